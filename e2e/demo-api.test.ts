@@ -1,0 +1,29 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+describe('demo build', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('starts without console errors and the fake API answers inside the page', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await page.getByRole('main').waitFor();
+    const answer = await page.evaluate(async () => {
+      const response = await fetch('https://api.havlin.invalid/v1/user/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'admin@demo.havlin.test', password: 'havlin-demo' }),
+      });
+      return { status: response.status, body: (await response.json()) as { token?: unknown } };
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.token).toEqual(expect.any(String));
+    await saveScreenshot(page, 'demo-start');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

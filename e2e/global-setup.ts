@@ -1,0 +1,20 @@
+import type { TestProject } from 'vitest/node';
+import { build, preview } from 'vite';
+
+const configFile = new URL('../web/vite.config.mts', import.meta.url).pathname;
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+/** Builds the demo app once and serves it on 127.0.0.1 for every browser test. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  await build({ configFile, mode: 'demo', logLevel: 'warn' });
+  const server = await preview({ configFile, mode: 'demo', preview: { port: 0, strictPort: false, open: false } });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('The preview server did not report its address');
+  project.provide('baseUrl', url);
+  return () => new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+}

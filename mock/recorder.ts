@@ -1,0 +1,46 @@
+import { http } from 'msw';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** Path below the backend's base URL, e.g. "/user/login". */
+  path: string;
+  origin: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON body, the raw text when it is not JSON, or undefined without a body. */
+  body: unknown;
+}
+
+const recorded: RecordedRequest[] = [];
+
+export function recordedRequests(): RecordedRequest[] {
+  return [...recorded];
+}
+
+export function clearRecordedRequests(): void {
+  recorded.length = 0;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Records every request and falls through to the handlers after it. */
+export const recordingHandler = http.all('*', async ({ request }) => {
+  const url = new URL(request.url);
+  recorded.push({
+    method: request.method,
+    url: request.url,
+    path: url.pathname,
+    origin: url.origin,
+    query: Object.fromEntries(url.searchParams),
+    headers: Object.fromEntries(request.headers),
+    body: parseBody(await request.clone().text()),
+  });
+});

@@ -1,0 +1,12 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { server } from 'mock/server';
+import { resetDb } from 'mock/db';
+import { clearRecordedRequests } from 'mock/recorder';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetDb();
+  clearRecordedRequests();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());

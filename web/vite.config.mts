@@ -1,0 +1,19 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { alias, defines, extensions, rootDir, webDir } from './build-config.mts';
+
+export default defineConfig(({ mode }) => ({
+  root: webDir,
+  envDir: false,
+  publicDir: 'public',
+  plugins: [react()],
+  define: defines(mode),
+  resolve: { alias, extensions },
+  optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
+  build: {
+    outDir: `${rootDir}/dist/${mode}`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+  },
+  preview: { host: '127.0.0.1', port: 4173 },
+}));

@@ -1,0 +1,28 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { alias, defines, extensions, rootDir } from './build-config.mts';
+
+// Time-zone sensitive suites (*.tz.test.ts) run once far west and once far east of UTC.
+const TZ_SUITES = ['{app,business,mock}/**/*.tz.test.{ts,tsx}'];
+
+const project = (name: string, include: string[], TZ: string, exclude: string[] = []) => ({
+  extends: true as const,
+  test: { name, include, exclude: [...exclude, '**/node_modules/**'], env: { TZ } },
+});
+
+export default defineConfig({
+  root: rootDir,
+  plugins: [react()],
+  define: defines('demo'),
+  resolve: { alias, extensions },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['web/test-setup.ts'],
+    restoreMocks: true,
+    projects: [
+      project('unit', ['{app,business,mock}/**/*.test.{ts,tsx}'], 'UTC', TZ_SUITES),
+      project('tz-west', TZ_SUITES, 'Pacific/Pago_Pago'),
+      project('tz-east', TZ_SUITES, 'Pacific/Kiritimati'),
+    ],
+  },
+});
