@@ -90,7 +90,8 @@ export interface InquiryCostRequest {
 }
 
 /** What `toRentalCharge` prepares: a ready cost, or the request for a server quote. */
-export type RentalCharge = { cost: InquiryCost; payload?: undefined } | { payload: InquiryCostRequest; cost?: undefined };
+export type RentalCharge =
+  { cost: InquiryCost; payload?: undefined } | { payload: InquiryCostRequest; cost?: undefined };
 
 /** The answer of the paid-amount request. */
 export interface PaidAmountAnswer {
