@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import type { AliasOptions, UserConfig } from 'vite';
-import { loadEnv } from 'vite';
+import type { AliasOptions, Plugin, UserConfig } from 'vite';
+import { loadEnv, transformWithOxc } from 'vite';
 
 export const rootDir = fileURLToPath(new URL('..', import.meta.url));
 export const webDir = fileURLToPath(new URL('.', import.meta.url));
@@ -49,6 +49,68 @@ export const alias: AliasOptions = [
     replacement: `react-native-vector-icons/dist/${family}`,
   })),
 ];
+
+/** React Native libraries pre-bundled for dev and tests (they ship untranspiled ESM, JSX in .js, Flow-free web files). */
+export const nativeLibraries = [
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/drawer',
+  '@react-navigation/elements',
+  'react-native-drawer-layout',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-tab-view',
+  'react-native-calendars/src/calendar',
+  ...iconFamilies.map((family) => `react-native-vector-icons/${family}`),
+];
+
+// react-native-calendars ships JSX inside plain .js files.
+const JSX_IN_JS = /node_modules\/react-native-calendars\/.*\.js$/;
+
+export function jsxInJs(): Plugin {
+  return {
+    name: 'havlin:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id.split('?')[0])) return null;
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
+
+const PNG_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.png)\1\s*\)/g;
+
+/** Turns `require('./x.png')` in libraries into imported asset URLs, which the web image component takes. */
+export function requireAssets(): Plugin {
+  return {
+    name: 'havlin:require-assets',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.[cm]?[jt]sx?$/.test(id.split('?')[0]) || !code.includes('.png')) return null;
+      const imports: string[] = [];
+      const replaced = code.replace(PNG_REQUIRE, (_match, _quote: string, path: string) => {
+        const name = `__havlinAsset${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        return name;
+      });
+      return imports.length ? { code: `${imports.join('\n')}\n${replaced}`, map: null } : null;
+    },
+  };
+}
+
+/** Options for pre-bundling the React Native libraries: same resolution as the app, JSX allowed in .js. */
+export const optimizeNativeLibraries = {
+  include: nativeLibraries,
+  rolldownOptions: {
+    resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
+    moduleTypes: { '.js': 'jsx' as const },
+    transform: { jsx: 'react-jsx' as const },
+    plugins: [requireAssets()],
+  },
+};
 
 export function defines(mode: string): UserConfig['define'] {
   return {

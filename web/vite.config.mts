@@ -1,15 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, defines, extensions, rootDir, webDir } from './build-config.mts';
+import { alias, defines, extensions, jsxInJs, optimizeNativeLibraries, requireAssets, rootDir, webDir } from './build-config.mts';
 
 export default defineConfig(({ mode }) => ({
   root: webDir,
   envDir: false,
   publicDir: 'public',
-  plugins: [react()],
+  plugins: [jsxInJs(), requireAssets(), react()],
   define: defines(mode),
   resolve: { alias, extensions },
-  optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
+  optimizeDeps: optimizeNativeLibraries,
   build: {
     outDir: `${rootDir}/dist/${mode}`,
     emptyOutDir: true,

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { alias, defines, extensions, rootDir } from './build-config.mts';
+import { alias, defines, extensions, jsxInJs, optimizeNativeLibraries, requireAssets, rootDir } from './build-config.mts';
 
 // Time-zone sensitive suites (*.tz.test.ts) run once far west and once far east of UTC.
 const TZ_SUITES = ['{app,business,mock}/**/*.tz.test.{ts,tsx}'];
@@ -12,10 +12,13 @@ const project = (name: string, include: string[], TZ: string, exclude: string[] 
 
 export default defineConfig({
   root: rootDir,
-  plugins: [react()],
+  plugins: [jsxInJs(), requireAssets(), react()],
   define: defines('demo'),
   resolve: { alias, extensions },
   test: {
+    deps: { optimizer: { client: { enabled: true, ...optimizeNativeLibraries } } },
+    // The pre-bundled React Native libraries import .png assets: run that output through Vite, not Node.
+    server: { deps: { inline: [/node_modules\/\.vite\/vitest\//] } },
     environment: 'jsdom',
     setupFiles: ['web/test-setup.ts'],
     restoreMocks: true,
