@@ -1,0 +1,13 @@
+import { EN_GENERAL } from './general_texts';
+import { EN_MESSAGE } from './message_texts';
+import { EN_REQUEST_MESSAGE } from './request_texts';
+import { EN_VALIDATION } from './validation_texts';
+
+export type { GeneralTextKey } from './general_texts';
+export type { MessageTextKey } from './message_texts';
+export type { RequestMessage, RequestMessageType } from './request_texts';
+export type { ValidationTextKey } from './validation_texts';
+export { EN_GENERAL, EN_MESSAGE, EN_REQUEST_MESSAGE, EN_VALIDATION };
+
+// Later families win on a shared key; the families are kept disjoint, so the order only matters as a rule.
+export const EN = { ...EN_VALIDATION, ...EN_GENERAL, ...EN_MESSAGE, ...EN_REQUEST_MESSAGE };
