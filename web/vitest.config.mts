@@ -18,7 +18,8 @@ export default defineConfig({
   test: {
     deps: { optimizer: { client: { enabled: true, ...optimizeNativeLibraries } } },
     // The pre-bundled React Native libraries import .png assets: run that output through Vite, not Node.
-    server: { deps: { inline: [/node_modules\/\.vite\/vitest\//] } },
+    // async-storage's ESM build imports without file extensions, which Node cannot load: run it through Vite too.
+    server: { deps: { inline: [/node_modules\/\.vite\/vitest\//, '@react-native-async-storage/async-storage'] } },
     environment: 'jsdom',
     setupFiles: ['web/test-setup.ts'],
     restoreMocks: true,
