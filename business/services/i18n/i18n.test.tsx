@@ -28,6 +28,13 @@ describe('t over the English dictionary', () => {
     expect(t(key, params)).toBe(expected);
   });
 
+  it('accepts only keys whose entry is a text, and gives back any other key unchanged', () => {
+    // @ts-expect-error an operation type holds a pair of texts for the request-message step
+    expect(t('update_rental')).toBe('update_rental');
+    // @ts-expect-error a mistyped key
+    expect(t('Sign inn')).toBe('Sign inn');
+  });
+
   it('shows the channel in both places of the routing notice', () => {
     const text = t('message_channel_email_text', { channel: 'Airbnb' });
     expect(text.startsWith('Your message will be routed through Airbnb.\n')).toBe(true);

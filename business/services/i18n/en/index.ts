@@ -9,5 +9,5 @@ export type { RequestMessage, RequestMessageType } from './request_texts';
 export type { ValidationTextKey } from './validation_texts';
 export { EN_GENERAL, EN_MESSAGE, EN_REQUEST_MESSAGE, EN_VALIDATION };
 
-// Later families win on a shared key; the families are kept disjoint, so the order only matters as a rule.
+// Merged in family order; a later family would win a shared key, though the families share none.
 export const EN = { ...EN_VALIDATION, ...EN_GENERAL, ...EN_MESSAGE, ...EN_REQUEST_MESSAGE };
