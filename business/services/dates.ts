@@ -60,8 +60,8 @@ function fromParts(parts: MomentParts, options?: MomentOptions): Dayjs {
 }
 
 /**
- * A date object of unix seconds, of another date object, of a month or a time of today, or of now; in UTC unless
- * `utc` is false.
+ * A date object of unix seconds, of another date object, of a month or a time of today, or of now; in UTC
+ * unless `utc` is false.
  */
 export function toMoment(value?: Instant | MomentParts | null, options?: MomentOptions): Dayjs {
   if (value === undefined || value === null) return now(options);

@@ -29,7 +29,7 @@ function formatDecimal(value: Amount, maxDigits = 2, minDigits = maxDigits): str
   return numberFormat({ minimumFractionDigits: minDigits, maximumFractionDigits: maxDigits }).format(value);
 }
 
-/** In the currency's style ("$1,234.50") when a code is given, else in decimal style; always `digits` decimals. */
+/** Currency style ("$1,234.50") when a code is given, else decimal style; always `digits` decimals. */
 function formatCurrency(value: Amount, currency?: CurrencyInput, digits = 2): string {
   if (isMissing(value)) return '';
   const code = currencyCode(currency);
@@ -56,7 +56,7 @@ function formatRate(value: Amount, currency?: CurrencyInput): string {
   return currency ? formatCurrency(value, currency, 0) : formatDecimal(value, 0);
 }
 
-/** The instant (unix seconds) in the pattern, in UTC unless `utc` is false; empty for no or an invalid instant. */
+/** The instant (unix seconds) in the pattern, in UTC unless `utc` is false; empty for a missing or bad one. */
 function formatTime(instant: number | null | undefined, pattern: string, options?: MomentOptions): string {
   if (!instant) return '';
   const date = toMoment(instant, options);
