@@ -4,13 +4,13 @@
  *
  * Each file is loaded through Vite with the web build's configuration in demo mode, so it imports app code by
  * the same aliases (`app/...`, `business/...`, `mock/...`) and build-time values as the app. A bench file's
- * default export is an async function that does its own measuring and prints its own lines: each figure with its
- * ratio to a baseline measured in the same run, for example (`measure` being the file's own timing loop)
+ * default export is an async function that does its own measuring and prints its own lines: each figure with
+ * its ratio to a baseline measured in the same run, for example (`measure` being the file's own timing loop)
  *
  *   export default async function bench(): Promise<void> {
  *     const baseline = measure(() => plainCopy(rentals));
  *     const figure = measure(() => rentals.map(normalizeRental));
- *     console.log(`normalizeRental: ${figure.toFixed(1)} ms, ${(figure / baseline).toFixed(1)}x a plain copy`);
+ *     console.log(`normalizeRental ${figure.toFixed(1)} ms, ${(figure / baseline).toFixed(1)}x a copy`);
  *   }
  */
 import { readdirSync } from 'node:fs';

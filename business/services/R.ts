@@ -136,9 +136,9 @@ type Extras = { pipe: typeof pipe } & typeof kitUtils & {
 export type RNamespace = Omit<LoDashStatic, keyof Extras> & Extras;
 
 /**
- * The one utility namespace. Sources are merged in this order, a later member replacing an earlier one of the
- * same name: the value-first pipe, lodash, the kit's utilities, `ops` (lodash/fp with the kit's curried set over
- * it) and `shallowEqual`, then the text helpers.
+ * The one utility namespace. Sources are merged in this order, a later member replacing an earlier one of
+ * the same name: the value-first pipe, lodash, the kit's utilities, `ops` (lodash/fp with the kit's curried
+ * set over it) and `shallowEqual`, then the text helpers.
  */
 export const R: RNamespace = {
   pipe,

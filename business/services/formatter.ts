@@ -56,7 +56,7 @@ function formatRate(value: Amount, currency?: CurrencyInput): string {
   return currency ? formatCurrency(value, currency, 0) : formatDecimal(value, 0);
 }
 
-/** The instant (unix seconds) in the pattern, in UTC unless `utc` is false; empty for a missing or bad one. */
+/** The instant (unix seconds) in the pattern, in UTC unless `utc` is false; empty for none or a bad one. */
 function formatTime(instant: number | null | undefined, pattern: string, options?: MomentOptions): string {
   if (!instant) return '';
   const date = toMoment(instant, options);
