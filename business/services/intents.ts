@@ -35,7 +35,7 @@ export function configureIntents(config: IntentPalettes): void {
 const colorOf = (palette: IntentPalette, intent: string | null | undefined): string | undefined =>
   intent && Object.hasOwn(palette, intent) ? palette[intent as IntentTypes] : undefined;
 
-/** Colour of the intent, else of `defaultIntent`, else `defaultColor`, else the colour of "default"; or null. */
+/** The intent's colour, else `defaultIntent`'s, else `defaultColor`, else "default"'s; or null. */
 export function getIntentColor(intent?: string | null, options: IntentColorOptions = {}): string | null {
   const palette = options.foreground ? palettes.foregroundColors : palettes.backgroundColors;
   const own = palette && colorOf(palette, intent);
