@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from 'mock/server';
 import { resetDb } from 'mock/db';
@@ -9,6 +10,8 @@ beforeEach(() => {
   clearRecordedRequests();
 });
 afterEach(() => server.resetHandlers());
+// Without Vitest globals, Testing Library cannot register its own unmounting after each test.
+afterEach(() => cleanup());
 afterAll(() => server.close());
 
 // jsdom has no ResizeObserver; the navigation and tab libraries only need it to exist.

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
+import Ionicons from 'react-native-vector-icons/Ionicons';
+import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import { Colors } from 'app/theme';
+import type { IconType } from './icon-table';
+import { glyphName, isIconType } from './icon-table';
+import { loadIconFonts } from './load-fonts';
+
+loadIconFonts();
+
+/** An icon as records and settings name it. */
+export interface IconSpec {
+  /** "fa", "ion" or "mat"; any other set draws nothing. */
+  type: string;
+  name: string;
+  /** The light weight; the free set draws it in its regular weight. */
+  light?: boolean;
+  solid?: boolean;
+}
+
+export interface IconProps extends IconSpec {
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+interface IconSetProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  solid?: boolean;
+}
+
+export const IconProviders: Record<IconType, ComponentType<IconSetProps>> = {
+  fa: FontAwesome5,
+  ion: Ionicons,
+  mat: MaterialIcons,
+};
+
+/** An icon of one of the app's icon sets; nothing for an unknown set. */
+export function Icon({ type, name, light, solid, size = 16, color = Colors.TEXT_DARK_1, style }: IconProps) {
+  if (!isIconType(type)) return null;
+  const IconSet = IconProviders[type];
+  const weight = type === 'fa' && solid && !light ? { solid: true } : {};
+  return (
+    <IconSet name={glyphName(type, name)} size={size} color={color} style={style} {...weight} aria-hidden />
+  );
+}

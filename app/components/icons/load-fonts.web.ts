@@ -1,0 +1,28 @@
+import fontAwesome5Brands from 'react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf?url';
+import fontAwesome5Regular from 'react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf?url';
+import fontAwesome5Solid from 'react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf?url';
+import ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
+import materialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
+
+// Family names as the icon sets ask for them in their text style.
+const FONT_FACES: [family: string, url: string][] = [
+  ['FontAwesome5Free-Regular', fontAwesome5Regular],
+  ['FontAwesome5Free-Solid', fontAwesome5Solid],
+  ['FontAwesome5Brands-Regular', fontAwesome5Brands],
+  ['Ionicons', ionicons],
+  ['Material Icons', materialIcons],
+];
+
+const STYLE_ID = 'havlin-icon-fonts';
+
+/** Adds the @font-face rules of the icon sets to the page, once. */
+export function loadIconFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = FONT_FACES.map(
+    ([family, url]) =>
+      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block;}`,
+  ).join('\n');
+  document.head.appendChild(style);
+}

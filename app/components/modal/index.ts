@@ -1,0 +1,10 @@
+export { Modal, LOCALE as MODAL_LOCALE, setModalComponentLocale } from './modal';
+export { ModalActions, MODAL_ACTION_HEIGHT } from './ModalActions';
+export type { ModalAction, ModalActionsProps } from './ModalActions';
+export { ModalContainer } from './ModalContainer';
+export type { ModalContainerProps } from './ModalContainer';
+export { ModalContext, useModalContext } from './ModalContext';
+export type { ModalContextValue } from './ModalContext';
+export { Overlay, OverlayHost } from './overlay';
+export type { OverlayRef } from './overlay';
+export type { ModalCloseRecord, ModalHandle, ModalOptions } from './types';

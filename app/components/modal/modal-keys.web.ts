@@ -1,0 +1,35 @@
+import type { RefObject } from 'react';
+import { useEffect, useRef } from 'react';
+
+// Open modals, newest last: only the newest answers the keyboard.
+const openModals: { current: (() => void) | undefined }[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  const newest = openModals[openModals.length - 1];
+  if (event.key !== 'Escape' || !newest) return;
+  event.preventDefault();
+  newest.current?.();
+}
+
+/**
+ * While the modal is open: Escape dismisses it (when `onDismiss` is given), the keyboard focus moves into it,
+ * and goes back to where it was when the modal closes.
+ */
+export function useModalKeys(dialogRef: RefObject<unknown>, onDismiss: (() => void) | undefined): void {
+  const dismissRef = useRef(onDismiss);
+  useEffect(() => {
+    dismissRef.current = onDismiss;
+  });
+  useEffect(() => {
+    const entry = dismissRef;
+    const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (dialogRef.current instanceof HTMLElement) dialogRef.current.focus({ preventScroll: true });
+    if (openModals.length === 0) document.addEventListener('keydown', onKeyDown);
+    openModals.push(entry);
+    return () => {
+      openModals.splice(openModals.indexOf(entry), 1);
+      if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (previousFocus?.isConnected) previousFocus.focus({ preventScroll: true });
+    };
+  }, [dialogRef]);
+}

@@ -1,0 +1,45 @@
+import { createLocale } from '../locale';
+import { ModalContainer } from './ModalContainer';
+import { Overlay } from './overlay';
+import type { ModalCloseRecord, ModalContainerHandle, ModalHandle, ModalOptions } from './types';
+
+export const LOCALE = createLocale({ textClose: 'Close' });
+export const setModalComponentLocale = LOCALE.setLocate;
+
+// Handles of the open modals, the newest last.
+const stack: ModalHandle[] = [];
+
+function open(options: ModalOptions): ModalHandle {
+  const handlesRef: { current: ModalContainerHandle | null } = { current: null };
+
+  const closeStep = (record: ModalCloseRecord) => {
+    options.onClose?.(record);
+    overlay.remove();
+    // A modal that closed on its own (backdrop, its own handle) leaves the stack, so that a later
+    // `Modal.close` reaches the modal now on top instead of this gone one. It leaves only after the current
+    // event: a button that closes its modal through the handle and then through `Modal.close` must land both
+    // closes on the same modal.
+    setTimeout(() => {
+      const index = stack.indexOf(handle);
+      if (index >= 0) stack.splice(index, 1);
+    }, 0);
+  };
+  const draw = (drawn: ModalOptions) => (
+    <ModalContainer {...drawn} handlesRef={handlesRef} onClose={closeStep} />
+  );
+
+  const overlay = Overlay.add(draw(options));
+  const handle: ModalHandle = {
+    close: () => handlesRef.current?.close(),
+    update: (changes) => overlay.update(draw({ ...options, ...changes })),
+  };
+  stack.push(handle);
+  return handle;
+}
+
+/** Closes the newest modal. */
+function close(): void {
+  stack.pop()?.close();
+}
+
+export const Modal = { open, close };

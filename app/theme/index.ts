@@ -1,0 +1,6 @@
+export { Colors } from './colors';
+export type { ColorName } from './colors';
+export { Color } from './color';
+export { Fonts, FontSizes, FontWeights } from './typography';
+export { Spacing, Radius } from './spacing';
+export { Styles, ViewStyles, Shadows } from './styles';

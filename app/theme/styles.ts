@@ -1,0 +1,40 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { FontWeights } from './typography';
+
+type PaddingSpec = number | { vertical?: number; horizontal?: number };
+
+export const Styles = {
+  hairlineWidth: StyleSheet.hairlineWidth,
+  padding(spec: PaddingSpec): ViewStyle {
+    return typeof spec === 'number'
+      ? { padding: spec }
+      : { paddingVertical: spec.vertical, paddingHorizontal: spec.horizontal };
+  },
+  textBold: { fontWeight: FontWeights.bold } satisfies TextStyle,
+  container: { flex: 1 } satisfies ViewStyle,
+  absoluteContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } satisfies ViewStyle,
+};
+
+export const ViewStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  rowCross: { flexDirection: 'row', alignItems: 'center' },
+});
+
+/** A soft drop shadow for cards and sheets. */
+export const Shadows = StyleSheet.create({
+  card: {
+    shadowColor: '#0b1f3a',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  sheet: {
+    shadowColor: '#0b1f3a',
+    shadowOpacity: 0.18,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 8,
+  },
+});
