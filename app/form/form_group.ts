@@ -1,0 +1,86 @@
+import { Control } from './control';
+import type { ControlValue } from './parent_control';
+import { ParentControl } from './parent_control';
+import type { ControlConfig, EmitOptions, PatchOptions } from './types';
+
+export type ControlMap = Record<string, Control>;
+
+export type GroupValue<C extends ControlMap> = { [K in keyof C]: ControlValue<C[K]> };
+
+/** What a group's setters take: values by child name; a missing name counts as null. */
+export type GroupInput<C extends ControlMap> = { [K in keyof C]?: unknown };
+
+function memberOf(value: unknown, name: string): unknown {
+  if (value === null || typeof value !== 'object') return null;
+  return (value as Record<string, unknown>)[name] ?? null;
+}
+
+/** Children by name. */
+export class FormGroup<C extends ControlMap = ControlMap> extends ParentControl<GroupValue<C>> {
+  readonly controls: C;
+
+  constructor(controls: C, config: ControlConfig<GroupValue<C>> = {}) {
+    super(config);
+    this.controls = { ...controls };
+    this.adoptChildren(this.childControls());
+    if (this.initialValue != null) this.reset(this.initialValue, { emit: false });
+  }
+
+  get<K extends keyof C & string>(name: K): C[K];
+  get(name: string): Control | undefined;
+  get(name: string): Control | undefined {
+    const child: unknown = this.controls[name];
+    return child instanceof Control ? child : undefined;
+  }
+
+  /** Every child is set; a name missing from the value sets its child to null. */
+  setValue(value?: GroupInput<C> | null, options?: EmitOptions): void {
+    this.trigger.batchOn();
+    for (const [name, child] of this.entries()) child.setValue(memberOf(value, name));
+    this.trigger.batchOff(options);
+  }
+
+  /** Only the children the value names are set; with `reset` the group is reset without a value first. */
+  patchValue(value?: GroupInput<C> | null, options?: PatchOptions): void {
+    if (options?.reset) this.reset();
+    this.trigger.batchOn();
+    for (const [name, child] of this.entries()) {
+      if (value && Object.hasOwn(value, name)) child.setValue((value as Record<string, unknown>)[name]);
+    }
+    this.trigger.batchOff(options);
+  }
+
+  /** Every child is reset to the value under its name, null when missing: not to the child's initial value. */
+  reset(value?: GroupInput<C> | null, options?: EmitOptions): void {
+    this.trigger.batchOn();
+    for (const [name, child] of this.entries()) child.reset(memberOf(value, name));
+    this.trigger.batchOff(options);
+    this.setSubmitted(false);
+  }
+
+  protected childControls(): Control[] {
+    return this.entries().map(([, child]) => child);
+  }
+
+  protected computeValue(): GroupValue<C> {
+    const value: Record<string, unknown> = {};
+    for (const [name, child] of this.entries()) {
+      const childValue = child.value;
+      if (childValue !== undefined) value[name] = childValue;
+    }
+    return value as GroupValue<C>;
+  }
+
+  private entries(): [string, Control][] {
+    return Object.entries(this.controls).filter(
+      (entry): entry is [string, Control] => entry[1] instanceof Control,
+    );
+  }
+}
+
+export function formGroup<C extends ControlMap>(
+  controls: C,
+  config?: ControlConfig<GroupValue<C>>,
+): FormGroup<C> {
+  return new FormGroup(controls, config);
+}

@@ -1,0 +1,5 @@
+export enum ValidationStatus {
+  valid = 'valid',
+  invalid = 'invalid',
+  pending = 'pending',
+}
