@@ -1,0 +1,3 @@
+export * from './rate_types';
+export * from './rate_service';
+export * from './channel_adjustment_service';

@@ -1,0 +1,94 @@
+import { R } from 'business/services/R';
+import { asList, asRecord, toNumber, toText } from 'business/services/raw';
+import { RateType, type Rate } from './rate_types';
+
+export interface SpecificDay {
+  /** Weekday index, 0 Monday to 6 Sunday. */
+  id: number;
+  name: string;
+}
+
+const SPECIFIC_DAYS: readonly SpecificDay[] = [
+  { id: 0, name: 'Monday' },
+  { id: 1, name: 'Tuesday' },
+  { id: 2, name: 'Wednesday' },
+  { id: 3, name: 'Thursday' },
+  { id: 4, name: 'Friday' },
+  { id: 5, name: 'Saturday' },
+  { id: 6, name: 'Sunday' },
+];
+
+const filled = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+function isGroupRate(rate: Rate | null | undefined): boolean {
+  return filled(asRecord(rate).pkey);
+}
+
+function isDynamicRate(rate: Rate | null | undefined): boolean {
+  return asRecord(rate).type === RateType.dynamic;
+}
+
+function isPromotionalRate(rate: Rate | null | undefined): boolean {
+  return asRecord(rate).type === RateType.promotion;
+}
+
+function getRentalRateId(rate: Rate | null | undefined): string | null {
+  return rate?.key || null;
+}
+
+function getGroupRateId(rate: Rate | null | undefined): string | null {
+  return rate?.pkey || null;
+}
+
+function getRateId(rate: Rate | null | undefined): string | null {
+  return rate?.key || rate?.pkey || null;
+}
+
+function normalizeRate(raw: unknown): Rate {
+  const rate: Rate = { ...asRecord(raw) };
+  for (const field of ['account', 'start', 'end'] as const) {
+    if (rate[field]) rate[field] = toNumber(rate[field]);
+  }
+  if (isGroupRate(rate)) rate.name = R.startCaseHyphen(toText(rate.name));
+  return rate;
+}
+
+function getRentalGroupRates(groupRates: readonly Rate[] | null | undefined, rentalId: string): Rate[] {
+  return asList<Rate>(groupRates).filter((rate) => asList(asRecord(rate).rentals).includes(rentalId));
+}
+
+/** The categories the rates name, as texts without repeats, in the order of the user's language. */
+function getRateCategories(rates: readonly Rate[] | null | undefined): string[] {
+  const categories = asList<Rate>(rates).flatMap((rate) => {
+    const record = asRecord(rate);
+    return isPromotionalRate(rate) ? asList(record.categories) : [record.category];
+  });
+  return R.sortWith(R.uniq(R.compact(categories).map(toText)), R.localeCompare);
+}
+
+/**
+ * A threshold below 1 is a fraction: its whole percent. The product is rounded first, so fractions that binary
+ * numbers cannot hold exactly (0.29) give their own percent (29) and not the one below.
+ */
+function adjustDynamicThreshold(value: unknown): number | null {
+  if (typeof value !== 'number' || Number.isNaN(value)) return null;
+  return value < 1 ? Math.floor(R.round(value * 100, 9)) : value;
+}
+
+function getSpecificDays(): SpecificDay[] {
+  return SPECIFIC_DAYS.map((day) => ({ ...day }));
+}
+
+export const RateService = {
+  isGroupRate,
+  isDynamicRate,
+  isPromotionalRate,
+  getRentalRateId,
+  getGroupRateId,
+  getRateId,
+  normalizeRate,
+  getRentalGroupRates,
+  getRateCategories,
+  adjustDynamicThreshold,
+  getSpecificDays,
+};
