@@ -1,0 +1,2 @@
+export * from './account_types';
+export * from './account_service';

@@ -1,0 +1,2 @@
+export * from './tag_types';
+export * from './tags_service';

@@ -1,0 +1,2 @@
+export * from './user_types';
+export * from './user_service';
