@@ -41,7 +41,10 @@ function getListingId(connection: ChannelConnection): string | undefined {
   return asRecord(connection).listing_id as string | undefined;
 }
 
-function isRatemapLinked(ratemap: RateMap, connections: readonly ChannelConnection[] | null | undefined): boolean {
+function isRatemapLinked(
+  ratemap: RateMap,
+  connections: readonly ChannelConnection[] | null | undefined,
+): boolean {
   const { channel_id, rental_id } = asRecord(ratemap);
   return asList<ChannelConnection>(connections).some((connection) => {
     const entry = asRecord(connection);

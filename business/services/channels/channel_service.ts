@@ -18,7 +18,10 @@ function filterAPIChannels(channels: readonly Channel[] | null | undefined): Cha
  * The channel id of the first channel whose lower-cased name is the source. Inquiry sources name the Booking.com
  * channel "booking.com", so that source finds the channel named "booking".
  */
-function getChannelIdFromInquirySource(channels: readonly Channel[] | null | undefined, source: unknown): string {
+function getChannelIdFromInquirySource(
+  channels: readonly Channel[] | null | undefined,
+  source: unknown,
+): string {
   const wanted = source === BOOKING_SOURCE ? BOOKING_TOKEN_NAME : source;
   const channel = asList<Channel>(channels).find((entry) => {
     const name = asRecord(entry).name;

@@ -41,7 +41,10 @@ function filterRoomRates(
   const roomId = toText(connection.roomId);
   const mappedNames = new Set(
     asList<RateMap>(rental.ratemap)
-      .filter((entry) => toText(asRecord(entry).propertyId) === propertyId && toText(asRecord(entry).roomId) === roomId)
+      .filter(
+        (entry) =>
+          toText(asRecord(entry).propertyId) === propertyId && toText(asRecord(entry).roomId) === roomId,
+      )
       .map((entry) => asRecord(entry).ratename),
   );
   return asList<RoomRate>(roomRates).filter((roomRate) => !mappedNames.has(asRecord(roomRate).name));

@@ -3,7 +3,8 @@ import { t } from 'business/services/i18n';
 import { asList, asRecord } from 'business/services/raw';
 import { GuestInteractionType, type Guest, type GuestInteraction } from './guest_types';
 
-const interactionsOf = (guest: Guest | null | undefined): GuestInteraction[] => asList(asRecord(guest).interaction);
+const interactionsOf = (guest: Guest | null | undefined): GuestInteraction[] =>
+  asList(asRecord(guest).interaction);
 
 function updateInteraction(
   guest: Guest | null | undefined,

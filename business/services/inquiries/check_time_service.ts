@@ -74,11 +74,19 @@ function getCheckTime(
 }
 
 /** A date-time whose hour and minute are the stay's check-in time. */
-function getCheckinTime(rental: Rental | null | undefined, checkIn?: number | null, account?: Account | null): Dayjs {
+function getCheckinTime(
+  rental: Rental | null | undefined,
+  checkIn?: number | null,
+  account?: Account | null,
+): Dayjs {
   return getCheckTime('checkin', rental, checkIn, account);
 }
 
-function getCheckoutTime(rental: Rental | null | undefined, checkOut?: number | null, account?: Account | null): Dayjs {
+function getCheckoutTime(
+  rental: Rental | null | undefined,
+  checkOut?: number | null,
+  account?: Account | null,
+): Dayjs {
   return getCheckTime('checkout', rental, checkOut, account);
 }
 

@@ -60,29 +60,50 @@ function getUpcomingInquiriesTimeRange(): { start: number; end: number } {
 const inquiriesOf = (inquiries: readonly Inquiry[] | null | undefined): Inquiry[] =>
   asList<Inquiry>(inquiries).filter((inquiry) => inquiry !== null && typeof inquiry === 'object');
 
-function filterUpcomingArrivals(inquiries: readonly Inquiry[] | null | undefined, options?: ListOptions): Inquiry[] {
+function filterUpcomingArrivals(
+  inquiries: readonly Inquiry[] | null | undefined,
+  options?: ListOptions,
+): Inquiry[] {
   const { start, end } = getUpcomingInquiriesTimeRange();
   const arrivals = inquiriesOf(inquiries).filter(
     (inquiry) => isBooking(inquiry) && start < inquiry.guest_arrive! && inquiry.guest_arrive! < end,
   );
-  return takeMax(R.sortBy(arrivals, (inquiry) => inquiry.guest_arrive), options);
+  return takeMax(
+    R.sortBy(arrivals, (inquiry) => inquiry.guest_arrive),
+    options,
+  );
 }
 
-function filterUpcomingDepartures(inquiries: readonly Inquiry[] | null | undefined, options?: ListOptions): Inquiry[] {
+function filterUpcomingDepartures(
+  inquiries: readonly Inquiry[] | null | undefined,
+  options?: ListOptions,
+): Inquiry[] {
   const { start, end } = getUpcomingInquiriesTimeRange();
   const departures = inquiriesOf(inquiries).filter(
     (inquiry) =>
-      isBooking(inquiry) && inquiry.guest_arrive! < start && start < inquiry.guest_depart! && inquiry.guest_depart! < end,
+      isBooking(inquiry) &&
+      inquiry.guest_arrive! < start &&
+      start < inquiry.guest_depart! &&
+      inquiry.guest_depart! < end,
   );
-  return takeMax(R.sortBy(departures, (inquiry) => inquiry.guest_depart), options);
+  return takeMax(
+    R.sortBy(departures, (inquiry) => inquiry.guest_depart),
+    options,
+  );
 }
 
 /** Not canceled, latest activity first; inquiries without `touch` last. */
-function filterRecentInquiries(inquiries: readonly Inquiry[] | null | undefined, options?: ListOptions): Inquiry[] {
+function filterRecentInquiries(
+  inquiries: readonly Inquiry[] | null | undefined,
+  options?: ListOptions,
+): Inquiry[] {
   const recent = inquiriesOf(inquiries).filter((inquiry) => !inquiry.canceled);
   const touched = (inquiry: Inquiry) => typeof inquiry.touch === 'number' && !Number.isNaN(inquiry.touch);
   return takeMax(
-    R.sortBy(recent, [(inquiry) => (touched(inquiry) ? 0 : 1), (inquiry) => (touched(inquiry) ? -inquiry.touch! : 0)]),
+    R.sortBy(recent, [
+      (inquiry) => (touched(inquiry) ? 0 : 1),
+      (inquiry) => (touched(inquiry) ? -inquiry.touch! : 0),
+    ]),
     options,
   );
 }
@@ -98,7 +119,10 @@ function splitInquiryDetails(full: Inquiry): { inquiry: Inquiry; extraData: Inqu
   for (const field of DETAIL_FIELDS) {
     if (Object.hasOwn(record, field)) extraData[field] = record[field];
   }
-  return { inquiry: R.omit(record, DETAIL_FIELDS) as Inquiry, extraData: extraData as unknown as InquiryExtraData };
+  return {
+    inquiry: R.omit(record, DETAIL_FIELDS) as Inquiry,
+    extraData: extraData as unknown as InquiryExtraData,
+  };
 }
 
 function mergeInquiryDetails(
@@ -157,7 +181,10 @@ function isExternalBookingSource(source: unknown): boolean {
 }
 
 /** The source choices of an inquiry: the channels, and the own sources where they can apply. */
-function getChannelSources(channels: readonly Channel[] | null | undefined, source?: string | null): ChannelSource[] {
+function getChannelSources(
+  channels: readonly Channel[] | null | undefined,
+  source?: string | null,
+): ChannelSource[] {
   const choices: ChannelSource[] = asList<Channel>(channels)
     .map(asRecord)
     .map((channel) => ({

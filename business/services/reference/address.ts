@@ -24,7 +24,11 @@ const joinFilled = (pieces: unknown[], separator: string): string =>
 function getAddressText(address?: AddressRecord | null, separator = ', '): string {
   if (!address) return '';
   const { address: street, city, state, postal_code, zip, country, country_code } = asRecord(address);
-  const countryPart = country ? country : country_code ? CountryService.getCountryName(toText(country_code)) : null;
+  const countryPart = country
+    ? country
+    : country_code
+      ? CountryService.getCountryName(toText(country_code))
+      : null;
   const stateAndCode = joinFilled([state, postal_code || zip], ' ');
   const middle = joinFilled([city, stateAndCode], ', ');
   return joinFilled([street, middle, countryPart], separator);

@@ -9,7 +9,10 @@ const { full, start, end, split } = RentalBlockedDateType;
  * The mark of a day that an earlier range already marked. A stretch that ends where another starts splits the
  * day; a split day stays split when a further stretch only starts or ends on it, so its blocked night is kept.
  */
-function combine(stored: RentalBlockedDateType | undefined, mark: RentalBlockedDateType): RentalBlockedDateType {
+function combine(
+  stored: RentalBlockedDateType | undefined,
+  mark: RentalBlockedDateType,
+): RentalBlockedDateType {
   if (stored === undefined) return mark;
   if (stored === full) return full;
   if (stored === split) return mark === full ? full : split;

@@ -17,7 +17,8 @@ function toPlainNumber(value: unknown): number | null {
 
 /** Weekday indexes arrive as numbers or numeric texts. */
 const hasWeekday = (days: unknown, index: number): boolean =>
-  Array.isArray(days) && days.some((day) => day === index || (typeof day === 'string' && toNumber(day) === index));
+  Array.isArray(days) &&
+  days.some((day) => day === index || (typeof day === 'string' && toNumber(day) === index));
 
 /** ISO weekday to the day-specific price; for each weekday the first entry that names it decides. */
 function toWeekdayPrices(dayspecifics: unknown): Record<number, number> {
@@ -80,10 +81,15 @@ function toRentalRateData(day: number, range: RateRange | null | undefined): Ren
  * The rates view of one answer entry. Every day of a range has one of seven rates (one per weekday), so those are
  * made once per range and shared by its days; the view is read, never changed in place.
  */
-function toRentalRatesData(entry: RatesResponse | null | undefined, dateFormat: string = API_DATE_FORMAT): RentalRatesData {
+function toRentalRatesData(
+  entry: RatesResponse | null | undefined,
+  dateFormat: string = API_DATE_FORMAT,
+): RentalRatesData {
   const record = asRecord(entry);
   const baserate =
-    record.baserate === null || record.baserate === undefined ? null : normalizeRange(record.baserate, dateFormat);
+    record.baserate === null || record.baserate === undefined
+      ? null
+      : normalizeRange(record.baserate, dateFormat);
   const dates: RentalRatesData['dates'] = {};
   const categories = asRecord(record.categories);
   for (const category of Object.keys(categories)) {
@@ -133,10 +139,11 @@ function getDefaultRate(
 
 /** Rate categories of a rates-list answer, channel categories left out, "default" last when it is missing. */
 function getRateCategories(answer: unknown): string[] {
-  const keys = asList<RatesResponse>(answer).flatMap((entry) => Object.keys(asRecord(asRecord(entry).categories)));
-  const categories = R.sortBy(
-    R.uniq(keys.filter((key) => key.split('-').length < 4)),
-    (key) => key.toLowerCase(),
+  const keys = asList<RatesResponse>(answer).flatMap((entry) =>
+    Object.keys(asRecord(asRecord(entry).categories)),
+  );
+  const categories = R.sortBy(R.uniq(keys.filter((key) => key.split('-').length < 4)), (key) =>
+    key.toLowerCase(),
   );
   return categories.includes(DEFAULT_CATEGORY) ? categories : [...categories, DEFAULT_CATEGORY];
 }

@@ -44,7 +44,8 @@ function normalizeRental(raw: unknown): Rental {
 
 const addressOf = (rental: Rental | null | undefined) => asRecord(asRecord(rental).address);
 const currencyOf = (rental: Rental | null | undefined) => asRecord(asRecord(rental).currency);
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 function getRentalColor(rental: Rental | null | undefined): string {
   return textOrNull(rental?.color) ?? DefaultRentalColor;
@@ -99,7 +100,10 @@ const orderOf = (image: RentalImage): number =>
   typeof image.order === 'number' && !Number.isNaN(image.order) ? image.order : Infinity;
 
 /** The first primary image; else, with `fallback`, the first by `order`. */
-function getPrimaryImage(images: readonly RentalImage[] | null | undefined, fallback = true): RentalImage | null {
+function getPrimaryImage(
+  images: readonly RentalImage[] | null | undefined,
+  fallback = true,
+): RentalImage | null {
   const list = asList<RentalImage>(images).filter((image) => image !== null && typeof image === 'object');
   if (list.length === 0) return null;
   const primary = list.find((image) => image.primary);
@@ -111,7 +115,10 @@ function getImageThumbUrl(url: unknown): string {
   return R.toString(url).replace('/upload/', THUMBNAIL_PATH);
 }
 
-function getPrimaryImageUrl(images: readonly RentalImage[] | null | undefined, fallback = true): string | null {
+function getPrimaryImageUrl(
+  images: readonly RentalImage[] | null | undefined,
+  fallback = true,
+): string | null {
   const image = getPrimaryImage(images, fallback);
   const url = image ? image.secure_url || image.url : null;
   return url ? getImageThumbUrl(url) : null;

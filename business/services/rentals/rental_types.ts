@@ -87,7 +87,13 @@ export interface Rental {
   gps?: { lat?: number | string; long?: number | string; [field: string]: unknown };
   checkin?: ConfiguredTime;
   checkout?: ConfiguredTime;
-  instructions?: { checkin?: string; checkout?: string; directions?: string; rules?: string; [field: string]: unknown };
+  instructions?: {
+    checkin?: string;
+    checkout?: string;
+    directions?: string;
+    rules?: string;
+    [field: string]: unknown;
+  };
   specifics?: {
     wifi_pass?: string;
     key_pickup?: string;

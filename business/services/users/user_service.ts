@@ -16,7 +16,8 @@ const isStaff = (user: User | null | undefined): boolean => hasRole(user, staff)
 const isOwner = (user: User | null | undefined): boolean => hasRole(user, owner);
 
 /** Users of none of these roles (accounting, guests) are refused at sign-in. */
-const canAccessMobileApp = (user: User | null | undefined): boolean => hasAnyRole(user, [admin, manager, staff, owner]);
+const canAccessMobileApp = (user: User | null | undefined): boolean =>
+  hasAnyRole(user, [admin, manager, staff, owner]);
 const canAccessHelp = (user: User | null | undefined): boolean => hasAnyRole(user, [admin, manager, staff]);
 const canAccessNotifications = (user: User | null | undefined): boolean => hasAnyRole(user, [admin, manager]);
 const canEditEvent = (user: User | null | undefined): boolean => hasAnyRole(user, [admin, manager]);

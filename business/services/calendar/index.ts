@@ -1,0 +1,2 @@
+export * from './calendar_event_types';
+export * from './calendar_event_service';

@@ -1,0 +1,2 @@
+export * from './expense_types';
+export * from './expense_service';

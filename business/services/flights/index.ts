@@ -1,0 +1,2 @@
+export * from './itinerary_types';
+export * from './itinerary_service';

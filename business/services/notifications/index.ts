@@ -1,0 +1,2 @@
+export * from './notification_types';
+export * from './notification_service';

@@ -1,0 +1,2 @@
+export * from './task_types';
+export * from './task_service';

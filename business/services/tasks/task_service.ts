@@ -1,0 +1,30 @@
+import { dayjs } from 'business/services/dates';
+import { asRecord, toNumber } from 'business/services/raw';
+import { TaskStatus, type Task } from './task_types';
+
+/** The task as the server sends it; notes it does not echo are taken from the record that was sent. */
+function normalizeTask(raw: unknown, previous?: Partial<Task> | null): Task {
+  const task: Record<string, unknown> = { ...asRecord(raw) };
+  for (const field of ['status', 'created', 'due'] as const) {
+    if (task[field]) task[field] = toNumber(task[field]);
+  }
+  const previousNotes = asRecord(previous).notes;
+  if (!task.notes && previousNotes) task.notes = previousNotes;
+  return task as Task;
+}
+
+function isCompleted(task: Task | null | undefined): boolean {
+  return asRecord(task).status === TaskStatus.completed;
+}
+
+function getStatus(task: Task | null | undefined): TaskStatus {
+  if (isCompleted(task)) return TaskStatus.completed;
+  const due = asRecord(task).due;
+  return due && dayjs().unix() > toNumber(due) ? TaskStatus.pastdue : TaskStatus.pending;
+}
+
+export const TaskService = {
+  normalizeTask,
+  isCompleted,
+  getStatus,
+};
