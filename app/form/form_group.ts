@@ -15,12 +15,18 @@ function memberOf(value: unknown, name: string): unknown {
   return (value as Record<string, unknown>)[name] ?? null;
 }
 
+export type FormGroupConfig<C extends ControlMap> = Omit<ControlConfig<GroupValue<C>>, 'initialValue'> & {
+  /** Values by child name; a missing name counts as null. */
+  initialValue?: GroupInput<C> | null;
+};
+
 /** Children by name. */
 export class FormGroup<C extends ControlMap = ControlMap> extends ParentControl<GroupValue<C>> {
   readonly controls: C;
 
-  constructor(controls: C, config: ControlConfig<GroupValue<C>> = {}) {
-    super(config);
+  constructor(controls: C, config: FormGroupConfig<C> = {}) {
+    // The group resets to its initial value, which fills the names it lacks with null.
+    super(config as ControlConfig<GroupValue<C>>);
     this.controls = { ...controls };
     this.adoptChildren(this.childControls());
     if (this.initialValue != null) this.reset(this.initialValue, { emit: false });
@@ -78,9 +84,6 @@ export class FormGroup<C extends ControlMap = ControlMap> extends ParentControl<
   }
 }
 
-export function formGroup<C extends ControlMap>(
-  controls: C,
-  config?: ControlConfig<GroupValue<C>>,
-): FormGroup<C> {
+export function formGroup<C extends ControlMap>(controls: C, config?: FormGroupConfig<C>): FormGroup<C> {
   return new FormGroup(controls, config);
 }

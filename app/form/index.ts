@@ -12,7 +12,7 @@ export type { FormArrayConfig } from './form_array';
 export { FormControl, formControl } from './form_control';
 export type { FocusOptions } from './form_control';
 export { FormGroup, formGroup } from './form_group';
-export type { ControlMap, GroupInput, GroupValue } from './form_group';
+export type { ControlMap, FormGroupConfig, GroupInput, GroupValue } from './form_group';
 export { configureForm, resolveValidationMessage } from './form_settings';
 export type { FormSettings } from './form_settings';
 export { ParentControl } from './parent_control';

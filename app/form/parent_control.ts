@@ -12,7 +12,7 @@ const CHILD_FLAGS: readonly ChildFlag[] = ['focused', 'touched', 'dirty', 'modif
 const NOT_COMPUTED = Symbol('not computed');
 
 /** The value of a control type. */
-export type ControlValue<C> = C extends Control<infer V> ? V : never;
+export type ControlValue<C extends Control> = C['value'];
 
 /** The common base of groups and arrays: flags, value and status derived from the children. */
 export abstract class ParentControl<V = unknown> extends Control<V> {

@@ -20,17 +20,17 @@ export type FieldConfig<P> = Omit<ControlConfig, TextSetting> &
 export interface FormFieldBinding<C extends Control, P> {
   formControl: C | null | undefined;
   /** Missing while there is no control: the field then draws nothing. */
-  fieldState: ControlStateSnapshot<C extends Control<infer V> ? V : unknown> | undefined;
+  fieldState: ControlStateSnapshot<C['value']> | undefined;
   fieldConfig: FieldConfig<P>;
 }
+
+type FieldBindingOf<P extends FormFieldProps> = FormFieldBinding<NonNullable<P['control']>, P>;
 
 const resolveText = (setting: unknown, control: Control): unknown =>
   typeof setting === 'function' ? (setting as Exclude<FieldText, string>)(control) : setting;
 
 /** Binds a field component to the control in its props, redrawing it on every change of the control. */
-export function useFormField<C extends Control, P extends FormFieldProps<C>>(
-  props: P,
-): FormFieldBinding<C, P> {
+export function useFormField<P extends FormFieldProps>(props: P): FieldBindingOf<P> {
   const { control, ...fieldProps } = props;
   const fieldState = useControlState(control);
   const overrides = useContext(FieldPropsContext);
@@ -42,9 +42,5 @@ export function useFormField<C extends Control, P extends FormFieldProps<C>>(
   if (control) {
     for (const setting of TEXT_SETTINGS) fieldConfig[setting] = resolveText(fieldConfig[setting], control);
   }
-  return {
-    formControl: control,
-    fieldState: fieldState as FormFieldBinding<C, P>['fieldState'],
-    fieldConfig: fieldConfig as FieldConfig<P>,
-  };
+  return { formControl: control, fieldState, fieldConfig } as FieldBindingOf<P>;
 }
