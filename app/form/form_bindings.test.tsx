@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Control } from 'app/form/control';
 import { FieldPropsOverride } from 'app/form/field_props_override';
 import { formControl } from 'app/form/form_control';
@@ -41,6 +41,8 @@ function SubmitState({ form, onDraw }: { form: Control; onDraw?: () => void }) {
 const subscribed = (control: Control) => control.trigger.stateChanges$.observed;
 
 describe('form bindings', () => {
+  afterEach(cleanup);
+
   it('redraws a field on every change of its control and releases it on unmount', () => {
     const name = formControl<string>({
       label: 'Name',
