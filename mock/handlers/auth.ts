@@ -2,6 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD } from '../data/users';
 import { db } from '../db';
 import { errorResponse, havlinUrl, unauthorized, userOf } from '../http';
+import { switchHandler } from '../switches';
+import { accountHandlers } from './account';
+import { searchHandlers } from './search';
+import { userHandlers } from './users';
 
 interface LoginBody {
   username?: string;
@@ -13,12 +17,18 @@ function newToken(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+const userByEmail = (email: unknown) =>
+  db.data.users.find(
+    (candidate) =>
+      typeof email === 'string' && String(candidate.primaryemail).toLowerCase() === email.toLowerCase(),
+  );
+
 export const authHandlers = [
+  switchHandler,
+
   http.post(havlinUrl('/user/login'), async ({ request }) => {
-    const { username, password } = (await request.json()) as LoginBody;
-    const user = db.data.users.find(
-      (candidate) => String(candidate.primaryemail).toLowerCase() === String(username ?? '').toLowerCase(),
-    );
+    const { username, password } = (await request.json().catch(() => ({}))) as LoginBody;
+    const user = userByEmail(username);
     if (!user || password !== DEMO_PASSWORD) {
       return errorResponse(401, { message: 'Invalid email or password' });
     }
@@ -31,4 +41,15 @@ export const authHandlers = [
     const user = userOf(request);
     return user ? HttpResponse.json(user) : unauthorized();
   }),
+
+  http.post(havlinUrl('/user/password/forgot'), async ({ request }) => {
+    const { email } = (await request.json().catch(() => ({}))) as { email?: unknown };
+    return userByEmail(email)
+      ? HttpResponse.json({ success: true })
+      : errorResponse(404, { message: 'Email does not exist' });
+  }),
+
+  ...accountHandlers,
+  ...userHandlers,
+  ...searchHandlers,
 ];

@@ -1,0 +1,44 @@
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs';
+import type { User } from 'business/services/users/user_types';
+import { Endpoint } from './endpoint';
+
+export interface UserPreference {
+  /** Ids of the pinned messages. */
+  message_pins?: string[];
+  [field: string]: unknown;
+}
+
+function fetchUsers(): Observable<User[]> {
+  return Endpoint.get<User[]>('@havlin/user/all/');
+}
+
+/** The user's subdomain; "" when the answer has none. */
+function fetchUserSubdomain(): Observable<string> {
+  return Endpoint.get<{ subdomain?: unknown } | null>('@havlin/user/subdomain').pipe(
+    map((answer) => (typeof answer?.subdomain === 'string' ? answer.subdomain : '')),
+  );
+}
+
+function fetchUserPreference(): Observable<UserPreference> {
+  return Endpoint.get<UserPreference>('@havlin/user/preferences/');
+}
+
+function updateUserPreference(changes: Partial<UserPreference>): Observable<UserPreference> {
+  return Endpoint.put<UserPreference>('@havlin/user/preferences/', { data: changes });
+}
+
+/** Stores the device's push id for the user; null clears it. */
+function updateOneSignalId(userId: string, pushId: string | null): Observable<unknown> {
+  return Endpoint.put(`@havlin/user/touchid/${encodeURIComponent(userId)}`, {
+    data: { onesignal_id: pushId },
+  });
+}
+
+export const UserAPI = {
+  fetchUsers,
+  fetchUserSubdomain,
+  fetchUserPreference,
+  updateUserPreference,
+  updateOneSignalId,
+};

@@ -1,0 +1,6 @@
+/** The device's biometric sensor kind. */
+export enum BiometricType {
+  TouchID = 'TouchID',
+  FaceID = 'FaceID',
+  Biometrics = 'Biometrics',
+}

@@ -1,0 +1,18 @@
+import type { MonoTypeOperatorFunction } from 'rxjs';
+import { EMPTY, catchError, throwError } from 'rxjs';
+
+/** Calls back with a failure, then ends the stream without it (with `rethrow`, the failure goes on). */
+export function tapError<V>(
+  callback: (error: unknown) => void,
+  rethrow = false,
+): MonoTypeOperatorFunction<V> {
+  return catchError((error: unknown) => {
+    callback(error);
+    return rethrow ? throwError(() => error) : EMPTY;
+  });
+}
+
+/** Ends the stream quietly on a failure. */
+export function ignoreError<V>(): MonoTypeOperatorFunction<V> {
+  return catchError(() => EMPTY);
+}

@@ -1,0 +1,100 @@
+import { catchError, of, take } from 'rxjs';
+import { R } from 'business/services/R';
+import { t } from 'business/services/i18n';
+import { logDiagnostic } from './diagnostic_log';
+import type { FlashOverlayMessage, FlashType } from './flash_overlay';
+import { FlashOverlay } from './flash_overlay';
+import { NetInfo } from './net_info';
+import { isSessionError } from './session_error';
+
+export interface FlashMessageSettings {
+  getColor: (type: FlashType) => string;
+  /** The server's text of a failure, appended by `error`. */
+  getErrorMessage?: (failure: unknown) => string | null | undefined;
+}
+
+export interface FlashErrorOptions extends Partial<FlashOverlayMessage> {
+  /** False: the network state is not asked, the failure is reported as if online. */
+  detectNetworkStatus?: boolean;
+}
+
+const settings: FlashMessageSettings = { getColor: () => 'transparent' };
+
+export function configureFlashMessage(changes: Partial<FlashMessageSettings>): void {
+  Object.assign(settings, changes);
+}
+
+function show(
+  type: FlashType,
+  message?: string | null,
+  description?: string | null,
+  options: Partial<FlashOverlayMessage> = {},
+): void {
+  FlashOverlay.show({
+    type,
+    icon: type,
+    backgroundColor: settings.getColor(type),
+    message: message ? R.addDot(message) : '',
+    ...(description ? { description: R.addDot(description) } : {}),
+    autoHide: true,
+    duration: 5000,
+    floating: true,
+    ...options,
+  });
+}
+
+/**
+ * A danger flash for a failure: online, the description is followed by the failure's own text when
+ * `appendFailureText` is set; offline, the offline text replaces both texts.
+ */
+export function showFailureFlash(
+  failure: unknown,
+  message: string | null | undefined,
+  description: string | null | undefined,
+  { detectNetworkStatus = true, ...options }: FlashErrorOptions = {},
+  appendFailureText = true,
+): void {
+  if (failure !== null && failure !== undefined) logDiagnostic('[FlashMessage] error:', failure, options);
+
+  const showOnline = () => {
+    const cause = isSessionError(failure) ? failure.origin : failure;
+    const failureText = appendFailureText && cause != null ? settings.getErrorMessage?.(cause) : null;
+    const text = [description, failureText].filter(Boolean).join('. ');
+    show('danger', message, text || undefined, options);
+  };
+
+  if (!detectNetworkStatus) {
+    showOnline();
+    return;
+  }
+  NetInfo.get()
+    .pipe(
+      take(1),
+      catchError(() => of({ online: true })),
+    )
+    .subscribe(({ online }) => {
+      if (online) showOnline();
+      else show('danger', '', t('message_internet_offline'), options);
+    });
+}
+
+/** The app's flash banners; every text gets its final full stop. */
+export const FlashMessage = {
+  configureFlashMessage,
+  show,
+  info: (message?: string | null, description?: string | null, options?: Partial<FlashOverlayMessage>) =>
+    show('info', message, description, options),
+  success: (message?: string | null, description?: string | null, options?: Partial<FlashOverlayMessage>) =>
+    show('success', message, description, options),
+  warning: (message?: string | null, description?: string | null, options?: Partial<FlashOverlayMessage>) =>
+    show('warning', message, description, options),
+  danger: (message?: string | null, description?: string | null, options?: Partial<FlashOverlayMessage>) =>
+    show('danger', message, description, options),
+  error: (
+    failure: unknown,
+    message?: string | null,
+    description?: string | null,
+    options?: FlashErrorOptions,
+  ) => showFailureFlash(failure, message, description, options),
+  hide: () => FlashOverlay.hide(),
+};
