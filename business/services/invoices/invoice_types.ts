@@ -39,8 +39,8 @@ export interface InvoiceTax {
   name?: string;
   /** `InvoiceTaxType`. */
   type?: string;
-  /** The percent of a percent tax, the amount of a flat tax. */
-  amount?: number;
+  /** The percent of a percent tax, the amount of a flat tax; account and rental taxes may hold it as text. */
+  amount?: number | string;
   [field: string]: unknown;
 }
 
