@@ -1,3 +1,5 @@
+import type { InquiryPaymentStatus } from 'business/services/inquiries/inquiry_types';
+
 /** The app's cost record of a stay, stored as JSON text in an inquiry's `cost` and `quotes`. */
 export interface InquiryCost {
   /** Before discounts, fees and taxes. */
@@ -98,4 +100,14 @@ export interface PaidAmountAnswer {
   paid?: unknown;
   remaining?: number;
   [field: string]: unknown;
+}
+
+/** Whether a stay's cost is paid, and what remains. */
+export interface PaymentInfo {
+  paid: boolean;
+  /** Never below 0. */
+  remaining: number;
+  /** The cost's `sum`. */
+  amount: number;
+  status: InquiryPaymentStatus;
 }

@@ -1,0 +1,2 @@
+export * from './inquiry_charge_types';
+export * from './inquiry_charge_service';
