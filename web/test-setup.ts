@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from 'mock/server';
 import { resetDb } from 'mock/db';
@@ -14,4 +15,14 @@ beforeEach(async () => {
   await resetSecureStore();
 });
 afterEach(() => server.resetHandlers());
+// Without Vitest globals, Testing Library cannot register its own unmounting after each test.
+afterEach(() => cleanup());
 afterAll(() => server.close());
+
+// jsdom has no ResizeObserver; the navigation and tab libraries only need it to exist.
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver ??= ResizeObserverStub;
