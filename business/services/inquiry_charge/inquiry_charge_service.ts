@@ -111,7 +111,7 @@ function quoteTaxEx(quote: BookingEngineCost): { percent: number; flat: number }
 
 /** The cost of the inquiry's server quote, with the user's own charge in place of the quoted one when set. */
 function convertBookingEngine(inquiry: Partial<ChargeSource>): InquiryCost {
-  const quote = inquiry.booking_engine;
+  const quote: BookingEngineCost | undefined = inquiry.booking_engine;
   if (!quote) throw new Error('booking_engine field is not defined');
   const userCharge = toAmount(parseInquiryCost(inquiry.quotes).userCharge);
   const amounts = discountFeeAmounts(quote);
