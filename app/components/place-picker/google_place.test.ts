@@ -122,7 +122,12 @@ describe('parseGooglePlace', () => {
 describe('fetchPlaceDetails', () => {
   it('asks by place id and parses the result', async () => {
     const place = await firstValueFrom(fetchPlaceDetails('demo-place-lisbon'));
-    expect(place).toMatchObject({ city: 'Lisbon', countryCode: 'PT', postCode: '1100-053', street: 'Rua Augusta' });
+    expect(place).toMatchObject({
+      city: 'Lisbon',
+      countryCode: 'PT',
+      postCode: '1100-053',
+      street: 'Rua Augusta',
+    });
     expect(placeRequests()[0].query).toEqual({ key: 'test-key', placeid: 'demo-place-lisbon' });
   });
 

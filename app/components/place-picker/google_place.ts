@@ -62,16 +62,22 @@ export function searchPlaces(text: string): Observable<PlacePrediction[]> {
 }
 
 /** The first component whose first type is the wanted one; a type listed later does not count. */
-function componentOf(result: GooglePlaceResult, type: string, name: 'long_name' | 'short_name'): string | null {
+function componentOf(
+  result: GooglePlaceResult,
+  type: string,
+  name: 'long_name' | 'short_name',
+): string | null {
   const component = (result.address_components ?? []).find((candidate) => candidate?.types?.[0] === type);
   return component?.[name] ?? null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 export function parseGooglePlace(result: GooglePlaceResult | null | undefined): PlaceDetails | null {
   if (!result?.place_id) return null;
-  const location = isRecord(result.geometry) && isRecord(result.geometry.location) ? result.geometry.location : null;
+  const location =
+    isRecord(result.geometry) && isRecord(result.geometry.location) ? result.geometry.location : null;
   return {
     placeId: result.place_id,
     streetNumber: componentOf(result, 'street_number', 'short_name'),

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { Observable } from 'rxjs';
+import type { ModalAction, ModalHandle } from '../modal';
+
+/** What both pickers take. */
+export interface BasePickerOptions<T = unknown, V = unknown> {
+  items?: readonly T[] | null;
+  /** The value an item stands for: what the picker reports. */
+  valueAccessor: (item: T) => V;
+  /** The text shown for an item and searched by the local search. */
+  labelAccessor?: (item: T) => string | number | null | undefined;
+  /** Test of an item's value (first) against a current value (second); identity by default. */
+  compareValue?: (itemValue: V, value: V) => boolean;
+  /** Custom row content; when it yields content no label is drawn. */
+  renderItem?: (item: T) => ReactNode;
+  /** false hides the search box of a local list. */
+  searchable?: boolean;
+  /** Local search test of an item against the trimmed, lower-cased search text. */
+  compareSearch?: (item: T | null, text: string) => boolean;
+  noItemsText?: string;
+  searchNoItemsText?: string;
+  /** Told whenever the picker's modal closes, for any reason. */
+  onClose?: () => void;
+  /** Appended to the picker's action row. */
+  actions?: ModalAction[];
+  textCancel?: string;
+  /** Announced for the picker's dialog. */
+  title?: string;
+}
+
+export interface SingleValuePickerOptions<T = unknown, V = unknown> extends BasePickerOptions<T, V> {
+  value?: V | null;
+  /** Puts the none row (value null) first. */
+  showNoneItem?: boolean;
+  noneItemText?: string;
+  noneItemTextStyle?: StyleProp<TextStyle>;
+  /** Remote search: the items for a search text; `items` and `showNoneItem` are then not used. */
+  searchItems?: (text: string) => Observable<readonly T[]>;
+  /** Quiet time before a remote search runs, in milliseconds; 250 by default (also for 0). */
+  searchDebounce?: number;
+  /** Told of the choice; a stream it returns keeps the picker open, loading, until it ends. */
+  onSelect?: (value: V | null) => unknown;
+}
+
+export interface MultipleValuePickerOptions<T = unknown, V = unknown> extends BasePickerOptions<T, V> {
+  values?: readonly V[] | null;
+  textApply?: string;
+  /** Told of the values on Apply. */
+  onSelect?: (values: V[]) => unknown;
+}
+
+export interface PickerHandle<R> extends ModalHandle {
+  /** Emits the choice once and completes; null when the modal closed without one. */
+  result$: Observable<R | null>;
+}
+
+/** The master checkbox of the multiple-value picker. */
+export type MasterCheckboxState = 'unchecked' | 'checked' | 'indeterminate';

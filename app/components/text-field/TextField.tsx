@@ -1,0 +1,210 @@
+import type { ReactNode, Ref } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInputBlurEvent,
+  TextInputFocusEvent,
+  TextInputInstance,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Colors, FontWeights, Radius, Spacing } from 'app/theme';
+import { Text } from '../Text';
+
+export interface TextFieldHandle {
+  /** Empties the field, reporting the empty text through `onChangeText`. */
+  clear(): void;
+  isFocused(): boolean;
+  blur(): void;
+  focus(): void;
+}
+
+export interface TextFieldProps {
+  ref?: Ref<TextFieldHandle>;
+  label?: string;
+  /** The plain label, for assistive technologies (the drawn label may carry marks). */
+  accessibleLabel?: string;
+  value?: string;
+  defaultValue?: string;
+  /** Texts at the start and the end of the input; blanks reserve room for controls drawn over it. */
+  prefix?: string;
+  suffix?: string;
+  fontSize?: number;
+  labelFontSize?: number;
+  labelHeight?: number;
+  baseColor?: string;
+  textColor?: string;
+  tintColor?: string;
+  errorColor?: string;
+  placeholderTextColor?: string;
+  /** The hint under the field. */
+  title?: string;
+  error?: string | null;
+  editable?: boolean;
+  disabled?: boolean;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCorrect?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  returnKeyType?: ReturnKeyTypeOptions;
+  multiline?: boolean;
+  numberOfLines?: number;
+  maxLength?: number;
+  minHeight?: number;
+  onChangeText?: (text: string) => void;
+  onFocus?: (event: TextInputFocusEvent) => void;
+  onBlur?: (event: TextInputBlurEvent) => void;
+  onSubmitEditing?: () => void;
+  /** Drawn right after the label text (the required mark). */
+  renderLabelSuffix?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  labelTextStyle?: StyleProp<TextStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  /** Drawn inside the input row, after the input. */
+  children?: ReactNode;
+}
+
+export const INPUT_HEIGHT = 44;
+
+/** The kit's labelled text field: label above, a rounded input row, then the error or the hint. */
+export function TextField({
+  ref,
+  label,
+  accessibleLabel,
+  value,
+  defaultValue,
+  prefix,
+  suffix,
+  fontSize = 14,
+  labelFontSize = 12,
+  labelHeight = 30,
+  baseColor = Colors.FIELD_LABEL,
+  textColor = Colors.FIELD_TEXT,
+  tintColor = Colors.FIELD_TINT,
+  errorColor = Colors.FIELD_ERROR,
+  placeholderTextColor = Colors.FIELD_PLACEHOLDER,
+  title,
+  error,
+  editable = true,
+  disabled = false,
+  multiline,
+  minHeight,
+  onChangeText,
+  onFocus,
+  onBlur,
+  renderLabelSuffix,
+  style,
+  containerStyle,
+  labelTextStyle,
+  textInputStyle,
+  children,
+  ...inputProps
+}: TextFieldProps) {
+  const inputRef = useRef<TextInputInstance>(null);
+  const [focused, setFocused] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      inputRef.current?.clear();
+      onChangeText?.('');
+    },
+    isFocused: () => inputRef.current?.isFocused() ?? false,
+    blur: () => inputRef.current?.blur(),
+    focus: () => inputRef.current?.focus(),
+  }));
+
+  const active = editable && !disabled;
+  const borderColor = error ? errorColor : focused ? tintColor : Colors.BORDER_1;
+  const affix = [styles.affix, { fontSize, color: textColor }];
+  return (
+    <View style={style}>
+      {labelHeight > 0 ? (
+        <View style={[styles.labelRow, { height: labelHeight }]}>
+          <Text
+            style={[
+              styles.label,
+              { fontSize: labelFontSize, color: focused ? tintColor : baseColor },
+              labelTextStyle,
+            ]}
+          >
+            {label}
+            {renderLabelSuffix?.()}
+          </Text>
+        </View>
+      ) : null}
+      <View
+        style={[
+          styles.inputRow,
+          multiline ? styles.multilineRow : null,
+          { borderColor, minHeight: Math.max(minHeight ?? 0, INPUT_HEIGHT) },
+          focused && styles.focusedRow,
+          !active && styles.inactiveRow,
+          containerStyle,
+        ]}
+      >
+        {prefix ? <Text style={affix}>{prefix}</Text> : null}
+        <NativeTextInput
+          ref={inputRef}
+          {...inputProps}
+          aria-label={accessibleLabel ?? label}
+          aria-invalid={Boolean(error)}
+          aria-disabled={disabled}
+          value={value}
+          defaultValue={defaultValue}
+          editable={active}
+          multiline={multiline}
+          placeholderTextColor={placeholderTextColor}
+          onChangeText={onChangeText}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            { fontSize, color: textColor },
+            multiline ? [styles.multilineInput, minHeight ? { minHeight: minHeight - 2 } : null] : null,
+            textInputStyle,
+          ]}
+        />
+        {suffix ? <Text style={affix}>{suffix}</Text> : null}
+        {children}
+      </View>
+      {error ? (
+        <Text style={[styles.helper, { color: errorColor }]} aria-live="polite">
+          {error}
+        </Text>
+      ) : title ? (
+        <Text style={styles.helper}>{title}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { justifyContent: 'flex-end', paddingBottom: 6 },
+  label: { fontWeight: FontWeights.medium, letterSpacing: 0.2 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: Radius.md + 2,
+    backgroundColor: Colors.WHITE,
+    paddingHorizontal: 12,
+  },
+  multilineRow: { alignItems: 'flex-start' },
+  focusedRow: { borderWidth: 1.5, paddingHorizontal: 11.5 },
+  inactiveRow: { backgroundColor: Colors.BG_LIGHT_2 },
+  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0, minWidth: 0 },
+  multilineInput: { paddingVertical: 10, textAlignVertical: 'top' },
+  affix: { whiteSpace: 'pre' } as TextStyle,
+  helper: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 16, color: Colors.TEXT_LIGHT_1 },
+});
