@@ -63,6 +63,7 @@ export const nativeLibraries = [
   'react-native-screens',
   'react-native-tab-view',
   'react-native-calendars/src/calendar',
+  '@react-native-community/netinfo',
   ...iconFamilies.map((family) => `react-native-vector-icons/${family}`),
 ];
 
