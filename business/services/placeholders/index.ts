@@ -1,0 +1,3 @@
+export * from './data_dict_types';
+export * from './data_dict';
+export * from './data_dict_service';

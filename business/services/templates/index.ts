@@ -1,0 +1,2 @@
+export * from './template_types';
+export * from './template_service';

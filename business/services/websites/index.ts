@@ -1,0 +1,2 @@
+export * from './website_types';
+export * from './website_service';
