@@ -76,8 +76,6 @@ class TextWriter {
 
 const collapse = (text: string): string => text.replace(WHITE_SPACE_RUNS, ' ').trim();
 
-const elementChildren = (element: HtmlElement): HtmlNode[] => element.children;
-
 function orderedPrefix(position: number): string {
   const number = String(position);
   return number + '-'.repeat(Math.max(0, LIST_PREFIX_WIDTH - number.length));
@@ -109,12 +107,12 @@ class HtmlTextConverter {
     else if (name === 'a') this.writeLink(element, writer);
     else if (HEADINGS.has(name)) this.writeHeading(element, writer);
     else if (name === 'ul' || name === 'ol') this.writeList(element, writer);
-    else if (name === 'li') this.writeListItem(elementChildren(element), CONTINUED_ITEM_PREFIX, writer);
+    else if (name === 'li') this.writeListItem(element.children, CONTINUED_ITEM_PREFIX, writer);
     else if (BLOCKS.has(name)) {
       writer.breakLine();
-      this.writeNodes(elementChildren(element), writer);
+      this.writeNodes(element.children, writer);
       writer.breakLine();
-    } else this.writeNodes(elementChildren(element), writer);
+    } else this.writeNodes(element.children, writer);
   }
 
   private writeImage(image: HtmlElement, writer: TextWriter): void {
@@ -125,18 +123,18 @@ class HtmlTextConverter {
   private writeLink(link: HtmlElement, writer: TextWriter): void {
     const href = link.attribs.href;
     if (href === undefined) {
-      this.writeNodes(elementChildren(link), writer);
+      this.writeNodes(link.children, writer);
       return;
     }
     writer.space();
-    writer.write(`[${this.render(elementChildren(link))}]`);
+    writer.write(`[${this.render(link.children)}]`);
     writer.space();
     writer.write(`(${href})`);
     writer.space();
   }
 
   private writeHeading(heading: HtmlElement, writer: TextWriter): void {
-    const text = this.render(elementChildren(heading));
+    const text = this.render(heading.children);
     writer.breakLine(2);
     writer.write(text);
     const rule = HEADING_RULES[heading.name];
@@ -154,10 +152,10 @@ class HtmlTextConverter {
     const start = Number.parseInt(list.attribs.start ?? '', 10);
     let position = Number.isNaN(start) ? 1 : start;
     writer.breakLine();
-    for (const child of elementChildren(list)) {
+    for (const child of list.children) {
       if (isElement(child) && child.name === 'li') {
         const prefix = ordered ? orderedPrefix(position) : CONTINUED_ITEM_PREFIX;
-        this.writeListItem(elementChildren(child), prefix, writer);
+        this.writeListItem(child.children, prefix, writer);
         position += 1;
       } else {
         this.writeNode(child, writer);
@@ -184,7 +182,7 @@ class HtmlTextConverter {
 export function htmlToText(html: string, options: HtmlToTextOptions = {}): string {
   const document = parseDocument(html, { decodeEntities: true });
   const body = DomUtils.findOne((element) => element.name === 'body', document.children, true);
-  const nodes = (body ? body.children : document.children);
+  const nodes = body ? body.children : document.children;
   const text = new HtmlTextConverter(options).render(nodes);
   return text.endsWith('\n') ? text : `${text}\n`;
 }
