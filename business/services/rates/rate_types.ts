@@ -9,7 +9,7 @@ export enum RateType {
 /** A price for some weekdays (0 Monday to 6 Sunday), optionally above a number of guests. */
 export interface DaySpecific {
   price?: number | string;
-  days?: number[];
+  days?: (number | string)[];
   threshold?: number | string;
   thresholdfee?: number | string;
   [field: string]: unknown;
