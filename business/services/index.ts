@@ -1,0 +1,36 @@
+// The one entry to the business rules: every rule namespace, each under its own name. Enumerations, constants and
+// the reference lookups (business/services/reference) are imported from their own modules.
+export { ChannelService } from './channels/channel_service';
+export { ChannelLogoService } from './channels/channel_logo_service';
+export { ConnectionService } from './channels/connection_service';
+export { RentalService } from './rentals/rental_service';
+export { RentalBlockedDateService } from './rentals/rental_blocked_date_service';
+export { RentalRatesService } from './rentals/rental_rates_service';
+export { RentalRateBreakdownService } from './rentals/rental_rate_breakdown_service';
+export { RentalDatesLimitService } from './rentals/rental_dates_limit_service';
+export { RateService } from './rates/rate_service';
+export { ChannelAdjustmentService } from './rates/channel_adjustment_service';
+export { InquiryService } from './inquiries/inquiry_service';
+export { BookingService } from './inquiries/booking_service';
+export { InquiryChargeService } from './inquiry_charge/inquiry_charge_service';
+export { InquiryStatusService } from './inquiries/inquiry_status_service';
+export { GuestService } from './guests/guest_service';
+export { GuestInteractionService } from './guests/guest_interaction_service';
+export { InvoiceService } from './invoices/invoice_service';
+export { InvoiceAmountService } from './invoices/invoice_amount_service';
+export { InvoiceStatusService } from './invoices/invoice_status_service';
+export { MessageService } from './messages/message_service';
+export { ExpenseService } from './expenses/expense_service';
+export { CheckTimeService } from './inquiries/check_time_service';
+export { UserService } from './users/user_service';
+export { AccountService } from './account/account_service';
+export { ItineraryService } from './flights/itinerary_service';
+export { CalendarEventService } from './calendar/calendar_event_service';
+export { TagsService } from './tags/tags_service';
+export { TemplateService } from './templates/template_service';
+export { DataDictService } from './placeholders/data_dict_service';
+export { WebsiteService } from './websites/website_service';
+export { NotificationService } from './notifications/notification_service';
+export { TaskService } from './tasks/task_service';
+export { ChannelConnectionService } from './channels/channel_connection_service';
+export { BookingFeeService } from './invoices/booking_fee_service';
