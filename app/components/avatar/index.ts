@@ -1,0 +1,3 @@
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { AVATAR_PALETTE, getAvatarColors, getInitials } from './avatar_rules';
