@@ -53,7 +53,11 @@ describe('PlacePicker', () => {
     fireEvent.change(search, { target: { value: 'lisbon' } });
     fireEvent.click(await screen.findByRole('radio', { name: 'Rua Augusta 24, Lisbon, Portugal' }));
     await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
-    expect(onSelect.mock.calls[0][0]).toMatchObject({ placeId: 'demo-place-lisbon', city: 'Lisbon', countryCode: 'PT' });
+    expect(onSelect.mock.calls[0][0]).toMatchObject({
+      placeId: 'demo-place-lisbon',
+      city: 'Lisbon',
+      countryCode: 'PT',
+    });
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 
@@ -63,6 +67,8 @@ describe('PlacePicker', () => {
     fireEvent.change(search, { target: { value: 'cape' } });
     await waitFor(() => expect(FlashOverlay.message?.message).toBe('Unable to search places.'));
     fireEvent.change(search, { target: { value: 'cape town' } });
-    expect(await screen.findByRole('radio', { name: '18 Kloof Street, Cape Town, South Africa' })).toBeTruthy();
+    expect(
+      await screen.findByRole('radio', { name: '18 Kloof Street, Cape Town, South Africa' }),
+    ).toBeTruthy();
   });
 });
