@@ -102,7 +102,7 @@ export function createRepository<T>({
     const nextEntities = { ...entities };
     for (const item of items) {
       const id = key(getItemId(item));
-      if (!(id in nextEntities)) nextIds.push(id);
+      if (!Object.hasOwn(nextEntities, id)) nextIds.push(id);
       nextEntities[id] = merge(nextEntities[id], item);
     }
     commit({ ids: nextIds, entities: nextEntities });
@@ -115,8 +115,8 @@ export function createRepository<T>({
     const entities = { ...state$.value.entities };
     let changed = false;
     for (const { id, changes } of updates) {
+      if (!Object.hasOwn(entities, key(id))) continue;
       const held = entities[key(id)];
-      if (held === undefined) continue;
       entities[key(id)] = { ...held, ...(typeof changes === 'function' ? changes(held) : changes) };
       changed = true;
     }
@@ -124,7 +124,7 @@ export function createRepository<T>({
   };
 
   const removeMany = (ids: ItemId[]) => {
-    const gone = new Set(ids.map(key).filter((id) => id in state$.value.entities));
+    const gone = new Set(ids.map(key).filter((id) => Object.hasOwn(state$.value.entities, id)));
     if (gone.size === 0) return;
     const entities = { ...state$.value.entities };
     gone.forEach((id) => delete entities[id]);
@@ -151,17 +151,24 @@ export function createRepository<T>({
     get ops() {
       return ops;
     },
-    getItem: (id) => state$.value.entities[key(id)],
-    hasItem: (id) => key(id) in state$.value.entities,
+    getItem: (id) =>
+      Object.hasOwn(state$.value.entities, key(id)) ? state$.value.entities[key(id)] : undefined,
+    hasItem: (id) => Object.hasOwn(state$.value.entities, key(id)),
     selectItem: (id) =>
       entities$.pipe(
-        map((entities) => entities[key(id)]),
+        map((entities) => (Object.hasOwn(entities, key(id)) ? entities[key(id)] : undefined)),
         filter((item): item is T => item !== undefined),
         distinctUntilChanged(),
       ),
     reset: (items) => {
-      state$.next({ ids: [], entities: {}, filled: items !== undefined });
-      if (items) write(items, (_held, item) => item);
+      const ids: string[] = [];
+      const entities: Record<string, T> = {};
+      for (const item of items ?? []) {
+        const id = key(getItemId(item));
+        if (!Object.hasOwn(entities, id)) ids.push(id);
+        entities[id] = item;
+      }
+      state$.next({ ids, entities, filled: items !== undefined });
     },
     addOne: (item) => write([item], (_held, added) => added),
     addMany: (items) => write(items, (_held, added) => added),

@@ -1,0 +1,109 @@
+import { BehaviorSubject, Subject, defer, lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { combineLatestObject } from './combine_latest_object';
+import { createEntity } from './entity';
+import { ignoreError, tapError } from './error_operators';
+import { createMemoList } from './memo_list';
+import { createPendingItem } from './pending_item';
+
+describe('combineLatestObject', () => {
+  it('emits once every stream has a value, then on each change', () => {
+    const a = new Subject<number>();
+    const b = new BehaviorSubject('x');
+    const values: unknown[] = [];
+    combineLatestObject({ a, b }).subscribe((value) => values.push(value));
+    b.next('y');
+    a.next(1);
+    b.next('z');
+    expect(values).toEqual([
+      { a: 1, b: 'y' },
+      { a: 1, b: 'z' },
+    ]);
+  });
+
+  it('debounced, gives one record for changes made together', async () => {
+    const a = new BehaviorSubject(1);
+    const b = new BehaviorSubject(1);
+    const values: unknown[] = [];
+    combineLatestObject({ a, b }, { debounced: true }).subscribe((value) => values.push(value));
+    a.next(2);
+    b.next(2);
+    await vi.waitFor(() => expect(values).toEqual([{ a: 2, b: 2 }]));
+  });
+
+  it('shared, serves every subscriber from one subscription', () => {
+    const subscriptions = vi.fn();
+    const source = defer(() => {
+      subscriptions();
+      return new BehaviorSubject(1);
+    });
+    const shared = combineLatestObject({ a: source }, { share: true });
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    shared.subscribe((value) => first.push(value));
+    shared.subscribe((value) => second.push(value));
+    expect(subscriptions).toHaveBeenCalledTimes(1);
+    expect(first).toEqual([{ a: 1 }]);
+    expect(second).toEqual([{ a: 1 }]);
+  });
+});
+
+describe('error steps', () => {
+  it('tapError calls back and ends without the failure, or passes it on when told', async () => {
+    const seen: unknown[] = [];
+    const quiet = await lastValueFrom(throwError(() => 'boom').pipe(tapError((error) => seen.push(error))), {
+      defaultValue: 'ended',
+    });
+    expect(quiet).toBe('ended');
+    await expect(
+      lastValueFrom(throwError(() => 'again').pipe(tapError((error) => seen.push(error), true))),
+    ).rejects.toBe('again');
+    expect(seen).toEqual(['boom', 'again']);
+  });
+
+  it('ignoreError ends quietly and keeps the values before the failure', async () => {
+    const source = new Subject<number>();
+    const values = lastValueFrom(source.pipe(ignoreError(), toArray()));
+    source.next(1);
+    source.error(new Error('x'));
+    expect(await values).toEqual([1]);
+  });
+});
+
+describe('entity, pending item and memo list', () => {
+  it('entity holds one value, updated directly or by a stream step, and resets to its start', async () => {
+    const entity = createEntity<number>(0);
+    entity.update(1);
+    expect(await lastValueFrom(of(5).pipe(entity.ops.update()))).toBe(5);
+    expect(entity.data).toBe(5);
+    entity.reset();
+    expect(entity.data).toBe(0);
+    expect(createEntity<string>().data).toBeNull();
+  });
+
+  it('pending item streams the item of the last id set', () => {
+    const store: Record<string, BehaviorSubject<string>> = {
+      a: new BehaviorSubject('A'),
+      b: new BehaviorSubject('B'),
+    };
+    const [item$, setId] = createPendingItem((id: string) => store[id]);
+    const values: string[] = [];
+    item$.subscribe((value) => values.push(value));
+    setId('a');
+    setId('b');
+    store.a.next('A2');
+    store.b.next('B2');
+    expect(values).toEqual(['A', 'B', 'B2']);
+  });
+
+  it('memo list builds once per item and extra value', () => {
+    const transform = vi.fn((item: { id: number }, extra: string) => `${item.id}:${extra}`);
+    const memo = createMemoList({ transform });
+    const item = { id: 1 };
+    expect(memo.get(item, 'x')).toBe('1:x');
+    expect(memo.get(item, 'x')).toBe('1:x');
+    expect(memo.get({ id: 1 }, 'x')).toBe('1:x');
+    expect(memo.get(item, 'y')).toBe('1:y');
+    expect(transform).toHaveBeenCalledTimes(3);
+  });
+});
