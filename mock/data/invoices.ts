@@ -1,0 +1,111 @@
+import type { Faker } from '@faker-js/faker';
+import type { DataSet, RawRecord } from './generate';
+import { DAY } from './dates';
+import { textOf } from './values';
+
+const SYMBOLS: Record<string, string> = { USD: '&#36;', EUR: '&euro;', GBP: '&pound;' };
+
+/** A rental's currency code, whether the rental holds the code or a currency entry. */
+export function currencyCode(rental: RawRecord | undefined): string {
+  const currency = rental?.currency;
+  if (typeof currency === 'string' && currency) return currency;
+  if (currency && typeof currency === 'object' && 'code' in currency) return String(currency.code);
+  return 'USD';
+}
+
+export function currencyEntry(code: string): RawRecord {
+  return { code, symbol: SYMBOLS[code] ?? '&#36;' };
+}
+
+/** Booking invoices for a part of the bookings, and a few general invoices. */
+export function generateInvoices(base: DataSet, faker: Faker): RawRecord[] {
+  const rentals = new Map(base.rentals.map((rental) => [rental.pkey, rental]));
+  const guests = new Map(base.guests.map((guest) => [guest.pkey, guest]));
+  const bookings = base.inquiries.filter((inquiry) => inquiry.booked && !inquiry.canceled);
+  const invoiced = bookings.filter((_, index) => index % 2 === 0);
+
+  const invoices = invoiced.map((inquiry, index) => {
+    const rental = rentals.get(inquiry.rental_id);
+    const guest = guests.get(inquiry.guest_id);
+    const arrive = Number(inquiry.guest_arrive);
+    const nights = Math.max(1, Math.round((Number(inquiry.guest_depart) - arrive) / DAY));
+    const created = Number(inquiry.created) + DAY;
+    const status = faker.helpers.arrayElement([0, 1, 1, 2, 2, 2, 3, -1]);
+    const nightly = Number((rental?.baserate as RawRecord | undefined)?.nightly ?? 150);
+    return {
+      pkey: `inv-${index + 1}`,
+      account: String(base.account.account),
+      created,
+      type: '0',
+      status: String(status),
+      invoice_num: `INV-${1001 + index}`,
+      public_key: faker.string.hexadecimal({ length: 24, casing: 'lower', prefix: '' }),
+      inquiry_id: inquiry.pkey,
+      guest_id: inquiry.guest_id,
+      guest_name: guest?.name ?? '',
+      rental_id: inquiry.rental_id,
+      rental_name: rental?.name ?? '',
+      currency: currencyEntry(currencyCode(rental)),
+      invoice_date: String(created),
+      due_date: String(arrive - 7 * DAY),
+      paid_date: status === 2 ? String(arrive - 10 * DAY) : 0,
+      sent: status === 0 ? 0 : String(created + 3600),
+      online_payment: '0',
+      payment_terms: 'Due on receipt',
+      payment_instructions: 'Pay by card through the invoice link.',
+      notes: index % 3 === 0 ? 'Thank you for booking with us.' : '',
+      archived: index % 11 === 0 ? 1 : 0,
+      invoice_items: [
+        {
+          item: `${textOf(rental?.type, 'Rental')} ${nights} nights`,
+          description: textOf(rental?.name),
+          unitCost: nightly,
+          qty: nights,
+          discount: 0,
+          percent: 1,
+          taxes: [{ name: 'Tourist Tax', type: 'percent', amount: 8 }],
+        },
+        { item: 'Cleaning Fee', description: '', unitCost: 60, qty: 1, discount: 0, percent: 1, tax: 0 },
+      ],
+    };
+  });
+
+  const general = Array.from({ length: 4 }, (_, index) => {
+    const guest = base.guests[index % base.guests.length];
+    const created = Number(base.inquiries[index % base.inquiries.length].created);
+    return {
+      pkey: `inv-g-${index + 1}`,
+      account: String(base.account.account),
+      created,
+      type: '1',
+      status: String(index % 3),
+      invoice_num: `INV-G-${101 + index}`,
+      public_key: faker.string.hexadecimal({ length: 24, casing: 'lower', prefix: '' }),
+      guest_id: guest.pkey,
+      guest_name: guest.name,
+      currency: currencyEntry('USD'),
+      invoice_date: String(created),
+      due_date: String(created + 14 * DAY),
+      paid_date: 0,
+      sent: index % 3 === 0 ? 0 : String(created + 600),
+      online_payment: 0,
+      payment_terms: '',
+      payment_instructions: '',
+      notes: '',
+      archived: 0,
+      invoice_items: [
+        {
+          item: 'Airport transfer',
+          description: '',
+          unitCost: 45,
+          qty: 2,
+          discount: -10,
+          percent: 1,
+          taxEx: { flat: 2, percent: 5 },
+        },
+      ],
+    };
+  });
+
+  return [...invoices, ...general];
+}
