@@ -1,0 +1,37 @@
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs';
+import { ChannelAdjustmentService } from 'business/services/rates';
+import type { ChannelAdjustment } from 'business/services/rates/rate_types';
+import type { RawRecord } from 'business/services/raw';
+import { asRecord } from 'business/services/raw';
+import { Endpoint } from './endpoint';
+import { segment } from './path_segment';
+
+const normalizeChannelAdjustment = map((answer: unknown) =>
+  ChannelAdjustmentService.normalizeChannelAdjustment(asRecord(answer)),
+);
+
+/** Reads hand the adjustments on as sent; only saved ones pass the normaliser. */
+export const ChannelAdjustmentAPI = {
+  fetchChannelAdjustments(): Observable<RawRecord[]> {
+    return Endpoint.get<RawRecord[]>('@havlin/channeladjustment/all');
+  },
+
+  fetchChannelAdjustment(id: string): Observable<RawRecord> {
+    return Endpoint.get<RawRecord>(`@havlin/channeladjustment/${segment(id)}`);
+  },
+
+  createChannelAdjustment(adjustment: RawRecord): Observable<ChannelAdjustment> {
+    return Endpoint.post('@havlin/channeladjustment', { data: adjustment }).pipe(normalizeChannelAdjustment);
+  },
+
+  updateChannelAdjustment(id: string, adjustment: RawRecord): Observable<ChannelAdjustment> {
+    return Endpoint.put(`@havlin/channeladjustment/${segment(id)}`, { data: adjustment }).pipe(
+      normalizeChannelAdjustment,
+    );
+  },
+
+  deleteChannelAdjustment(id: string): Observable<unknown> {
+    return Endpoint.delete(`@havlin/channeladjustment/${segment(id)}`);
+  },
+};

@@ -1,0 +1,48 @@
+import type { Observable } from 'rxjs';
+import type { Expense, ExpenseMethod, ExpenseStatus } from 'business/services/expenses/expense_types';
+import type { RawRecord } from 'business/services/raw';
+import { Endpoint } from './endpoint';
+import type { ListParams, TimeRangeFilter } from './list_query';
+import { isSet, pageQuery, rangeQuery } from './list_query';
+import { segment } from './path_segment';
+
+export interface ExpenseFilters {
+  rentals?: string[] | null;
+  method?: ExpenseMethod | null;
+  status?: ExpenseStatus | null;
+  due?: TimeRangeFilter;
+}
+
+/** The filters travel in the body; without filters it is an empty record. */
+function expenseFilterBody(filters: ExpenseFilters = {}): RawRecord {
+  const body: RawRecord = {};
+  if (filters.rentals?.length) body.rentals = filters.rentals;
+  if (isSet(filters.method)) body.method = filters.method;
+  if (isSet(filters.status)) body.status = filters.status;
+  return { ...body, ...rangeQuery('due', filters.due) };
+}
+
+export const ExpenseAPI = {
+  fetchExpenses(params?: ListParams<ExpenseFilters>): Observable<Expense[]> {
+    return Endpoint.post<Expense[]>('@havlin/expense/all/', {
+      params: { ...pageQuery(params), sort: 'date', direction: -1 },
+      data: expenseFilterBody(params?.filters),
+    });
+  },
+
+  fetchExpense(id: string): Observable<Expense> {
+    return Endpoint.get<Expense>(`@havlin/expense/${segment(id)}`);
+  },
+
+  createExpense(expense: RawRecord): Observable<Expense> {
+    return Endpoint.post<Expense>('@havlin/expense/', { data: expense });
+  },
+
+  updateExpense(id: string, changes: RawRecord): Observable<Expense> {
+    return Endpoint.put<Expense>(`@havlin/expense/${segment(id)}`, { data: changes });
+  },
+
+  deleteExpense(id: string): Observable<unknown> {
+    return Endpoint.delete(`@havlin/expense/delete/${segment(id)}`);
+  },
+};

@@ -1,0 +1,10 @@
+import type { Observable } from 'rxjs';
+import type { RawRecord } from 'business/services/raw';
+import { Endpoint } from './endpoint';
+import { segment } from './path_segment';
+
+export const QuillorAPI = {
+  fetchInquiryContracts(inquiryId: string): Observable<RawRecord[]> {
+    return Endpoint.get<RawRecord[]>(`@quillor/contracts/inquiry/${segment(inquiryId)}`);
+  },
+};

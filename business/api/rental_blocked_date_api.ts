@@ -1,0 +1,28 @@
+import type { Observable } from 'rxjs';
+import { forkJoin, map } from 'rxjs';
+import { R } from 'business/services/R';
+import { API_DATE_FORMAT } from 'business/services/date_formats';
+import { RentalBlockedDateService } from 'business/services/rentals';
+import type { RentalBlockedDates } from 'business/services/rentals/rental_types';
+import { Endpoint } from './endpoint';
+import { segment } from './path_segment';
+
+function fetchBlockedDates(accountId: string, rentalId: string): Observable<RentalBlockedDates> {
+  return Endpoint.get(`@havlin/calendar/rental/blocked/${segment(accountId)}/${segment(rentalId)}`).pipe(
+    map((answer) => RentalBlockedDateService.fromBlockedDateResponses(answer, API_DATE_FORMAT)),
+  );
+}
+
+export const RentalBlockedDateAPI = {
+  fetchBlockedDates,
+
+  /** All rentals at once; the first failing rental fails the whole. */
+  fetchBlockedDatesByMultiRentals(
+    accountId: string,
+    rentalIds: string[],
+  ): Observable<Record<string, RentalBlockedDates>> {
+    return forkJoin(rentalIds.map((rentalId) => fetchBlockedDates(accountId, rentalId))).pipe(
+      map((answers) => R.zipObject(rentalIds, answers)),
+    );
+  },
+};

@@ -1,0 +1,79 @@
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs';
+import { API_DATE_FORMAT } from 'business/services/date_formats';
+import { RateService } from 'business/services/rates';
+import type { Rate, RateMap } from 'business/services/rates/rate_types';
+import type { RawRecord } from 'business/services/raw';
+import { asList, asRecord } from 'business/services/raw';
+import { RentalRatesService } from 'business/services/rentals';
+import type { RatesResponse, RentalRatesData } from 'business/services/rentals/rental_types';
+import { Endpoint } from './endpoint';
+import { segment } from './path_segment';
+
+const normalizeRate = map((answer: unknown) => RateService.normalizeRate(asRecord(answer)));
+
+/** What is left after a deletion; anything but a list counts as nothing left. */
+export const remainingList = <T>() =>
+  map((answer: unknown) => (Array.isArray(answer) ? (answer as T[]) : []));
+
+const ratePath = (path: string, rentalId: string, key?: string) =>
+  `@havlin/rental/${path}/${segment(rentalId)}${key === undefined ? '' : `/${segment(key)}`}`;
+
+function fetchRatesList(rentalIds: string[]): Observable<unknown> {
+  return Endpoint.put('@havlin/rental/rates/list', { data: { rentals: rentalIds } });
+}
+
+export const RentalRateAPI = {
+  fetchRentalRates(rentalIds: string[]): Observable<Record<string, RentalRatesData | null>> {
+    return fetchRatesList(rentalIds).pipe(
+      map((answer) => RentalRatesService.fromRatesResponses(rentalIds, answer, API_DATE_FORMAT)),
+    );
+  },
+
+  fetchRateCategories(rentalId: string): Observable<string[]> {
+    return fetchRatesList([rentalId]).pipe(
+      map((answer) =>
+        RentalRatesService.getRateCategories(
+          asList<RatesResponse>(answer).filter((entry) => entry?.rental === rentalId),
+        ),
+      ),
+    );
+  },
+
+  addRate(rentalId: string, rate: RawRecord): Observable<Rate> {
+    return Endpoint.put(ratePath('rate', rentalId), { data: rate }).pipe(normalizeRate);
+  },
+
+  updateRate(rentalId: string, key: string, rate: RawRecord): Observable<Rate> {
+    return Endpoint.put(ratePath('rate', rentalId, key), { data: rate }).pipe(normalizeRate);
+  },
+
+  deleteRate(rentalId: string, key: string): Observable<Rate[]> {
+    return Endpoint.delete(ratePath('rate', rentalId, key)).pipe(remainingList<Rate>());
+  },
+
+  deletePromotionalRate(rentalId: string, key: string): Observable<Rate[]> {
+    return Endpoint.delete(ratePath('promotion/rate', rentalId, key)).pipe(remainingList<Rate>());
+  },
+
+  createRateMap(rentalId: string, rateMap: RateMap): Observable<RateMap> {
+    return Endpoint.put<RateMap>(ratePath('ratemap', rentalId), { data: rateMap });
+  },
+
+  deleteRateMap(rentalId: string, key: string): Observable<RateMap[]> {
+    return Endpoint.delete(ratePath('ratemap', rentalId, key)).pipe(remainingList<RateMap>());
+  },
+
+  /** Stamps the copy it sends; the held mapping changes only from the answer. */
+  updateRateMapLastSync(rateMap: RateMap): Observable<RateMap[]> {
+    return Endpoint.put<RateMap[]>(ratePath('ratemap', String(rateMap.rental_id), String(rateMap.key)), {
+      data: { ...rateMap, lastsync: Math.floor(Date.now() / 1000) },
+    });
+  },
+
+  updateRateMapAutoSync(rentalId: string, key: string, on: boolean): Observable<RateMap[]> {
+    return Endpoint.put<RateMap[]>(ratePath('ratemap/autosync', rentalId, key), {
+      params: { autosync: on ? 1 : 0 },
+    });
+  },
+};
