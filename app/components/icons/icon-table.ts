@@ -61,6 +61,7 @@ export const ICON_GLYPHS = {
     list: 'list',
     'list-alt': 'list-alt',
     lock: 'lock',
+    'lock-alt': 'lock',
     map: 'map',
     'map-marker': 'map-marker',
     'map-marker-alt': 'map-marker-alt',
@@ -100,6 +101,7 @@ export const ICON_GLYPHS = {
     'user-lock': 'user-lock',
     'user-shield': 'user-shield',
     users: 'users',
+    'wifi-slash': 'wifi',
   },
   ion: {
     'ios-close-circle-outline': 'close-circle-outline',
