@@ -1,5 +1,13 @@
-import { Subject, defer, lastValueFrom, of } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { Subject, defer, forkJoin, lastValueFrom, of } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AccountAPI } from 'business/api/account_api';
+import { AuthAPI } from 'business/api/auth_api';
+import { Endpoint } from 'business/api/endpoint';
+import { DEMO_PASSWORD } from 'mock/data/users';
+import { clearRecordedRequests, recordedRequests } from 'mock/recorder';
+import { dropConnection } from 'mock/switches';
+import { FlashOverlay } from './flash_overlay';
+import { requestMessage } from './request_message';
 import { singleton } from './singleton';
 
 const counted = <T>(source: () => Subject<T>) => {
@@ -58,5 +66,46 @@ describe('single-flight step', () => {
     stream.pipe(singleton('guests')).subscribe().unsubscribe();
     stream.pipe(singleton('guests')).subscribe();
     expect(runs).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('single-flight against the fake API', () => {
+  afterEach(() => {
+    Endpoint.setAuth(null);
+    FlashOverlay.hide();
+  });
+
+  const fetchAccount = () =>
+    AccountAPI.fetchAccount().pipe(
+      requestMessage({ type: 'fetch_account', success: false }),
+      singleton('account'),
+    );
+
+  it('sends one request for two identical fetches in flight, and a new one after they ended', async () => {
+    const { token } = await lastValueFrom(AuthAPI.login('admin@demo.havlin.test', DEMO_PASSWORD));
+    Endpoint.setAuth({ type: 'header', name: 'Authorization', value: token });
+    clearRecordedRequests();
+
+    const [first, second] = await lastValueFrom(forkJoin([fetchAccount(), fetchAccount()]));
+    expect(first).toEqual(second);
+    expect(recordedRequests()).toHaveLength(1);
+
+    await lastValueFrom(fetchAccount());
+    expect(recordedRequests()).toHaveLength(2);
+  });
+
+  it('shows one failure flash for a shared failed fetch', async () => {
+    dropConnection();
+    const flashes: unknown[] = [];
+    const subscription = FlashOverlay.message$.subscribe((message) => message && flashes.push(message));
+    await Promise.all([
+      lastValueFrom(fetchAccount(), { defaultValue: undefined }),
+      lastValueFrom(fetchAccount(), { defaultValue: undefined }),
+    ]);
+    await vi.waitFor(() => expect(flashes).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    subscription.unsubscribe();
+    expect(flashes).toHaveLength(1);
+    expect(recordedRequests()).toHaveLength(1);
   });
 });
