@@ -3,13 +3,10 @@ import { map } from 'rxjs';
 import { CalendarEventService } from 'business/services/calendar';
 import type { CalendarEvent, HoldEvent } from 'business/services/calendar/calendar_event_types';
 import type { RawRecord } from 'business/services/raw';
-import { asRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 
-const normalizeHoldEvent = map((answer: unknown) =>
-  CalendarEventService.normalizeHoldEvent(asRecord(answer)),
-);
+const normalizeHoldEvent = map((answer: unknown) => CalendarEventService.normalizeHoldEvent(answer));
 
 export const CalendarAPI = {
   fetchEvents(start: number, end: number): Observable<CalendarEvent[]> {

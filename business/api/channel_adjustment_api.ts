@@ -3,12 +3,11 @@ import { map } from 'rxjs';
 import { ChannelAdjustmentService } from 'business/services/rates';
 import type { ChannelAdjustment } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
-import { asRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 
 const normalizeChannelAdjustment = map((answer: unknown) =>
-  ChannelAdjustmentService.normalizeChannelAdjustment(asRecord(answer)),
+  ChannelAdjustmentService.normalizeChannelAdjustment(answer),
 );
 
 /** Reads hand the adjustments on as sent; only saved ones pass the normaliser. */

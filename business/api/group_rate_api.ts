@@ -20,7 +20,7 @@ export const GroupRateAPI = {
 
   addRate(rate: RawRecord): Observable<Rate> {
     return Endpoint.post('@havlin/rate/group', { data: rate }).pipe(
-      map((answer) => RateService.normalizeRate(asRecord(answer))),
+      map((answer) => RateService.normalizeRate(answer)),
     );
   },
 

@@ -5,13 +5,13 @@ import type { Guest, GuestInteraction } from 'business/services/guests/guest_typ
 import type { Note } from 'business/services/inquiries/inquiry_types';
 import type { Message } from 'business/services/messages/message_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asList } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import type { ListParams } from './list_query';
 import { pageQuery } from './list_query';
 import { segment } from './path_segment';
 
-const normalizeGuest = map((answer: unknown) => GuestService.normalizeGuest(asRecord(answer)));
+const normalizeGuest = map((answer: unknown) => GuestService.normalizeGuest(answer));
 
 /** A change of one guest answered with the whole guest. */
 function changeGuest(path: string, id: string, data?: RawRecord): Observable<Guest> {

@@ -2,8 +2,7 @@ import type { Observable } from 'rxjs';
 import { map, of, switchMap } from 'rxjs';
 import { InquiryService } from 'business/services/inquiries';
 import type { CheckTime, Inquiry, Note } from 'business/services/inquiries/inquiry_types';
-import type { InquiryCost } from 'business/services/inquiry_charge/inquiry_charge_types';
-import type { PaidAmountAnswer } from 'business/services/inquiry_charge/inquiry_charge_types';
+import type { InquiryCost, PaidAmountAnswer } from 'business/services/inquiry_charge/inquiry_charge_types';
 import type { RawRecord } from 'business/services/raw';
 import { asRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
@@ -45,7 +44,7 @@ function inquiriesQuery(params?: ListParams<InquiryFilters>): RawRecord {
   return { ...query, ...rangeQuery('arrive', filters.arrive), ...rangeQuery('depart', filters.depart) };
 }
 
-const normalizeInquiry = map((answer: unknown) => InquiryService.normalizeInquiry(asRecord(answer)));
+const normalizeInquiry = map((answer: unknown) => InquiryService.normalizeInquiry(answer));
 
 function fetchInquiries(params?: ListParams<InquiryFilters>): Observable<Inquiry[]> {
   return Endpoint.get<Inquiry[]>('@havlin/inquiry/all/', { params: inquiriesQuery(params) });

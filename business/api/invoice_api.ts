@@ -20,7 +20,7 @@ export interface InvoiceFilters {
   status?: unknown;
 }
 
-const normalizeInvoice = map((answer: unknown) => InvoiceService.normalizeInvoice(asRecord(answer)));
+const normalizeInvoice = map((answer: unknown) => InvoiceService.normalizeInvoice(answer));
 
 /** A status change of one invoice: PUT to its path, answering the updated invoice. */
 const statusChange =
@@ -68,7 +68,7 @@ export const InvoiceAPI = {
 
   sendInvoice(id: string, payload: MessagePayload): Observable<Message> {
     return Endpoint.put(`@havlin/invoice/send/${segment(id)}`, { data: payload }).pipe(
-      map((answer) => MessageService.normalizeMessage(asRecord(answer))),
+      map((answer) => MessageService.normalizeMessage(answer)),
     );
   },
 

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 import { MessageService } from 'business/services/messages';
 import type { Message, MessagePayload } from 'business/services/messages/message_types';
-import { asList, asRecord } from 'business/services/raw';
+import { asList } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 
@@ -24,7 +24,7 @@ export const MessageAPI = {
 
   createMessage(payload: MessagePayload): Observable<Message> {
     return Endpoint.post('@havlin/message/', { data: payload }).pipe(
-      map((answer) => MessageService.normalizeMessage(asRecord(answer))),
+      map((answer) => MessageService.normalizeMessage(answer)),
     );
   },
 

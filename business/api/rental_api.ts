@@ -1,13 +1,13 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asList } from 'business/services/raw';
 import { RentalService } from 'business/services/rentals';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 
-const normalizeRental = map((answer: unknown) => RentalService.normalizeRental(asRecord(answer)));
+const normalizeRental = map((answer: unknown) => RentalService.normalizeRental(answer));
 
 const userPath = (action: string, rentalId: string, userId: string) =>
   `@havlin/rental/${action}/${segment(rentalId)}/${segment(userId)}`;

@@ -4,13 +4,13 @@ import { API_DATE_FORMAT } from 'business/services/date_formats';
 import { RateService } from 'business/services/rates';
 import type { Rate, RateMap } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asList } from 'business/services/raw';
 import { RentalRatesService } from 'business/services/rentals';
 import type { RatesResponse, RentalRatesData } from 'business/services/rentals/rental_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 
-const normalizeRate = map((answer: unknown) => RateService.normalizeRate(asRecord(answer)));
+const normalizeRate = map((answer: unknown) => RateService.normalizeRate(answer));
 
 /** What is left after a deletion; anything but a list counts as nothing left. */
 export const remainingList = <T>() =>

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { map, throwError, switchMap, of } from 'rxjs';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asList } from 'business/services/raw';
 import { TaskService } from 'business/services/tasks';
 import type { Task } from 'business/services/tasks/task_types';
 import { Endpoint } from './endpoint';
@@ -34,13 +34,13 @@ export const TaskAPI = {
   /** The service does not always echo a task's notes; the sent ones are kept. */
   createTask(task: RawRecord): Observable<Task> {
     return Endpoint.post('@havlin/task/', { data: task }).pipe(
-      map((answer) => TaskService.normalizeTask(asRecord(answer), task)),
+      map((answer) => TaskService.normalizeTask(answer, task)),
     );
   },
 
   updateTask(id: string, changes: RawRecord): Observable<Task> {
     return Endpoint.put(`@havlin/task/${segment(id)}`, { data: changes }).pipe(
-      map((answer) => TaskService.normalizeTask(asRecord(answer), changes)),
+      map((answer) => TaskService.normalizeTask(answer, changes)),
     );
   },
 
