@@ -1,20 +1,14 @@
+import { CURRENCIES } from 'business/services/reference/currencies';
 import type { Faker } from '@faker-js/faker';
 import type { DataSet, RawRecord } from './generate';
 import { DAY } from './dates';
 import { textOf } from './values';
 
-const SYMBOLS: Record<string, string> = { USD: '&#36;', EUR: '&euro;', GBP: '&pound;' };
-
-/** A rental's currency code, whether the rental holds the code or a currency entry. */
-export function currencyCode(rental: RawRecord | undefined): string {
+/** The currency entry an invoice of the rental is billed in; US dollars without a rental. */
+export function invoiceCurrency(rental: RawRecord | undefined): RawRecord {
   const currency = rental?.currency;
-  if (typeof currency === 'string' && currency) return currency;
-  if (currency && typeof currency === 'object' && 'code' in currency) return String(currency.code);
-  return 'USD';
-}
-
-export function currencyEntry(code: string): RawRecord {
-  return { code, symbol: SYMBOLS[code] ?? '&#36;' };
+  if (currency && typeof currency === 'object') return { ...currency };
+  return { ...CURRENCIES.find((entry) => entry.code === 'USD') };
 }
 
 /** Booking invoices for a part of the bookings, and a few general invoices. */
@@ -45,7 +39,7 @@ export function generateInvoices(base: DataSet, faker: Faker): RawRecord[] {
       guest_name: guest?.name ?? '',
       rental_id: inquiry.rental_id,
       rental_name: rental?.name ?? '',
-      currency: currencyEntry(currencyCode(rental)),
+      currency: invoiceCurrency(rental),
       invoice_date: String(created),
       due_date: String(arrive - 7 * DAY),
       paid_date: status === 2 ? String(arrive - 10 * DAY) : 0,
@@ -83,7 +77,7 @@ export function generateInvoices(base: DataSet, faker: Faker): RawRecord[] {
       public_key: faker.string.hexadecimal({ length: 24, casing: 'lower', prefix: '' }),
       guest_id: guest.pkey,
       guest_name: guest.name,
-      currency: currencyEntry('USD'),
+      currency: invoiceCurrency(undefined),
       invoice_date: String(created),
       due_date: String(created + 14 * DAY),
       paid_date: 0,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { textOf } from '../data/values';
 import type { RawRecord } from '../data/generate';
-import { currencyCode, currencyEntry } from '../data/invoices';
+import { invoiceCurrency } from '../data/invoices';
 import { db } from '../db';
 import { havlinUrl } from '../http';
 import {
@@ -72,7 +72,7 @@ export const invoiceHandlers = [
     // The service does not echo the notes of a new invoice; it keeps them.
     const { notes, ...rest } = structuredClone(body);
     const invoice: RawRecord = {
-      currency: currencyEntry(currencyCode(rental)),
+      currency: invoiceCurrency(rental),
       ...rest,
       pkey: newId('inv'),
       account: String(db.data.account.account),
