@@ -1,5 +1,3 @@
-import { http } from 'msw';
-
 export interface RecordedRequest {
   method: string;
   url: string;
@@ -31,16 +29,26 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** Records every request and falls through to the handlers after it. */
-export const recordingHandler = http.all('*', async ({ request }) => {
+/**
+ * Records a request as it starts, before any handler (or a test's override) answers it. The body is read from a
+ * clone, which settles before the handler's own read of the original.
+ */
+export function recordRequest(request: Request): void {
   const url = new URL(request.url);
-  recorded.push({
+  const entry: RecordedRequest = {
     method: request.method,
     url: request.url,
     path: url.pathname,
     origin: url.origin,
     query: Object.fromEntries(url.searchParams),
     headers: Object.fromEntries(request.headers),
-    body: parseBody(await request.clone().text()),
-  });
-});
+    body: undefined,
+  };
+  recorded.push(entry);
+  void request
+    .clone()
+    .text()
+    .then((text) => {
+      entry.body = parseBody(text);
+    });
+}

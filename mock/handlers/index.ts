@@ -1,6 +1,5 @@
-import { recordingHandler } from '../recorder';
 import { authHandlers } from './auth';
 import { backendHandlers } from './resources';
 
 /** Every handler of the fake Havlin API, shared by Node tests and the browser demo. */
-export const handlers = [recordingHandler, ...authHandlers, ...backendHandlers];
+export const handlers = [...authHandlers, ...backendHandlers];
