@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'app/components/icons';
+import type { ScreenNavigation } from './screen-navigation';
+
+export interface HeaderButtonIcon {
+  /** The icon set: "fa", "mat" or "ion". */
+  type: string;
+  name: string;
+  solid?: boolean;
+  light?: boolean;
+}
+
+export interface HeaderButtonSpec {
+  /** A header-button type. */
+  type: number;
+  size?: number;
+  color?: string;
+  icon?: HeaderButtonIcon;
+  title?: string;
+  onPress?: (navigation: ScreenNavigation) => void;
+}
+
+export interface HeaderButtonsOptions {
+  color?: string;
+  size?: number;
+  left?: boolean;
+  onPress?: (navigation: ScreenNavigation, button: HeaderButtonSpec) => void;
+}
+
+/** A screen's header icon buttons in one group; a press tells `onPress` first, then the button itself. */
+export function createHeaderButtons(
+  specs: readonly HeaderButtonSpec[],
+  navigation: ScreenNavigation,
+  options: HeaderButtonsOptions = {},
+): ReactElement {
+  return (
+    <View style={[styles.group, options.left ? styles.left : styles.right]}>
+      {specs.map((spec, index) => {
+        const button = { color: options.color || 'white', size: options.size || 20, ...spec };
+        return (
+          <Pressable
+            key={`${button.type}:${index}`}
+            role="button"
+            aria-label={button.title ?? button.icon?.name}
+            hitSlop={6}
+            onPress={() => {
+              options.onPress?.(navigation, spec);
+              spec.onPress?.(navigation);
+            }}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            {button.icon ? (
+              <Icon
+                type={button.icon.type}
+                name={button.icon.name}
+                solid={button.icon.solid}
+                light={button.icon.light}
+                size={button.size}
+                color={button.color}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center' },
+  left: { marginLeft: 4 },
+  right: { marginRight: 4 },
+  button: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
+});

@@ -1,0 +1,169 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { firstValueFrom, filter } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { HeaderButtonSpec, RouteParams, ScreenProps } from './index';
+import { Navigation, buildInfoText, configureScreen, createNavigator, useNavigation } from './index';
+
+const HELP = 0;
+const MORE = 1;
+const SEARCH = 2;
+
+const HEADER_BUTTONS: HeaderButtonSpec[] = [
+  { type: HELP, size: 17, icon: { type: 'fa', name: 'question-circle' }, title: 'Help' },
+  { type: MORE, size: 17, icon: { type: 'fa', name: 'ellipsis-v' }, title: 'More' },
+];
+
+const screenPresses: string[] = [];
+
+function Page({ name, navigation }: ScreenProps<{ name?: string }>) {
+  const own = useNavigation();
+  useEffect(() => {
+    const subscription = navigation.headerButtonPressed$.subscribe((type) =>
+      screenPresses.push(`${navigation.getScreenId()}:${type}`),
+    );
+    return () => subscription.unsubscribe();
+  }, [navigation]);
+  return (
+    <Text>
+      {name ?? 'page'} on {navigation.getScreenId()} {own === navigation ? '(same navigation)' : ''}
+    </Text>
+  );
+}
+
+const homeScreen = configureScreen(Page, { screenName: 'Home', title: 'Home', rightButtons: [MORE, SEARCH] });
+const detailScreen = configureScreen(Page, {
+  screenName: 'Detail',
+  title: (params: RouteParams) => `Detail ${String(params.name)}`,
+});
+const lockedScreen = configureScreen(Page, { screenName: 'Locked', title: 'Locked', menuButton: false });
+
+function stackRoutes(): string[] {
+  const drawer = Navigation.getRootNavigator()!.getRootState()!;
+  const stack = drawer.routes[0].state!;
+  return stack.routes.map((route) => route.name);
+}
+
+async function renderNavigator(getRightButtons?: (types: readonly number[]) => readonly number[]) {
+  const AppNavigation = createNavigator([homeScreen, detailScreen, lockedScreen], {
+    menuButton: (
+      <Text role="button" aria-label="Menu">
+        ≡
+      </Text>
+    ),
+    backButton: <Text>←</Text>,
+    headerButtons: HEADER_BUTTONS,
+    getRightButtons,
+  });
+  render(<AppNavigation />);
+  await firstValueFrom(Navigation.ready$.pipe(filter(Boolean)));
+}
+
+const navigate = (run: () => void) => act(run);
+
+describe('Navigation', () => {
+  it('gives screens configured without a name ids of their own', () => {
+    const first = configureScreen(Page);
+    const second = configureScreen(Page);
+    expect(first.screenId).not.toBe(second.screenId);
+    expect(configureScreen(Page, { screenName: 'Login' }).screenId).toBe('Login');
+  });
+
+  it('starts on the blank screen and is ready once drawn', async () => {
+    await renderNavigator();
+    expect(stackRoutes()).toEqual(['Empty']);
+    expect(Navigation.isActiveScreen('Empty')).toBe(true);
+  });
+
+  it('navigates back to a route the stack holds, pushes copies, replaces and resets', async () => {
+    await renderNavigator();
+    navigate(() => Navigation.reset(homeScreen));
+    navigate(() => Navigation.push(detailScreen, { name: 'a' }));
+    navigate(() => Navigation.push(detailScreen, { name: 'b' }));
+    expect(stackRoutes()).toEqual(['Home', 'Detail', 'Detail']);
+    navigate(() => Navigation.navigate(homeScreen));
+    expect(stackRoutes()).toEqual(['Home']);
+    navigate(() => Navigation.navigate(detailScreen, { name: 'c' }));
+    navigate(() => Navigation.replace(lockedScreen));
+    expect(stackRoutes()).toEqual(['Home', 'Locked']);
+    navigate(() => Navigation.reset(lockedScreen));
+    expect(stackRoutes()).toEqual(['Locked']);
+    expect(Navigation.isActiveScreen(lockedScreen)).toBe(true);
+  });
+
+  it('hands the route parameters to the screen and titles it from them', async () => {
+    await renderNavigator();
+    navigate(() => Navigation.reset(detailScreen, { name: 'Beach' }));
+    expect(await screen.findByText(/Beach on Detail \(same navigation\)/)).toBeTruthy();
+    expect(screen.getAllByText('Detail Beach').length).toBeGreaterThan(0);
+    navigate(() => Navigation.setParams({ name: 'Lake' }));
+    expect(await screen.findByText(/Lake on Detail/)).toBeTruthy();
+  });
+
+  it('shows the menu button on the first screen, the back image later, and none where the screen says so', async () => {
+    await renderNavigator();
+    navigate(() => Navigation.reset(homeScreen));
+    expect(await screen.findByRole('button', { name: 'Menu' })).toBeTruthy();
+    navigate(() => Navigation.push(detailScreen, { name: 'x' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull());
+    navigate(() => Navigation.reset(lockedScreen));
+    await screen.findByText(/page on Locked/);
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+  });
+
+  it('draws the right buttons that have a specification and tells the screen and the app of presses', async () => {
+    await renderNavigator((types) => [...types, HELP]);
+    screenPresses.length = 0;
+    const app: string[] = [];
+    const subscription = Navigation.headerButtonPressed$.subscribe(({ navigation, button }) =>
+      app.push(`${navigation.getScreenId()}:${button.type}`),
+    );
+    navigate(() => Navigation.reset(homeScreen));
+    await screen.findByRole('button', { name: 'More' });
+    expect(
+      screen.queryAllByRole('button', { name: /More|Help|search/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['More', 'Help']);
+    await userEvent.click(screen.getByRole('button', { name: 'Help' }));
+    expect(app).toEqual([`Home:${HELP}`]);
+    expect(screenPresses).toEqual([`Home:${HELP}`]);
+    subscription.unsubscribe();
+  });
+
+  it('runs a waiting callback at once for the active screen, else on its next focus', async () => {
+    let homeNavigation: ScreenProps['navigation'] | null = null;
+    const Capture = configureScreen(
+      ({ navigation }) => {
+        homeNavigation = navigation;
+        return <Text>capture</Text>;
+      },
+      { screenName: 'Capture' },
+    );
+    const Nav = createNavigator([Capture, detailScreen]);
+    render(<Nav />);
+    await firstValueFrom(Navigation.ready$.pipe(filter(Boolean)));
+    navigate(() => Navigation.reset(Capture));
+    await screen.findByText('capture');
+    const callback = vi.fn();
+    Navigation.waitForActive(homeNavigation, callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+
+    navigate(() => Navigation.push(detailScreen, { name: 'away' }));
+    const later = vi.fn();
+    Navigation.waitForActive(homeNavigation, later);
+    expect(later).not.toHaveBeenCalled();
+    navigate(() => Navigation.back());
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('build badge', () => {
+  it.each([
+    ['the same environment and build', { ENV: 'staging', BUILD_ENV: 'staging' }, 'staging'],
+    ['differing ones', { ENV: 'production', BUILD_ENV: 'debug' }, 'production - debug'],
+    ['a release build', { ENV: 'production', BUILD_ENV: 'release' }, null],
+  ])('with %s shows %s', (_case, config, text) => {
+    expect(buildInfoText(config)).toBe(text);
+  });
+});

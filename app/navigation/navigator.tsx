@@ -1,0 +1,211 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationProp, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import { R } from 'business/services/R';
+import { Colors, FontWeights } from 'app/theme';
+import type { HeaderButtonSpec } from './header-buttons';
+import { createHeaderButtons } from './header-buttons';
+import { Metrics } from './metrics';
+import { Navigation } from './navigation';
+import type { AnyScreenDefinition, RouteParams } from './screen';
+import { byParams, emptyScreen } from './screen';
+import type { PlatformNavigation, ScreenNavigation } from './screen-navigation';
+import { ScreenNavigationContext, createScreenNavigation } from './screen-navigation';
+
+export interface StackConfig {
+  /** Options every screen starts from. */
+  defaultNavigationOptions?: StackNavigationOptions;
+  [key: string]: unknown;
+}
+
+export interface DrawerConfig {
+  contentComponent?: (props: DrawerContentComponentProps) => ReactNode;
+  drawerWidth?: number;
+  overlayColor?: string;
+  drawerType?: DrawerNavigationOptions['drawerType'];
+  [key: string]: unknown;
+}
+
+export interface NavigatorConfig {
+  /** Merged deeply over the stack's own configuration. */
+  stackConfig?: StackConfig;
+  /** Laid over the drawer's own configuration, key by key. */
+  drawerConfig?: DrawerConfig;
+  menuButton?: ReactElement;
+  backButton?: ReactElement;
+  headerButtons?: readonly HeaderButtonSpec[];
+  getRightButtons?: (
+    types: readonly number[],
+    screen: AnyScreenDefinition,
+    params: RouteParams,
+  ) => readonly number[];
+}
+
+type StackScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+const MAIN_STACK = 'MainStack';
+
+function baseStackConfig(): StackConfig {
+  const translucentHeader = Metrics.ANDROID_STATUS_BAR_TRANSLUCENT_SUPPORTED
+    ? { paddingTop: Metrics.STATUS_BAR_HEIGHT, height: Metrics.NAV_BAR_HEIGHT + Metrics.STATUS_BAR_HEIGHT }
+    : {};
+  return {
+    initialRouteName: emptyScreen.screenId,
+    defaultNavigationOptions: {
+      headerBackButtonDisplayMode: 'minimal',
+      headerStyle: { backgroundColor: Colors.PRIMARY, ...translucentHeader },
+      headerTintColor: Colors.WHITE,
+      headerTitleStyle: { fontWeight: FontWeights.semibold, fontSize: 17 },
+      cardStyle: { backgroundColor: Colors.BG_LIGHT_2 },
+    },
+  };
+}
+
+/** The route's parameters as the screen's properties, and its `navigation`. */
+function wrapScreen(screen: AnyScreenDefinition): ComponentType<StackScreenProps> {
+  const Component = screen.Component as ComponentType<RouteParams & { navigation: ScreenNavigation }>;
+  function Screen({ navigation, route }: StackScreenProps) {
+    const platform = useRef<PlatformNavigation>({ navigation, route });
+    useEffect(() => {
+      platform.current = { navigation, route };
+    });
+    const [screenNavigation] = useState(() => createScreenNavigation(() => platform.current));
+    return (
+      <ScreenNavigationContext.Provider value={screenNavigation}>
+        <Component {...(route.params as RouteParams | undefined)} navigation={screenNavigation} />
+      </ScreenNavigationContext.Provider>
+    );
+  }
+  Screen.displayName = `Screen(${screen.screenId})`;
+  return Screen;
+}
+
+function screenOptions(
+  screen: AnyScreenDefinition,
+  config: NavigatorConfig,
+  { navigation, route }: StackScreenProps,
+) {
+  const params = (route.params ?? {}) as RouteParams;
+  const {
+    screenName: _screenName,
+    title,
+    headerVisible,
+    menuButton,
+    rightButtons,
+    hideHelpButton: _hideHelpButton,
+    ...own
+  } = screen.config;
+  const options = { ...own } as StackNavigationOptions;
+
+  const fixedLeft =
+    menuButton === true && config.menuButton
+      ? 'menu'
+      : menuButton === false && !options.headerLeft
+        ? 'none'
+        : null;
+  if (config.backButton) {
+    const backButton = config.backButton;
+    options.headerBackImage = () => backButton;
+  }
+
+  options.title = byParams(title, params);
+  let types = byParams(rightButtons, params) ?? [];
+  if (config.getRightButtons) types = config.getRightButtons(types, screen, params);
+  const specs = types
+    .map((type) => config.headerButtons?.find((spec) => spec.type === type))
+    .filter((spec): spec is HeaderButtonSpec => spec !== undefined);
+  if (byParams(headerVisible, params) === false) options.headerShown = false;
+  if (specs.length > 0) {
+    const screenNavigation = createScreenNavigation(() => ({ navigation, route }));
+    options.headerRight = () =>
+      createHeaderButtons(specs, screenNavigation, { onPress: Navigation.handleHeaderButtonPressed });
+  }
+
+  const menu = config.menuButton;
+  if (fixedLeft === 'menu' && menu) options.headerLeft = () => menu;
+  else if (fixedLeft === 'none') options.headerLeft = () => null;
+  else if (!options.headerLeft && menu && Navigation.isFirstRouteInParent({ navigation, route })) {
+    // The first screen of the stack (after a reset) opens the drawer instead of going back.
+    options.headerLeft = () => menu;
+  }
+  return options;
+}
+
+function drawerOptions({ contentComponent, drawerWidth, overlayColor, drawerType, ...rest }: DrawerConfig) {
+  const screenOptions: DrawerNavigationOptions = {
+    headerShown: false,
+    // Only the menu button opens the drawer.
+    swipeEnabled: false,
+    ...(drawerWidth !== undefined ? { drawerStyle: { width: drawerWidth } } : {}),
+    ...(overlayColor !== undefined ? { overlayColor } : {}),
+    ...(drawerType !== undefined ? { drawerType } : {}),
+  };
+  return { contentComponent, screenOptions, rest };
+}
+
+/** The app's navigation: one stack of the screens, the blank screen first, as the single route of a drawer. */
+export function createNavigator(screens: readonly AnyScreenDefinition[], config: NavigatorConfig = {}) {
+  const registered = new Map<string, AnyScreenDefinition>();
+  for (const screen of [emptyScreen as AnyScreenDefinition, ...screens])
+    registered.set(screen.screenId, screen);
+  const definitions = [...registered.values()];
+  const wrappers = new Map(definitions.map((screen) => [screen.screenId, wrapScreen(screen)]));
+
+  const { defaultNavigationOptions, ...stackProps } = R.merge({}, baseStackConfig(), config.stackConfig);
+  const drawer = drawerOptions(config.drawerConfig ?? {});
+  const Stack = createStackNavigator();
+  const Drawer = createDrawerNavigator();
+
+  function MainStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={emptyScreen.screenId}
+        {...stackProps}
+        screenOptions={defaultNavigationOptions}
+      >
+        {definitions.map((screen) => (
+          <Stack.Screen
+            key={screen.screenId}
+            name={screen.screenId}
+            component={wrappers.get(screen.screenId)!}
+            options={(props) => screenOptions(screen, config, props)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  return function AppNavigation() {
+    const navigationRef = useNavigationContainerRef();
+    const previousState = useRef<NavigationState | undefined>(undefined);
+    useEffect(() => () => Navigation.setRootNavigator(null), []);
+    const onStateChange = (state: NavigationState | undefined) => {
+      Navigation.handleNavigationStateChange(previousState.current, state);
+      previousState.current = state;
+    };
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          onStateChange(navigationRef.getRootState());
+          Navigation.setRootNavigator(navigationRef);
+        }}
+        onStateChange={onStateChange}
+      >
+        <Drawer.Navigator
+          initialRouteName={MAIN_STACK}
+          drawerContent={drawer.contentComponent}
+          screenOptions={drawer.screenOptions}
+          {...drawer.rest}
+        >
+          <Drawer.Screen name={MAIN_STACK} component={MainStack} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    );
+  };
+}
