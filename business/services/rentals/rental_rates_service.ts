@@ -90,21 +90,38 @@ function toRentalRatesData(
     record.baserate === null || record.baserate === undefined
       ? null
       : normalizeRange(record.baserate, dateFormat);
-  const dates: RentalRatesData['dates'] = {};
   const categories = asRecord(record.categories);
+  const ranges: { category: string; range: RateRange; from: number; to: number }[] = [];
+  let first = Infinity;
+  let last = -Infinity;
   for (const category of Object.keys(categories)) {
     for (const rawRange of asList(categories[category])) {
       const range = normalizeRange(rawRange, dateFormat);
-      if (range.from === null || range.to === null) continue;
-      const byWeekday: (RentalRateData | null)[] = [];
-      for (let weekday = 1; weekday <= 7; weekday++) byWeekday[weekday] = rateOnWeekday(weekday, range);
-      let weekday = isoWeekday(range.from);
-      for (let day = range.from; day <= range.to; day += DAY_SECONDS) {
-        const rate = byWeekday[weekday];
-        if (rate) (dates[day] ??= {})[category] = rate;
-        weekday = weekday === 7 ? 1 : weekday + 1;
-      }
+      const { from, to } = range;
+      if (from === null || to === null || from > to) continue;
+      ranges.push({ category, range, from, to });
+      first = Math.min(first, from);
+      last = Math.max(last, to);
     }
+  }
+  const dates: RentalRatesData['dates'] = {};
+  if (ranges.length === 0) return { baserate, dates };
+  // Days are gathered in a dense list first; the view's object then gets each day once, in order.
+  const days = new Array<Record<string, RentalRateData> | undefined>((last - first) / DAY_SECONDS + 1);
+  for (const { category, range, from, to } of ranges) {
+    const byWeekday: (RentalRateData | null)[] = [];
+    for (let weekday = 1; weekday <= 7; weekday++) byWeekday[weekday] = rateOnWeekday(weekday, range);
+    let weekday = isoWeekday(from);
+    const end = (to - first) / DAY_SECONDS;
+    for (let index = (from - first) / DAY_SECONDS; index <= end; index++) {
+      const rate = byWeekday[weekday];
+      if (rate) (days[index] ??= {})[category] = rate;
+      weekday = weekday === 7 ? 1 : weekday + 1;
+    }
+  }
+  for (let index = 0; index < days.length; index++) {
+    const rates = days[index];
+    if (rates) dates[first + index * DAY_SECONDS] = rates;
   }
   return { baserate, dates };
 }
