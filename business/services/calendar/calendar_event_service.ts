@@ -120,14 +120,19 @@ function adjustEventTime(time: number): number {
   return toDayKey(toNumber(time)) + EVENT_HOUR_SECONDS;
 }
 
+export interface EventDates {
+  start?: number | null;
+  end?: number | null;
+}
+
 /** An end on or before the start's day moves one day on, so a stay is never empty. */
-function adjustEndDate(start: number | null | undefined, end: number | null | undefined): number | null {
+function adjustEndDate({ start, end }: EventDates): number | null {
   if (typeof end !== 'number' || Number.isNaN(end)) return null;
   if (typeof start === 'number' && toDayKey(end) <= toDayKey(start)) return end + DAY_SECONDS;
   return end;
 }
 
-function getDatesLimit(start: number | null | undefined, end: number | null | undefined): EventDatesLimit {
+function getDatesLimit({ start, end }: EventDates): EventDatesLimit {
   return {
     minDate: start ? start + DAY_SECONDS : start,
     maxDate: end ? end - DAY_SECONDS : end,

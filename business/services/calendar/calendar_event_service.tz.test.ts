@@ -63,12 +63,15 @@ describe('event times', () => {
     [undefined, at(9), at(9)],
     [at(7), null, null],
   ])('end of %j to %j is %j', (start, end, adjusted) => {
-    expect(CalendarEventService.adjustEndDate(start, end)).toBe(adjusted);
+    expect(CalendarEventService.adjustEndDate({ start, end })).toBe(adjusted);
   });
 
   it('limits the pickers to the days between start and end', () => {
-    expect(CalendarEventService.getDatesLimit(at(7), at(9))).toEqual({ minDate: at(8), maxDate: at(8) });
-    expect(CalendarEventService.getDatesLimit(0, undefined)).toEqual({ minDate: 0, maxDate: undefined });
+    expect(CalendarEventService.getDatesLimit({ start: at(7), end: at(9) })).toEqual({
+      minDate: at(8),
+      maxDate: at(8),
+    });
+    expect(CalendarEventService.getDatesLimit({ start: 0 })).toEqual({ minDate: 0, maxDate: undefined });
   });
 });
 

@@ -109,6 +109,7 @@ function normalizeGuest(raw: unknown): Guest {
 }
 
 export const GuestService = {
+  GuestStatus,
   capitalizeGuestName,
   getGuestName,
   getLastVisit,

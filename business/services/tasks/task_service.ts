@@ -24,6 +24,7 @@ function getStatus(task: Task | null | undefined): TaskStatus {
 }
 
 export const TaskService = {
+  TaskStatus,
   normalizeTask,
   isCompleted,
   getStatus,
