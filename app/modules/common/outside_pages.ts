@@ -1,6 +1,7 @@
 import { Config } from 'business/services/config';
 
-const byEnvironment = (production: string, development: string) => (Config.isProduction ? production : development);
+const byEnvironment = (production: string, development: string) =>
+  Config.isProduction ? production : development;
 
 /** The addresses of the product's own pages and of the rental platform's authorisation, per environment. */
 export const OutsidePages = {

@@ -34,7 +34,11 @@ describe('registrationTokenOf', () => {
     ['a nested sign-in page', 'https://register.havlin.test/app/login?token=t-1&next=x', { token: 't-1' }],
     ['an empty token', 'https://register.havlin.test/login?token=', { token: '' }],
     ['another host', 'https://evil.example/login?token=abc123', null],
-    ['a host that only starts like the site', 'https://register.havlin.test.evil.example/login?token=a', null],
+    [
+      'a host that only starts like the site',
+      'https://register.havlin.test.evil.example/login?token=a',
+      null,
+    ],
     ['another scheme', 'http://register.havlin.test/login?token=abc123', null],
     ['the marker in a query', 'https://register.havlin.test/page?next=/login?token=abc', null],
     ['the marker in a fragment', 'https://register.havlin.test/page#/login?token=abc', null],
@@ -53,7 +57,11 @@ describe('authorisationOutcomeOf', () => {
     ['failure page of the API', 'https://api.havlin.test/v1/connectfail_addon.html?e=denied', 'failure'],
     ['success page without a query', 'https://api.havlin.test/connectsuccess_addon.html', null],
     ['success page on another host', 'https://evil.example/connectsuccess_addon.html?x', null],
-    ['the page named in a query', 'https://www.airbnb.com/login?next=https://api.havlin.test/connectsuccess_addon.html?x', null],
+    [
+      'the page named in a query',
+      'https://www.airbnb.com/login?next=https://api.havlin.test/connectsuccess_addon.html?x',
+      null,
+    ],
     ['the redirect itself', 'https://api.havlin.test/v1/oauth/abbv2/?code=1', null],
   ])('%s', (_name, address, expected) => {
     expect(authorisationOutcomeOf(address, redirect)).toBe(expected);

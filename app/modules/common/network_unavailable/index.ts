@@ -1,0 +1,3 @@
+export { NetworkUnavailable } from './NetworkUnavailable';
+export type { NetworkUnavailableProps } from './NetworkUnavailable';
+export { networkUnavailableScreen } from './network_unavailable_screen';

@@ -1,0 +1,18 @@
+import type { HeaderButtonSpec } from 'app/navigation';
+
+/** The header button types a screen may ask for; a press reaches the screen as its type. */
+export const HeaderButtons = {
+  help: 0,
+  more: 1,
+  search: 2,
+  add: 3,
+} as const;
+
+export type HeaderButtonType = (typeof HeaderButtons)[keyof typeof HeaderButtons];
+
+export const HEADER_BUTTONS: HeaderButtonSpec[] = [
+  { type: HeaderButtons.help, size: 17, icon: { type: 'fa', name: 'question-circle' } },
+  { type: HeaderButtons.more, size: 17, icon: { type: 'fa', name: 'ellipsis-v' } },
+  { type: HeaderButtons.search, size: 16, icon: { type: 'fa', name: 'search' } },
+  { type: HeaderButtons.add, size: 18, icon: { type: 'fa', name: 'plus' } },
+];

@@ -1,0 +1,24 @@
+import type { AnyScreenDefinition } from 'app/navigation';
+
+/** The top-level screens that the drawer and the first-screen rule open. */
+export type MenuScreenKey =
+  | 'dashboard'
+  | 'calendars'
+  | 'guests'
+  | 'inquiries'
+  | 'messagesFeed'
+  | 'rates'
+  | 'invoices'
+  | 'rentals'
+  | 'expenses'
+  | 'tasks'
+  | 'settings'
+  | 'notifications';
+
+export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
+
+/**
+ * The registrations of the top-level screens that exist. A feature screen joins here under its key (and in `SCREENS`)
+ * when it is built; until then its drawer entry is not shown and the first-screen rule falls back to the empty screen.
+ */
+export const MENU_SCREENS: MenuScreens = {};
