@@ -1,3 +1,4 @@
+import type { JsonBodyType } from 'msw';
 import { delay, http, HttpResponse } from 'msw';
 import { lastValueFrom, Subscription } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -56,7 +57,7 @@ describe('base-URL prefixes', () => {
 });
 
 describe('error record', () => {
-  const answered = (body: unknown, status = 400) => {
+  const answered = (body: JsonBodyType, status = 400) => {
     server.use(http.get(havlinUrl('/probe'), () => HttpResponse.json(body, { status })));
     return failureOf(Endpoint.get('@havlin/probe'));
   };

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { EMPTY, Subject, lastValueFrom, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -183,7 +184,7 @@ describe('guards', () => {
     expect(await lastValueFrom(guard('2'))).toBe('fetched 1');
   });
 
-  it.each([
+  it.each<[string, () => Observable<unknown>]>([
     ['items', () => createRepositoryItemsGuard(() => EMPTY, newRepository())()],
     ['item', () => createRepositoryItemGuard(() => EMPTY, newRepository())('a')],
     ['data', () => createDataGuard(() => EMPTY, { test: () => false, get: () => null })()],

@@ -5,7 +5,15 @@ import { InquiryService } from 'business/services/inquiries/inquiry_service';
 import { GuestService } from 'business/services/guests/guest_service';
 import { RentalRatesService } from 'business/services/rentals/rental_rates_service';
 import { RentalService } from 'business/services/rentals/rental_service';
+import type { RateRangeResponse } from 'business/services/rentals/rental_types';
 import { RATES_DAYS, RATES_FIRST_DAY, generateDataSet } from './generate';
+
+type GeneratedRate = Pick<RateRangeResponse, 'weekend' | 'dayspecifics'> & {
+  start: number;
+  end: number;
+  category: string;
+  nightly: number | string;
+};
 
 const apiDate = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
 
@@ -63,8 +71,8 @@ describe('generated data set', () => {
 
   it('gives every rental rates over the whole period in each of its three categories', () => {
     const rental = generateDataSet().rentals[4];
-    const categories: Record<string, unknown[]> = {};
-    for (const rate of rental.rates as Record<string, unknown>[]) {
+    const categories: Record<string, RateRangeResponse[]> = {};
+    for (const rate of rental.rates as GeneratedRate[]) {
       (categories[String(rate.category)] ??= []).push({
         from: apiDate(Number(rate.start)),
         to: apiDate(Number(rate.end)),
@@ -73,7 +81,7 @@ describe('generated data set', () => {
         dayspecifics: rate.dayspecifics,
       });
     }
-    const view = RentalRatesService.toRentalRatesData({ rental: rental.pkey, categories });
+    const view = RentalRatesService.toRentalRatesData({ rental: String(rental.pkey), categories });
     const days = Object.keys(view.dates).map(Number);
     expect(days).toHaveLength(RATES_DAYS);
     expect(Math.min(...days)).toBe(RATES_FIRST_DAY);
