@@ -62,13 +62,14 @@ export const nativeLibraries = [
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-tab-view',
+  'recyclerlistview',
   'react-native-calendars/src/calendar',
   '@react-native-community/netinfo',
   ...iconFamilies.map((family) => `react-native-vector-icons/${family}`),
 ];
 
-// react-native-calendars ships JSX inside plain .js files.
-const JSX_IN_JS = /node_modules\/react-native-calendars\/.*\.js$/;
+// react-native-calendars and its swipe-gesture helper ship JSX inside plain .js files.
+const JSX_IN_JS = /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
 
 export function jsxInJs(): Plugin {
   return {

@@ -1,0 +1,72 @@
+import type { ReactElement, ReactNode } from 'react';
+import { memo, useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { Observable } from 'rxjs';
+import { EmptyState } from 'app/components/empty-state';
+import { LoadingIndicator } from 'app/components/indicators';
+import { SwipeableTrackerProvider } from 'app/components/swipeable';
+import { ListView as RecyclingListView } from './createListView';
+import { ListItem } from './ListItem';
+import type { ListItemData } from './list_item_types';
+import type { ListRowInfo } from './list_view_types';
+
+export interface ListViewProps<T> {
+  items?: readonly T[] | null;
+  /** Builds the card of one item; must accept a row information whose fields are all null. */
+  getItemData: (item: T, info: ListRowInfo) => ListItemData;
+  loading?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** More pages exist: a spinner below the last card. */
+  hasMore?: boolean;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** Key of the notice shown when there are no items. */
+  emptyState?: string;
+  hasFilters$?: Observable<boolean> | null;
+  header?: ReactNode;
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function FooterSpinner() {
+  return (
+    <View style={styles.footer}>
+      <LoadingIndicator />
+    </View>
+  );
+}
+
+/** The card list every record list of the app draws. */
+function CardListView<T>({ getItemData, hasMore, emptyState, hasFilters$, ...props }: ListViewProps<T>) {
+  const renderItem = useCallback(
+    (item: T, info: ListRowInfo) => {
+      const data = getItemData(item, info);
+      return <ListItem data={data} {...info} onPress={data.onPress} />;
+    },
+    [getItemData],
+  );
+  const renderFooter = useCallback(() => (hasMore ? <FooterSpinner /> : null), [hasMore]);
+  const renderEmpty = useCallback(
+    () => (emptyState ? <EmptyState type={emptyState} hasFilters$={hasFilters$} scrollable={false} /> : null),
+    [emptyState, hasFilters$],
+  );
+  return (
+    <SwipeableTrackerProvider watch={props.items}>
+      <RecyclingListView<T>
+        {...props}
+        renderItem={renderItem}
+        renderFooter={renderFooter}
+        renderEmpty={renderEmpty}
+      />
+    </SwipeableTrackerProvider>
+  );
+}
+
+export const ListView = memo(CardListView) as <T>(props: ListViewProps<T>) => ReactElement;
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 20 },
+});

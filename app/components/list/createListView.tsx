@@ -1,0 +1,356 @@
+import type { ReactElement, ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, LayoutRectangle, StyleProp, ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+import { DeviceOrientation } from 'app/components/device';
+import { LoadingIndicator } from 'app/components/indicators';
+import { useSubscribe } from 'business/kit/hooks';
+import type { ListRowInfo, ListRowLayout, ListViewport } from './list_view_types';
+import { DataProvider, LayoutProvider, RecyclerListView } from './recycler';
+import { MEASURING_ROW_INFO } from './list_view_types';
+
+/** Stands ahead of the items in the recycler's rows when a header is shown. */
+export const LIST_HEADER_MARKER = '__listview_header__';
+
+const HEADER_TYPE = 'header';
+const ITEM_TYPE = 'item';
+const DEFAULT_END_REACHED_THRESHOLD = 100;
+const INITIAL_VIEWPORT: ListViewport = { start: null, end: null };
+
+export interface RecyclingListProps<T> {
+  items?: readonly T[] | null;
+  renderItem: (item: T, info: ListRowInfo) => ReactNode;
+  renderEmpty?: () => ReactNode;
+  renderFooter?: () => ReactNode;
+  loading?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  onEndReached?: () => void;
+  /** Distance from the end of the content, in layout points; 100 when not a number. */
+  onEndReachedThreshold?: number;
+  header?: ReactNode;
+  /** Handed to every row; a change redraws all rows. */
+  extraData?: unknown;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const sizeOf = ({ width, height }: LayoutRectangle): Size => ({ width, height });
+
+interface RecyclerBodyProps<T> {
+  items: readonly T[];
+  header: ReactNode;
+  headerSize: Size | null;
+  rowHeight: number;
+  size: Size;
+  renderItem: (item: T, info: ListRowInfo) => ReactNode;
+  renderFooter?: () => ReactNode;
+  onEndReached?: () => void;
+  threshold: number;
+  extraData: unknown;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  onReported: () => void;
+}
+
+type Row<T> = T | typeof LIST_HEADER_MARKER;
+
+/** The recycler over the rows, with its own viewport stream and first-report gate. */
+function RecyclerBodyComponent<T>({
+  items,
+  header,
+  headerSize,
+  rowHeight,
+  size,
+  renderItem,
+  renderFooter,
+  onEndReached,
+  threshold,
+  extraData,
+  refreshing,
+  onRefresh,
+  containerStyle,
+  onReported,
+}: RecyclerBodyProps<T>) {
+  const hasHeader = !!header;
+  const itemCount = items.length;
+  const [viewport$] = useState(() => new BehaviorSubject<ListViewport>(INITIAL_VIEWPORT));
+  const reportedRef = useRef(false);
+  const [reported, setReported] = useState(false);
+  const mounted = useRef(true);
+  const callbacks = useRef({ onEndReached, onReported });
+  useEffect(() => {
+    callbacks.current = { onEndReached, onReported };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      viewport$.complete();
+    };
+  }, [viewport$]);
+
+  const rows = useMemo<Row<T>[]>(
+    () => (hasHeader ? [LIST_HEADER_MARKER, ...items] : [...items]),
+    [hasHeader, items],
+  );
+  // Each provider is cloned from the one before, so the recycler learns which rows changed.
+  const [emptyProvider] = useState(() => new DataProvider((a: Row<T>, b: Row<T>) => a !== b));
+  const [dataProvider, setDataProvider] = useState(() => emptyProvider.cloneWithRows(rows));
+  const [providedRows, setProvidedRows] = useState(rows);
+  if (providedRows !== rows) {
+    setProvidedRows(rows);
+    setDataProvider(dataProvider.cloneWithRows(rows));
+  }
+
+  const layoutProvider = useMemo(
+    () =>
+      new LayoutProvider(
+        (index) => (hasHeader && index === 0 ? HEADER_TYPE : ITEM_TYPE),
+        (type, dimension) => {
+          const rowSize =
+            type === HEADER_TYPE && headerSize ? headerSize : { width: size.width, height: rowHeight };
+          dimension.width = rowSize.width;
+          dimension.height = rowSize.height;
+        },
+      ),
+    [hasHeader, headerSize, size.width, rowHeight],
+  );
+
+  const rowLayout = useMemo<ListRowLayout>(
+    () => ({ x: 0, y: 0, width: size.width, height: rowHeight }),
+    [size.width, rowHeight],
+  );
+  const extendedState = useMemo(() => ({ extraData }), [extraData]);
+
+  const rowRenderer = useCallback(
+    (type: string | number, data: Row<T>, position: number, state?: object) => {
+      if (type === HEADER_TYPE) return <>{header}</>;
+      const index = hasHeader ? position - 1 : position;
+      const info: ListRowInfo = {
+        layout: rowLayout,
+        viewport$,
+        first: index === 0,
+        last: index >= itemCount - 1,
+        index,
+        extraData: (state as { extraData?: unknown } | undefined)?.extraData,
+      };
+      return <>{renderItem(data as T, info)}</>;
+    },
+    [hasHeader, header, itemCount, renderItem, rowLayout, viewport$],
+  );
+
+  const onVisibleIndicesChanged = useCallback(
+    (all: number[]) => {
+      const positions = all
+        .map((position) => (hasHeader ? position - 1 : position))
+        .filter((index) => index >= 0);
+      viewport$.next(
+        positions.length ? { start: Math.min(...positions), end: Math.max(...positions) } : INITIAL_VIEWPORT,
+      );
+      if (reportedRef.current) return;
+      reportedRef.current = true;
+      // The first report may come while the recycler draws: state changes wait for the next tick.
+      queueMicrotask(() => {
+        if (!mounted.current) return;
+        setReported(true);
+        callbacks.current.onReported();
+      });
+    },
+    [hasHeader, viewport$],
+  );
+
+  const endReached = useCallback(() => {
+    if (reportedRef.current) callbacks.current.onEndReached?.();
+  }, []);
+
+  const footer = useCallback(() => <>{reported ? renderFooter?.() : null}</>, [reported, renderFooter]);
+
+  const scrollViewProps = useMemo(
+    () => ({
+      contentContainerStyle: containerStyle,
+      refreshControl: onRefresh ? (
+        <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} />
+      ) : undefined,
+    }),
+    [containerStyle, onRefresh, refreshing],
+  );
+
+  return (
+    <RecyclerListView
+      style={styles.fill}
+      layoutSize={size}
+      canChangeSize
+      dataProvider={dataProvider}
+      layoutProvider={layoutProvider}
+      rowRenderer={rowRenderer}
+      extendedState={extendedState}
+      onVisibleIndicesChanged={onVisibleIndicesChanged}
+      onEndReached={endReached}
+      onEndReachedThreshold={threshold}
+      renderFooter={footer}
+      scrollViewProps={scrollViewProps}
+    />
+  );
+}
+
+const RecyclerBody = memo(RecyclerBodyComponent) as typeof RecyclerBodyComponent;
+
+interface MeasuringRowProps<T> {
+  item: T;
+  width: number;
+  renderItem: (item: T, info: ListRowInfo) => ReactNode;
+  onMeasured: (height: number) => void;
+}
+
+/** The first item drawn unseen at the list's width, to learn the row height. */
+function MeasuringRowComponent<T>({ item, width, renderItem, onMeasured }: MeasuringRowProps<T>) {
+  const onLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      if (layout.width > 0 && layout.height > 0) onMeasured(layout.height);
+    },
+    [onMeasured],
+  );
+  return (
+    <View style={[styles.unseen, { width }]} onLayout={onLayout} aria-hidden>
+      {renderItem(item, MEASURING_ROW_INFO)}
+    </View>
+  );
+}
+
+const MeasuringRow = memo(MeasuringRowComponent) as typeof MeasuringRowComponent;
+
+function MeasuringHeader({ header, onMeasured }: { header: ReactNode; onMeasured: (size: Size) => void }) {
+  const onLayout = useCallback(
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => onMeasured(sizeOf(layout)),
+    [onMeasured],
+  );
+  return (
+    <View style={styles.unseen} onLayout={onLayout} aria-hidden>
+      {header}
+    </View>
+  );
+}
+
+/** Makes a recycling list type: fixed-height rows measured once from the first item. */
+export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElement {
+  function RecyclingList<T>({
+    items: givenItems,
+    renderItem,
+    renderEmpty,
+    renderFooter,
+    loading,
+    refreshing,
+    onRefresh,
+    onEndReached,
+    onEndReachedThreshold,
+    header,
+    extraData,
+    style,
+    containerStyle,
+  }: RecyclingListProps<T>) {
+    const items = useMemo(() => givenItems ?? [], [givenItems]);
+    const [containerSize, setContainerSize] = useState<Size | null>(null);
+    const [headerSize, setHeaderSize] = useState<Size | null>(null);
+    const [rowHeight, setRowHeight] = useState<number | null>(null);
+    const [ready, setReady] = useState(false);
+
+    const remeasure = useCallback(() => {
+      setRowHeight(null);
+      setHeaderSize(null);
+    }, []);
+    useSubscribe(DeviceOrientation.changed$, remeasure);
+
+    const onContainerLayout = useCallback(
+      ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+        setContainerSize((previous) =>
+          previous && previous.width === layout.width && previous.height === layout.height
+            ? previous
+            : sizeOf(layout),
+        ),
+      [],
+    );
+    const onRowMeasured = useCallback((height: number) => setRowHeight((previous) => previous ?? height), []);
+    // Only the first layout of the header counts.
+    const onHeaderMeasured = useCallback((size: Size) => setHeaderSize((previous) => previous ?? size), []);
+    const onReported = useCallback(() => setReady(true), []);
+
+    const threshold =
+      typeof onEndReachedThreshold === 'number' ? onEndReachedThreshold : DEFAULT_END_REACHED_THRESHOLD;
+    const hasHeader = !!header;
+    const empty = items.length === 0;
+
+    if (empty && (!loading || refreshing)) {
+      return (
+        <ScrollView
+          style={style}
+          contentContainerStyle={containerStyle}
+          refreshControl={
+            onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
+          }
+        >
+          {header}
+          {renderEmpty?.()}
+        </ScrollView>
+      );
+    }
+
+    const measuring = rowHeight === null || (hasHeader && headerSize === null);
+    let body: ReactNode = null;
+    if (containerSize && !empty) {
+      body = measuring ? (
+        <>
+          <MeasuringRow
+            item={items[0]}
+            width={containerSize.width}
+            renderItem={renderItem}
+            onMeasured={onRowMeasured}
+          />
+          {hasHeader && headerSize === null && (
+            <MeasuringHeader header={header} onMeasured={onHeaderMeasured} />
+          )}
+        </>
+      ) : (
+        <RecyclerBody
+          items={items}
+          header={header}
+          headerSize={headerSize}
+          rowHeight={rowHeight}
+          size={containerSize}
+          renderItem={renderItem}
+          renderFooter={renderFooter}
+          onEndReached={onEndReached}
+          threshold={threshold}
+          extraData={extraData}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          containerStyle={containerStyle}
+          onReported={onReported}
+        />
+      );
+    }
+
+    return (
+      <View style={[styles.fill, style]} onLayout={onContainerLayout}>
+        {body}
+        {!refreshing && (loading || !ready) && <LoadingIndicator absolute />}
+      </View>
+    );
+  }
+  return memo(RecyclingList) as <T>(props: RecyclingListProps<T>) => ReactElement;
+}
+
+/** The kit's recycling list, made once. */
+export const ListView = createListView();
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  unseen: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});

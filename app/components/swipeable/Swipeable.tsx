@@ -1,0 +1,103 @@
+import type { ReactNode, Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Icon } from 'app/components/icons';
+import { Text } from 'app/components/Text';
+import { Colors } from 'app/theme';
+import { t } from 'business/services/i18n';
+import { getIntentColor } from 'business/services/intents';
+import type { SwipeAction, SwipeableHandle } from './swipe_action';
+import { SwipeController } from './swipe_controller';
+import type { SwipeableTracker } from './SwipeableTracker';
+import { useSwipeableTracker } from './SwipeableTracker';
+
+const DEFAULT_ITEM_WIDTH = 80;
+
+export interface SwipeableProps {
+  actions?: readonly SwipeAction[] | null;
+  /** Width of each action; 80 when not given. */
+  itemWidth?: number;
+  /** The group this row belongs to; else the one of the surrounding provider. */
+  tracker?: SwipeableTracker | null;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<SwipeableHandle>;
+}
+
+/** A row that reveals its actions at the right when swiped to the left. */
+export function Swipeable({ actions, itemWidth, tracker, style, children, ref }: SwipeableProps) {
+  const providedTracker = useSwipeableTracker();
+  const group = tracker ?? providedTracker;
+  const shown = useMemo(() => (actions ?? []).filter(Boolean), [actions]);
+  const width = itemWidth ?? DEFAULT_ITEM_WIDTH;
+  const total = shown.length * width;
+  const [revealed, setRevealed] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [controller] = useState(
+    () =>
+      new SwipeController({ total, tracker: group, onRevealedChange: setRevealed, onOpenChange: setOpen }),
+  );
+
+  useLayoutEffect(() => {
+    controller.update({ total, tracker: group, onRevealedChange: setRevealed, onOpenChange: setOpen });
+  }, [controller, total, group]);
+  useEffect(() => () => controller.release(), [controller]);
+  useImperativeHandle(ref, () => controller, [controller]);
+
+  const press = (action: SwipeAction) => {
+    controller.settle(false);
+    action.onPress?.();
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      {revealed && (
+        <View style={[styles.actions, { width: total }]}>
+          {shown.map((action, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              aria-label={action.text}
+              onPress={() => press(action)}
+              style={({ pressed }) => [
+                styles.action,
+                { width, backgroundColor: getIntentColor(action.intent) ?? Colors.TEXT_LIGHT_1 },
+                pressed && styles.pressed,
+              ]}
+            >
+              {action.icon && <Icon {...action.icon} size={18} color={Colors.WHITE} />}
+              {!!action.text && (
+                <Text style={styles.actionText} numberOfLines={1}>
+                  {action.text}
+                </Text>
+              )}
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <Animated.View
+        style={{ transform: [{ translateX: controller.translateX }] }}
+        {...controller.panResponder.panHandlers}
+      >
+        {children}
+        {open && (
+          <Pressable
+            role="button"
+            aria-label={t('Close')}
+            style={StyleSheet.absoluteFill}
+            onPress={() => controller.settle(false)}
+          />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
+  actionText: { color: Colors.WHITE, fontSize: 12, marginTop: 4 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,5 @@
+export { Swipeable } from './Swipeable';
+export type { SwipeableProps } from './Swipeable';
+export { SwipeableTrackerProvider, createSwipeableTracker, useSwipeableTracker } from './SwipeableTracker';
+export type { SwipeableTracker, SwipeableTrackerProviderProps } from './SwipeableTracker';
+export type { SwipeAction, SwipeableHandle } from './swipe_action';
