@@ -601,6 +601,8 @@ const GENERAL_TEXTS = [
   'in 30 days',
   'Document Viewer',
   'This link cannot be opened',
+  'Sign in with fingerprint',
+  'Menu',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];

@@ -1,0 +1,130 @@
+import type { Ref } from 'react';
+import { useImperativeHandle, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { Observable } from 'rxjs';
+import { Buttons, GradientButton } from 'app/components/buttons';
+import { Icon } from 'app/components/icons';
+import { Text } from 'app/components/Text';
+import { useFormConfig, useFormState } from 'app/form';
+import { FormCheckbox, FormInput } from 'app/form/components';
+import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
+import { t } from 'business/services/i18n';
+import type { LoginFormValue } from './login_form';
+import { defineLoginForm } from './login_form';
+
+export interface LoginFormHandle {
+  reset(value: LoginFormValue): void;
+}
+
+export interface LoginFormProps {
+  handlesRef?: Ref<LoginFormHandle>;
+  initialValue?: LoginFormValue | (() => LoginFormValue);
+  onSubmit: (value: LoginFormValue) => Observable<unknown>;
+  onRegister?: () => void;
+  onForgotPassword?: () => void;
+  /** A sign-in of the caller's runs: the fields are disabled and the button shows loading. */
+  submitting?: boolean;
+  showBiometricsLogin?: boolean;
+  onBiometricsLogin?: () => void;
+}
+
+const FIELD_ICON_SIZE = 18;
+
+/** E-mail and password, "Stay logged in", the password-reset and sign-up links and the fingerprint button. */
+export function LoginForm({
+  handlesRef,
+  initialValue,
+  onSubmit,
+  onRegister,
+  onForgotPassword,
+  submitting = false,
+  showBiometricsLogin = false,
+  onBiometricsLogin,
+}: LoginFormProps) {
+  const [form] = useState(defineLoginForm);
+  const [startValue] = useState(() => (typeof initialValue === 'function' ? initialValue() : initialValue));
+  useFormConfig(form, { onSubmit, initialValue: startValue });
+  useImperativeHandle(handlesRef, () => ({ reset: (value: LoginFormValue) => form.reset(value) }), [form]);
+  const formSubmitting = useFormState(form, ['submitting']).submitting;
+  const loading = formSubmitting || submitting;
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.fieldRow}>
+        <Icon type="fa" name="envelope" light size={FIELD_ICON_SIZE} color={Colors.TEXT_LABEL_1} style={styles.fieldIcon} />
+        <View style={styles.field}>
+          <FormInput control={form.controls.email} type="email" requiredMask={false} disabled={submitting} />
+        </View>
+      </View>
+      <View style={styles.fieldRow}>
+        <Icon type="fa" name="lock-alt" light size={FIELD_ICON_SIZE} color={Colors.TEXT_LABEL_1} style={styles.fieldIcon} />
+        <View style={styles.field}>
+          <FormInput control={form.controls.password} type="password" requiredMask={false} disabled={submitting} />
+        </View>
+      </View>
+      <View style={styles.optionsRow}>
+        <View style={styles.field}>
+          <FormCheckbox control={form.controls.remember} label={t('Stay logged in')} disabled={submitting} />
+        </View>
+        <Pressable role="link" onPress={onForgotPassword} hitSlop={8}>
+          <Text style={styles.link}>{`${t('Forgot Password')}?`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttonRow}>
+        <GradientButton
+          {...Buttons.login}
+          text={t('Sign in')}
+          loading={loading}
+          onPress={() => form.submit()}
+          style={showBiometricsLogin ? styles.stretch : styles.signIn}
+        />
+        {showBiometricsLogin ? (
+          <Pressable
+            role="button"
+            aria-label={t('Sign in with fingerprint')}
+            disabled={loading}
+            aria-disabled={loading}
+            onPress={onBiometricsLogin}
+            style={({ pressed }) => [styles.fingerprint, (pressed || loading) && styles.dimmed]}
+          >
+            <Icon type="fa" name="fingerprint" light size={24} color={Colors.DANGER} />
+          </Pressable>
+        ) : null}
+      </View>
+      {Platform.OS !== 'ios' ? (
+        <Pressable role="link" onPress={onRegister} style={styles.register}>
+          <Text style={styles.registerText}>
+            {`${t('New to Havlin?')} `}
+            <Text style={styles.registerLink}>{t('Sign Up Now')}</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch' },
+  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: Spacing.xs },
+  fieldIcon: { width: 28, marginBottom: 14 },
+  field: { flex: 1 },
+  optionsRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm, marginBottom: Spacing.lg },
+  link: { color: Colors.TEXT_PRIMARY, fontSize: FontSizes.label, fontWeight: FontWeights.medium },
+  buttonRow: { flexDirection: 'row', alignItems: 'center' },
+  signIn: { flex: 1 },
+  stretch: { flex: 1, marginRight: Spacing.sm },
+  fingerprint: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1.5,
+    borderColor: Colors.DANGER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  dimmed: { opacity: 0.5 },
+  register: { marginTop: Spacing.xl, alignSelf: 'center', padding: Spacing.xs },
+  registerText: { fontSize: FontSizes.body, color: Colors.TEXT_LABEL_1 },
+  registerLink: { color: Colors.TEXT_PRIMARY, fontWeight: FontWeights.bold },
+});

@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render as renderTree, screen, waitFor } from '@testing-library/react';
+import { firstValueFrom, of } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from 'app/components/modal';
+import { SafeAreaProvider } from 'app/components/safe-area';
+import { Navigation, emptyScreen } from 'app/navigation';
+import { biometricPrompts, installBiometricSensor, removeBiometricSensor } from 'app/platform/biometrics/test_driver';
+import { configureCore, resolveInitialScreen } from 'app/shell/configure_core';
+import { setInitialScreenResolver } from 'app/shell/initial_screen';
+import { BiometricType } from 'business/kit/biometric_type';
+import { FlashOverlay } from 'business/kit/flash_overlay';
+import { recordedRequests } from 'mock/recorder';
+import { Session } from '../session';
+import { LoginForm } from './LoginForm';
+import { LoginScreen } from './LoginScreen';
+
+const ADMIN = 'admin@demo.havlin.test';
+const PASSWORD = 'havlin-demo';
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const render = (ui: ReactNode) =>
+  renderTree(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      {ui}
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+
+const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+const fingerprint = () => screen.queryByRole('button', { name: 'Sign in with fingerprint' });
+
+configureCore();
+
+beforeEach(() => {
+  setInitialScreenResolver(resolveInitialScreen);
+  vi.spyOn(Navigation, 'reset').mockImplementation(() => undefined);
+  vi.spyOn(Navigation, 'openDrawer').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  removeBiometricSensor();
+  FlashOverlay.hide();
+  await firstValueFrom(Session.clear());
+});
+
+/** A saved account with biometric sign-in, as after a sign-in on this device and turning it on. */
+async function saveBiometricAccount(email: string, password = PASSWORD) {
+  await firstValueFrom(Session.login({ email, password: PASSWORD }, true));
+  await firstValueFrom(Session.credentialsManager.enableBiometricsLogin({ type: BiometricType.TouchID }));
+  if (password !== PASSWORD) await Session.credentialsManager.save({ email, password });
+  await firstValueFrom(Session.clear());
+}
+
+describe('LoginForm', () => {
+  it.each([
+    ['a password of 7 characters', 'seven77', false],
+    ['a password of 8 characters', 'eight888', true],
+  ])('refuses or takes %s', async (_name, password, accepted) => {
+    const onSubmit = vi.fn(() => of(null));
+    render(<LoginForm onSubmit={onSubmit} initialValue={{ email: '', password: '', remember: true }} />);
+    type('Email', 'ann@example.com');
+    type('Password', password);
+    fireEvent.click(signInButton());
+    await waitFor(() => expect(signInButton().getAttribute('aria-busy')).toBe('false'));
+    if (accepted) {
+      expect(onSubmit).toHaveBeenCalledExactlyOnceWith({ email: 'ann@example.com', password, remember: true });
+    } else {
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(screen.getByText('Min length is 8.')).toBeTruthy();
+    }
+  });
+
+  it('offers sign-up off iOS and the fingerprint button only when asked', () => {
+    const { rerender } = render(<LoginForm onSubmit={() => of(null)} />);
+    expect(screen.getByRole('link', { name: /Sign Up Now/ })).toBeTruthy();
+    expect(fingerprint()).toBeNull();
+    rerender(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <LoginForm onSubmit={() => of(null)} showBiometricsLogin />
+      </SafeAreaProvider>,
+    );
+    expect(fingerprint()).not.toBeNull();
+  });
+});
+
+describe('LoginScreen', () => {
+  it('signs in with e-mail and password and goes to the first screen', async () => {
+    render(<LoginScreen />);
+    type('Email', ADMIN);
+    type('Password', PASSWORD);
+    fireEvent.click(signInButton());
+    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(emptyScreen));
+    expect(Session.user?.primaryemail).toBe(ADMIN);
+  });
+
+  it('shows "Unable to login" with the server’s text and stays', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<LoginScreen />);
+    type('Email', ADMIN);
+    type('Password', 'wrong-password');
+    fireEvent.click(signInButton());
+    await waitFor(() => expect(FlashOverlay.message?.message).toBe('Unable to login.'));
+    expect(FlashOverlay.message).toMatchObject({ type: 'danger', description: 'Invalid email or password.' });
+    expect(Navigation.reset).not.toHaveBeenCalled();
+    expect(Session.user).toBeNull();
+  });
+
+  it('goes straight to the prompt with one saved account and signs in with it, staying logged in', async () => {
+    await saveBiometricAccount(ADMIN);
+    installBiometricSensor(BiometricType.TouchID);
+    render(<LoginScreen />);
+    await waitFor(() => expect(fingerprint()).not.toBeNull());
+    fireEvent.click(fingerprint()!);
+    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(emptyScreen));
+    expect(biometricPrompts()).toEqual([`Sign in with ${ADMIN}`]);
+    expect((field('Email') as HTMLInputElement).value).toBe(ADMIN);
+    const login = recordedRequests().filter((request) => request.path.endsWith('/user/login'));
+    expect(login.at(-1)?.body).toMatchObject({ username: ADMIN, password: PASSWORD });
+  });
+
+  it('tells the user to sign in by hand when the saved password no longer works', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await saveBiometricAccount(ADMIN, 'changed-since');
+    installBiometricSensor(BiometricType.TouchID);
+    render(<LoginScreen />);
+    await waitFor(() => expect(fingerprint()).not.toBeNull());
+    fireEvent.click(fingerprint()!);
+    await waitFor(() => expect(FlashOverlay.message?.message).toBe('Your login credentials has been changed.'));
+    expect(FlashOverlay.message?.description).toBe('You need to manually login again.');
+    expect(Navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('signs in with nothing when the prompt is cancelled', async () => {
+    await saveBiometricAccount(ADMIN);
+    installBiometricSensor(BiometricType.TouchID, 'canceled');
+    render(<LoginScreen />);
+    await waitFor(() => expect(fingerprint()).not.toBeNull());
+    const before = recordedRequests().length;
+    fireEvent.click(fingerprint()!);
+    await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(recordedRequests()).toHaveLength(before);
+    expect(FlashOverlay.message).toBeNull();
+  });
+
+  it('ends the verification silently without an active saved account', async () => {
+    installBiometricSensor(BiometricType.TouchID);
+    render(<LoginScreen verifyBiometrics />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(biometricPrompts()).toEqual([]);
+    expect(signInButton().getAttribute('aria-busy')).toBe('false');
+  });
+});

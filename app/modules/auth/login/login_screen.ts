@@ -1,0 +1,4 @@
+import { configureScreen } from 'app/navigation';
+import { LoginScreen } from './LoginScreen';
+
+export const loginScreen = configureScreen(LoginScreen, { screenName: 'Login', headerVisible: false });
