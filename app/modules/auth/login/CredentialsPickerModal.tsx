@@ -5,6 +5,7 @@ import { ReplaySubject, firstValueFrom } from 'rxjs';
 import { Avatar } from 'app/components/avatar';
 import { ModalActions } from 'app/components/modal';
 import { Modal } from 'app/components/modal';
+import { Swipeable, SwipeableTrackerProvider } from 'app/components/swipeable';
 import { Text } from 'app/components/Text';
 import type { Credentials } from 'app/modules/auth/session';
 import { Session } from 'app/modules/auth/session';
@@ -12,7 +13,6 @@ import { Colors, FontSizes, Spacing } from 'app/theme';
 import type { SavedCredentials } from 'business/kit/credentials_manager';
 import { timeAgo } from 'business/services/dates';
 import { t } from 'business/services/i18n';
-import { SwipeRow } from './SwipeRow';
 
 export type SavedLogin = SavedCredentials<Credentials>;
 
@@ -31,10 +31,11 @@ function CredentialsList({
   onEmpty: () => void;
 }) {
   const [records, setRecords] = useState<SavedLogin[]>([]);
-  const [openEmail, setOpenEmail] = useState<string | null>(null);
 
   useEffect(() => {
-    const subscription = Session.credentialsManager.getBiometricsLoginEnabledCredentials().subscribe(setRecords);
+    const subscription = Session.credentialsManager
+      .getBiometricsLoginEnabledCredentials()
+      .subscribe(setRecords);
     return () => subscription.unsubscribe();
   }, []);
 
@@ -42,44 +43,48 @@ function CredentialsList({
     await firstValueFrom(Session.credentialsManager.remove(record.creds, true), { defaultValue: undefined });
     const remaining = await firstValueFrom(Session.credentialsManager.getBiometricsLoginEnabledCredentials());
     setRecords(remaining);
-    setOpenEmail(null);
     onChangeCredentials?.(remaining);
     if (remaining.length === 0) onEmpty();
   };
 
   return (
-    <ScrollView style={styles.list}>
-      {records.map((record, index) => (
-        <Fragment key={record.creds.email}>
-          {index > 0 ? <View style={styles.separator} /> : null}
-          <SwipeRow
-            actionText={t('Remove')}
-            actionIcon={{ type: 'fa', name: 'trash-alt' }}
-            onAction={() => void remove(record)}
-            open={openEmail === record.creds.email}
-            onOpenChange={(open) => setOpenEmail(open ? record.creds.email : null)}
-          >
-            <Pressable
-              role="button"
-              aria-label={record.creds.email}
-              onPress={() => onChoose(record)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    <SwipeableTrackerProvider watch={records}>
+      <ScrollView style={styles.list}>
+        {records.map((record, index) => (
+          <Fragment key={record.creds.email}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <Swipeable
+              actions={[
+                {
+                  text: t('Remove'),
+                  icon: { type: 'fa', name: 'trash-alt' },
+                  intent: 'danger',
+                  onPress: () => void remove(record),
+                },
+              ]}
             >
-              <Avatar size={44} text={record.creds.email} />
-              <View style={styles.rowText}>
-                <Text style={styles.email} numberOfLines={1}>
-                  {record.creds.email}
-                </Text>
-                <Text style={styles.lastLogin}>
-                  {`${t('Last login')}: `}
-                  <Text style={styles.ago}>{timeAgo(record.updated)}</Text>
-                </Text>
-              </View>
-            </Pressable>
-          </SwipeRow>
-        </Fragment>
-      ))}
-    </ScrollView>
+              <Pressable
+                role="button"
+                aria-label={record.creds.email}
+                onPress={() => onChoose(record)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Avatar size={44} text={record.creds.email} />
+                <View style={styles.rowText}>
+                  <Text style={styles.email} numberOfLines={1}>
+                    {record.creds.email}
+                  </Text>
+                  <Text style={styles.lastLogin}>
+                    {`${t('Last login')}: `}
+                    <Text style={styles.ago}>{timeAgo(record.updated)}</Text>
+                  </Text>
+                </View>
+              </Pressable>
+            </Swipeable>
+          </Fragment>
+        ))}
+      </ScrollView>
+    </SwipeableTrackerProvider>
   );
 }
 

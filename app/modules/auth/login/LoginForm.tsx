@@ -51,15 +51,34 @@ export function LoginForm({
   return (
     <View style={styles.form}>
       <View style={styles.fieldRow}>
-        <Icon type="fa" name="envelope" light size={FIELD_ICON_SIZE} color={Colors.TEXT_LABEL_1} style={styles.fieldIcon} />
+        <Icon
+          type="fa"
+          name="envelope"
+          light
+          size={FIELD_ICON_SIZE}
+          color={Colors.TEXT_LABEL_1}
+          style={styles.fieldIcon}
+        />
         <View style={styles.field}>
           <FormInput control={form.controls.email} type="email" requiredMask={false} disabled={submitting} />
         </View>
       </View>
       <View style={styles.fieldRow}>
-        <Icon type="fa" name="lock-alt" light size={FIELD_ICON_SIZE} color={Colors.TEXT_LABEL_1} style={styles.fieldIcon} />
+        <Icon
+          type="fa"
+          name="lock-alt"
+          light
+          size={FIELD_ICON_SIZE}
+          color={Colors.TEXT_LABEL_1}
+          style={styles.fieldIcon}
+        />
         <View style={styles.field}>
-          <FormInput control={form.controls.password} type="password" requiredMask={false} disabled={submitting} />
+          <FormInput
+            control={form.controls.password}
+            type="password"
+            requiredMask={false}
+            disabled={submitting}
+          />
         </View>
       </View>
       <View style={styles.optionsRow}>

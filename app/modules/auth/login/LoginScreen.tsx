@@ -4,7 +4,11 @@ import type { Observable } from 'rxjs';
 import { EMPTY, defer, map, of, switchMap, tap } from 'rxjs';
 import { useKeyboard } from 'app/components/device';
 import { Text } from 'app/components/Text';
-import { openHavlinRegistration, openPrivacyPolicy, openTermsOfService } from 'app/modules/common/document_viewer/openers';
+import {
+  openHavlinRegistration,
+  openPrivacyPolicy,
+  openTermsOfService,
+} from 'app/modules/common/document_viewer/openers';
 import { BuildInfo, KeyboardAwareScrollView, Navigation, ScreenView } from 'app/navigation';
 import { resetToInitialScreen } from 'app/shell/initial_screen';
 import { Colors, FontSizes, Spacing } from 'app/theme';
@@ -66,7 +70,10 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
       tap(() => resetToInitialScreen()),
       tapError((error) => {
         if (isSessionError(error, SessionError.InvalidCredentials)) {
-          FlashMessage.danger(t('Your login credentials has been changed'), t('You need to manually login again'));
+          FlashMessage.danger(
+            t('Your login credentials has been changed'),
+            t('You need to manually login again'),
+          );
         } else {
           showLoginFailure(error);
         }
@@ -84,10 +91,12 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
   );
 
   useEffect(() => {
-    const subscription = Session.credentialsManager.getBiometricsLoginEnabledCredentials().subscribe((held) => {
-      setRecords(held);
-      if (verifyBiometrics) biometricSignIn(true, held);
-    });
+    const subscription = Session.credentialsManager
+      .getBiometricsLoginEnabledCredentials()
+      .subscribe((held) => {
+        setRecords(held);
+        if (verifyBiometrics) biometricSignIn(true, held);
+      });
     return () => subscription.unsubscribe();
     // Read once per mount; afterwards the list follows the picker's changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -141,7 +150,12 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: Colors.WHITE },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xl },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl,
+  },
   logo: { width: 180, height: 64, alignSelf: 'center', marginBottom: Spacing.xl + Spacing.sm },
   legal: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: Spacing.xl },
   legalLink: { fontSize: FontSizes.caption, color: Colors.TEXT_LABEL_1 },

@@ -5,19 +5,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from 'app/components/modal';
 import { SafeAreaProvider } from 'app/components/safe-area';
 import { Navigation, emptyScreen } from 'app/navigation';
-import { biometricPrompts, installBiometricSensor, removeBiometricSensor } from 'app/platform/biometrics/test_driver';
+import {
+  biometricPrompts,
+  installBiometricSensor,
+  removeBiometricSensor,
+} from 'app/platform/biometrics/test_driver';
 import { configureCore, resolveInitialScreen } from 'app/shell/configure_core';
 import { setInitialScreenResolver } from 'app/shell/initial_screen';
 import { BiometricType } from 'business/kit/biometric_type';
 import { FlashOverlay } from 'business/kit/flash_overlay';
 import { recordedRequests } from 'mock/recorder';
 import { Session } from '../session';
+import { CredentialsPickerModal } from './CredentialsPickerModal';
+import type { SavedLogin } from './CredentialsPickerModal';
 import { LoginForm } from './LoginForm';
 import { LoginScreen } from './LoginScreen';
 
 const ADMIN = 'admin@demo.havlin.test';
 const PASSWORD = 'havlin-demo';
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const render = (ui: ReactNode) =>
   renderTree(
@@ -67,7 +76,11 @@ describe('LoginForm', () => {
     fireEvent.click(signInButton());
     await waitFor(() => expect(signInButton().getAttribute('aria-busy')).toBe('false'));
     if (accepted) {
-      expect(onSubmit).toHaveBeenCalledExactlyOnceWith({ email: 'ann@example.com', password, remember: true });
+      expect(onSubmit).toHaveBeenCalledExactlyOnceWith({
+        email: 'ann@example.com',
+        password,
+        remember: true,
+      });
     } else {
       expect(onSubmit).not.toHaveBeenCalled();
       expect(screen.getByText('Min length is 8.')).toBeTruthy();
@@ -129,7 +142,9 @@ describe('LoginScreen', () => {
     render(<LoginScreen />);
     await waitFor(() => expect(fingerprint()).not.toBeNull());
     fireEvent.click(fingerprint()!);
-    await waitFor(() => expect(FlashOverlay.message?.message).toBe('Your login credentials has been changed.'));
+    await waitFor(() =>
+      expect(FlashOverlay.message?.message).toBe('Your login credentials has been changed.'),
+    );
     expect(FlashOverlay.message?.description).toBe('You need to manually login again.');
     expect(Navigation.reset).not.toHaveBeenCalled();
   });
@@ -153,5 +168,52 @@ describe('LoginScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(biometricPrompts()).toEqual([]);
     expect(signInButton().getAttribute('aria-busy')).toBe('false');
+  });
+});
+
+describe('CredentialsPickerModal', () => {
+  async function swipeOpen(text: string) {
+    const target = screen.getByText(text);
+    const at = (x: number) => ({ clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
+    fireEvent.mouseDown(target, at(300));
+    fireEvent.mouseMove(target, at(250));
+    fireEvent.mouseMove(target, at(120));
+    fireEvent.mouseUp(target, at(120));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  }
+
+  function openPicker(onChangeCredentials = vi.fn()) {
+    const results: (SavedLogin | null)[] = [];
+    let completed = false;
+    act(() => {
+      CredentialsPickerModal.open({ onChangeCredentials }).subscribe({
+        next: (record) => results.push(record),
+        complete: () => (completed = true),
+      });
+    });
+    return { results, completed: () => completed, onChangeCredentials };
+  }
+
+  it('gives the chosen account once the modal has closed', async () => {
+    await saveBiometricAccount(ADMIN);
+    await saveBiometricAccount('staff@demo.havlin.test');
+    render(null);
+    const picker = openPicker();
+    fireEvent.click(await screen.findByRole('button', { name: ADMIN }));
+    await waitFor(() => expect(picker.completed()).toBe(true));
+    expect(picker.results.map((record) => record?.creds.email)).toEqual([ADMIN]);
+  });
+
+  it('closes with nothing chosen once the last saved account is removed', async () => {
+    await saveBiometricAccount(ADMIN);
+    render(null);
+    const picker = openPicker();
+    await screen.findByRole('button', { name: ADMIN });
+    await swipeOpen(ADMIN);
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(picker.completed()).toBe(true));
+    expect(picker.results).toEqual([null]);
+    expect(picker.onChangeCredentials).toHaveBeenCalledExactlyOnceWith([]);
+    await expect(firstValueFrom(Session.credentialsManager.getBiometricsLoginEnabledCredentials())).resolves.toEqual([]);
   });
 });

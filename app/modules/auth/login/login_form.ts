@@ -5,7 +5,11 @@ import { t } from 'business/services/i18n';
 export function defineLoginForm() {
   return formGroup({
     email: formControl<string>({ label: t('Email'), required: true, validators: [Validators.email] }),
-    password: formControl<string>({ label: t('Password'), required: true, validators: [CustomValidators.password] }),
+    password: formControl<string>({
+      label: t('Password'),
+      required: true,
+      validators: [CustomValidators.password],
+    }),
     remember: formControl<boolean>({ initialValue: true }),
   });
 }
