@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'app/components/safe-area';
 import { Colors } from 'app/theme';
 import type { KeyboardAwareViewProps } from './keyboard-aware';
 import { KeyboardAwareView } from './keyboard-aware';
@@ -17,10 +16,7 @@ export interface ScreenViewProps extends Omit<KeyboardAwareViewProps, 'style' | 
   children?: ReactNode;
 }
 
-const FULL_SCREEN_EDGES: Edge[] = ['top', 'bottom'];
-const BOTTOM_EDGE: Edge[] = ['bottom'];
-
-/** The container of a screen: a safe-area view in the screen's background colour. */
+/** The container of a screen: kept out of the unsafe edges, in the screen's background colour. */
 export function ScreenView({
   fullScreen,
   keyboardAware,
@@ -29,16 +25,13 @@ export function ScreenView({
   ...keyboardProps
 }: ScreenViewProps) {
   const backgroundColor = StyleSheet.flatten(style)?.backgroundColor ?? Colors.BG_LIGHT_2;
+  const insets = useSafeAreaInsets();
+  // The bottom edge always stays clear; the top one only for screens drawn without a header.
+  const edges = fullScreen
+    ? { paddingTop: insets.top + Metrics.STATUS_BAR_HEIGHT, paddingBottom: insets.bottom }
+    : { paddingBottom: insets.bottom };
   return (
-    <SafeAreaView
-      edges={fullScreen ? FULL_SCREEN_EDGES : BOTTOM_EDGE}
-      style={[
-        styles.container,
-        { backgroundColor },
-        fullScreen ? { paddingTop: Metrics.STATUS_BAR_HEIGHT } : null,
-        keyboardAware ? null : style,
-      ]}
-    >
+    <View style={[styles.container, { backgroundColor }, edges, keyboardAware ? null : style]}>
       {keyboardAware ? (
         <KeyboardAwareView {...keyboardProps} style={style}>
           {children}
@@ -46,7 +39,7 @@ export function ScreenView({
       ) : (
         children
       )}
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -45,6 +45,8 @@ export interface TextFieldProps {
   error?: string | null;
   editable?: boolean;
   disabled?: boolean;
+  /** Shows the value as text instead of an input (fields that open a picker). */
+  displayOnly?: boolean;
   placeholder?: string;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -92,6 +94,7 @@ export function TextField({
   error,
   editable = true,
   disabled = false,
+  displayOnly = false,
   multiline,
   minHeight,
   onChangeText,
@@ -148,33 +151,47 @@ export function TextField({
         ]}
       >
         {prefix ? <Text style={affix}>{prefix}</Text> : null}
-        <NativeTextInput
-          ref={inputRef}
-          {...inputProps}
-          aria-label={accessibleLabel ?? label}
-          aria-invalid={Boolean(error)}
-          aria-disabled={disabled}
-          value={value}
-          defaultValue={defaultValue}
-          editable={active}
-          multiline={multiline}
-          placeholderTextColor={placeholderTextColor}
-          onChangeText={onChangeText}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          style={[
-            styles.input,
-            { fontSize, color: textColor },
-            multiline ? [styles.multilineInput, minHeight ? { minHeight: minHeight - 2 } : null] : null,
-            textInputStyle,
-          ]}
-        />
+        {displayOnly ? (
+          <Text
+            numberOfLines={multiline ? undefined : 1}
+            style={[
+              styles.display,
+              { fontSize, color: value ? textColor : placeholderTextColor },
+              multiline ? styles.multilineInput : null,
+              value ? textInputStyle : null,
+            ]}
+          >
+            {value || inputProps.placeholder || ' '}
+          </Text>
+        ) : (
+          <NativeTextInput
+            ref={inputRef}
+            {...inputProps}
+            aria-label={accessibleLabel ?? label}
+            aria-invalid={Boolean(error)}
+            aria-disabled={disabled}
+            value={value}
+            defaultValue={defaultValue}
+            editable={active}
+            multiline={multiline}
+            placeholderTextColor={placeholderTextColor}
+            onChangeText={onChangeText}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[
+              styles.input,
+              { fontSize, color: textColor },
+              multiline ? [styles.multilineInput, minHeight ? { minHeight: minHeight - 2 } : null] : null,
+              textInputStyle,
+            ]}
+          />
+        )}
         {suffix ? <Text style={affix}>{suffix}</Text> : null}
         {children}
       </View>
@@ -206,5 +223,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0, minWidth: 0 },
   multilineInput: { paddingVertical: 10, textAlignVertical: 'top' },
   affix: { whiteSpace: 'pre' } as TextStyle,
+  display: { flex: 1, minWidth: 0 },
   helper: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 16, color: Colors.TEXT_LIGHT_1 },
 });

@@ -1,0 +1,229 @@
+import type { ReactNode } from 'react';
+import { memo, useState } from 'react';
+import type {
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputBlurEvent,
+  TextInputFocusEvent,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { R } from 'business/services/R';
+import type { IconSpec } from 'app/components/icons';
+import { Icon } from 'app/components/icons';
+import { Text } from 'app/components/Text';
+import type { BaseTextFieldProps } from 'app/components/text-field';
+import { BaseTextField, DEFAULT_LABEL_HEIGHT, INPUT_HEIGHT } from 'app/components/text-field';
+import { Colors } from 'app/theme';
+import type { FormControl } from '../form_control';
+import { useFormField } from '../use_form_field';
+import type { FieldConfigProps } from './base_form_field';
+import { ICON_SUFFIX_WIDTH, visibleError } from './field_rules';
+
+export type FormInputType = 'email' | 'phone' | 'number' | 'password';
+
+export interface FormInputProps
+  extends
+    FieldConfigProps,
+    Omit<BaseTextFieldProps, keyof FieldConfigProps | 'value' | 'error' | 'title' | 'onFocus' | 'onBlur'> {
+  control: FormControl | null | undefined;
+  type?: FormInputType;
+  secureTextEntry?: boolean;
+  /** Shown in place of the control's value when its text is not empty. */
+  value?: string | number | null;
+  /** Shown at all times; wins over the control's message. */
+  error?: string | null;
+  /** The hint under the field; wins over the configuration's `hint`. */
+  title?: string;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  autoCorrect?: boolean;
+  onChangeText?: (text: string) => void;
+  onChangeValue?: (value: unknown) => void;
+  onFocus?: (event: TextInputFocusEvent) => void;
+  onBlur?: (event: TextInputBlurEvent) => void;
+  /** The whole field becomes pressable. */
+  onPress?: () => void;
+  suffixIcon?: IconSpec;
+  suffixText?: string;
+  suffixIconStyle?: StyleProp<TextStyle>;
+  suffixTextStyle?: StyleProp<TextStyle>;
+  suffixContainerStyle?: StyleProp<ViewStyle>;
+  /** Keeps the suffix button pressable while the field is disabled. */
+  enableSuffix?: boolean;
+  onPressSuffix?: () => void;
+  children?: ReactNode;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A number field's value: null for an empty or unreadable text. */
+export function numberOf(text: string): number | null {
+  if (text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isNaN(value) ? null : value;
+}
+
+function keyboardFor(type: FormInputType | undefined): KeyboardTypeOptions | undefined {
+  switch (type) {
+    case 'email':
+      return 'email-address';
+    case 'phone':
+      return 'phone-pad';
+    case 'number':
+      return Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
+    default:
+      return undefined;
+  }
+}
+
+const PLAIN_TYPES: readonly (FormInputType | undefined)[] = ['email', 'phone', 'password'];
+
+function FormInputComponent(props: FormInputProps) {
+  const { formControl, fieldState, fieldConfig } = useFormField(props);
+  const [revealed, setRevealed] = useState(false);
+  // The text as typed, kept while it still reads as the control's number ("12." while the value is 12).
+  const [typed, setTyped] = useState<string | null>(null);
+  if (!formControl || !fieldState) return null;
+
+  const { type, onPress, children } = props;
+  const { readonly, disabled } = fieldConfig;
+  const editable = readonly === true ? false : readonly === false ? true : props.editable !== false;
+  const secure = props.secureTextEntry === true || type === 'password';
+  const hasValue = !R.isEmpty(R.toString(fieldState.value));
+  const propText = R.toString(props.value);
+  const controlText =
+    type === 'number' && typed !== null && numberOf(typed) === fieldState.value
+      ? typed
+      : R.toString(fieldState.value);
+  const shownText = propText !== '' ? propText : controlText;
+
+  const showEye = secure && hasValue;
+  const hasSuffixButton = showEye || Boolean(props.suffixIcon) || Boolean(props.suffixText);
+  const suffixEnabled = disabled !== true || props.enableSuffix === true;
+  const plain = PLAIN_TYPES.includes(type);
+
+  const onChangeText = (text: string) => {
+    const value = type === 'number' ? numberOf(text) : text;
+    setTyped(text);
+    props.onChangeText?.(text);
+    props.onChangeValue?.(value);
+    formControl.setValue(value);
+  };
+
+  const field = (
+    <BaseTextField
+      {...R.omit(props, OWN_PROPS)}
+      label={textOf(fieldConfig.label)}
+      labelAlias={textOf(fieldConfig.labelAlias)}
+      labelPrefix={textOf(fieldConfig.labelPrefix)}
+      labelSuffix={textOf(fieldConfig.labelSuffix)}
+      placeholder={textOf(fieldConfig.placeholder)}
+      title={props.title ?? textOf(fieldConfig.hint) ?? ''}
+      required={fieldConfig.required}
+      requiredMask={fieldConfig.requiredMask}
+      disabled={fieldConfig.disabled}
+      error={props.error || visibleError(fieldState)}
+      value={shownText}
+      editable={editable && !onPress}
+      secureTextEntry={secure && !revealed}
+      keyboardType={props.keyboardType ?? keyboardFor(type)}
+      autoCorrect={props.autoCorrect ?? (plain ? false : undefined)}
+      autoCapitalize={props.autoCapitalize ?? (plain ? 'none' : undefined)}
+      suffixWidth={hasSuffixButton && !props.suffix ? ICON_SUFFIX_WIDTH : props.suffixWidth}
+      onChangeText={onChangeText}
+      onFocus={(event) => {
+        formControl.onFocus();
+        props.onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setTyped(null);
+        formControl.onBlur();
+        props.onBlur?.(event);
+      }}
+    >
+      {children}
+      {hasSuffixButton ? (
+        <Pressable
+          role="button"
+          aria-label={props.suffixText ?? props.suffixIcon?.name ?? textOf(fieldConfig.label)}
+          disabled={!suffixEnabled}
+          onPress={props.onPressSuffix}
+          onPressIn={props.suffixIcon ? undefined : () => setRevealed(true)}
+          onPressOut={props.suffixIcon ? undefined : () => setRevealed(false)}
+          style={[
+            styles.suffix,
+            { top: props.labelHeight ?? DEFAULT_LABEL_HEIGHT },
+            props.suffixContainerStyle,
+          ]}
+        >
+          {showEye ? (
+            <Icon type="fa" name={revealed ? 'eye-slash' : 'eye'} size={15} color={Colors.TEXT_LIGHT_1} />
+          ) : null}
+          {props.suffixIcon ? (
+            <Icon size={15} color={Colors.TEXT_LIGHT_1} {...props.suffixIcon} style={props.suffixIconStyle} />
+          ) : null}
+          {props.suffixText ? (
+            <Text style={[styles.suffixText, props.suffixTextStyle]}>{props.suffixText}</Text>
+          ) : null}
+        </Pressable>
+      ) : null}
+    </BaseTextField>
+  );
+  if (!onPress) return field;
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => [editable && pressed ? styles.pressed : null]}>
+      {field}
+    </Pressable>
+  );
+}
+
+// Handled here; everything else goes to the text field.
+const OWN_PROPS = [
+  'control',
+  'type',
+  'value',
+  'error',
+  'title',
+  'readonly',
+  'onChangeText',
+  'onChangeValue',
+  'onFocus',
+  'onBlur',
+  'onPress',
+  'suffixIcon',
+  'suffixText',
+  'suffixIconStyle',
+  'suffixTextStyle',
+  'suffixContainerStyle',
+  'enableSuffix',
+  'onPressSuffix',
+  'children',
+  'label',
+  'labelAlias',
+  'labelPrefix',
+  'labelSuffix',
+  'placeholder',
+  'hint',
+] as const;
+
+/** The text field bound to a control; redrawn when a property or the control's state changes. */
+export const FormInput = memo(FormInputComponent);
+
+const styles = StyleSheet.create({
+  suffix: {
+    position: 'absolute',
+    right: 0,
+    height: INPUT_HEIGHT,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  suffixText: { fontSize: 13, color: Colors.TEXT_LABEL_1 },
+  pressed: { opacity: 0.7 },
+});

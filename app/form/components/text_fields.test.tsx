@@ -1,0 +1,161 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from 'app/components/modal';
+import { configureForm } from '../form_settings';
+import { formControl } from '../form_control';
+import { formGroup } from '../form_group';
+import { resolveMessage } from '../resolve_message';
+import { BaseFormField, FormInput, FormInputCounter, FormSelect, TextInput, numberOf } from './index';
+
+beforeAll(() => configureForm({ resolveValidationMessage: resolveMessage }));
+
+const textbox = (name: string | RegExp) => screen.getByRole<HTMLInputElement>('textbox', { name });
+
+describe('FormInput', () => {
+  it('shows a required error only once the field lost the focus', async () => {
+    const name = formControl<string>({ label: 'Name', required: true });
+    render(<FormInput control={name} />);
+    expect(screen.getByText('*', { exact: false })).toBeTruthy();
+    await userEvent.click(textbox('Name'));
+    expect(screen.queryByText('Name is required.')).toBeNull();
+    await userEvent.tab();
+    expect(screen.getByText('Name is required.')).toBeTruthy();
+  });
+
+  it('shows a given error at once, over the control message, and hides the mark with requiredMask false', () => {
+    const name = formControl<string>({ label: 'Name', required: true, requiredMask: false });
+    render(<FormInput control={name} error="Taken by another rental" />);
+    expect(screen.getByText('Taken by another rental')).toBeTruthy();
+    expect(screen.queryByText(/\*/)).toBeNull();
+  });
+
+  it.each([
+    ['abc', null],
+    ['', null],
+    ['0', 0],
+    ['12.5', 12.5],
+  ])('a number field reads %j as %j', (text, value) => {
+    expect(numberOf(text)).toBe(value);
+  });
+
+  it('keeps a number typed digit by digit, the decimal point included', async () => {
+    const price = formControl<number>({ label: 'Price' });
+    const onChangeValue = vi.fn();
+    render(<FormInput control={price} type="number" onChangeValue={onChangeValue} />);
+    await userEvent.type(textbox('Price'), '12.5');
+    expect(textbox('Price').value).toBe('12.5');
+    expect(price.value).toBe(12.5);
+    expect(onChangeValue.mock.calls).toEqual([[1], [12], [12], [12.5]]);
+  });
+
+  it('reveals a password only while the eye is held, and has no eye while empty', async () => {
+    const password = formControl<string>({ label: 'Password' });
+    render(<FormInput control={password} type="password" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => password.setValue('secret-1'));
+    const input = screen.getByDisplayValue<HTMLInputElement>('secret-1');
+    expect(input.type).toBe('password');
+    const eye = screen.getByRole('button', { name: 'Password' });
+    const user = userEvent.setup();
+    await user.pointer({ keys: '[MouseLeft>]', target: eye });
+    await waitFor(() => expect(input.type).toBe('text'));
+    await user.pointer({ keys: '[/MouseLeft]', target: eye });
+    await waitFor(() => expect(input.type).toBe('password'));
+  });
+
+  it('is editable when the configuration says readonly false, whatever editable says', () => {
+    const note = formControl<string>({ label: 'Note', readonly: false });
+    render(<FormInput control={note} editable={false} />);
+    expect(textbox('Note').readOnly).toBe(false);
+  });
+
+  it('TextInput is driven by its value and tells of typing', async () => {
+    const onChangeText = vi.fn();
+    const { rerender } = render(<TextInput label="Charge" value="10" onChangeText={onChangeText} />);
+    expect(textbox('Charge').value).toBe('10');
+    rerender(<TextInput label="Charge" value="25" onChangeText={onChangeText} />);
+    expect(textbox('Charge').value).toBe('25');
+    await userEvent.type(textbox('Charge'), '0');
+    expect(onChangeText).toHaveBeenLastCalledWith('250');
+  });
+
+  it('counts the length of the text against the maximum', () => {
+    const note = formControl<string>();
+    render(<FormInputCounter control={note} maxLength={500} />);
+    expect(screen.getByText('0/500')).toBeTruthy();
+    act(() => note.setValue('Twelve chars'));
+    expect(screen.getByText('12/500')).toBeTruthy();
+  });
+});
+
+describe('BaseFormField', () => {
+  it.each([
+    ['read-only', { readonly: true }],
+    ['disabled', { disabled: true }],
+  ])('calls onReadonlyPress instead of onPress when %s', async (_case, config) => {
+    const control = formControl({ label: 'Rental', ...config });
+    const onPress = vi.fn();
+    const onReadonlyPress = vi.fn();
+    render(
+      <BaseFormField
+        control={control}
+        text="Beach House"
+        onPress={onPress}
+        onReadonlyPress={onReadonlyPress}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Rental' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onReadonlyPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FormSelect', () => {
+  const rentals = [
+    { id: 1, name: 'Beach House' },
+    { id: 2, name: 'Lake Cabin' },
+  ];
+  const accessors = {
+    items: rentals,
+    valueAccessor: (rental: { id: number }) => rental.id,
+    labelAccessor: (rental: { name: string }) => rental.name,
+  };
+
+  it.each([
+    ['one chosen item of a multiple select', 'multiple', [2], undefined, '(1) Lake Cabin'],
+    ['two chosen items', 'multiple', [1, 2], undefined, '(2) Beach House, Lake Cabin'],
+    ['one item with labelCount "multiple"', 'multiple', [2], 'multiple', 'Lake Cabin'],
+    ['a value that matches no item', 'single', 9, undefined, ''],
+  ] as const)('shows %s as %j', (_case, type, value, labelCount, text) => {
+    const control = formControl({ label: 'Rentals', initialValue: value });
+    render(<FormSelect control={control} type={type} labelCount={labelCount} {...accessors} />);
+    expect(screen.getByRole('button', { name: 'Rentals' }).textContent).toContain(text || 'Rentals');
+    if (!text) expect(screen.getByRole('button', { name: 'Rentals' }).textContent).not.toMatch(/Beach|Lake/);
+  });
+
+  it('sets the chosen value and marks the control touched; a cancelled picker changes nothing', async () => {
+    render(<OverlayHost />);
+    const rental = formControl<number>({ label: 'Rental', required: true });
+    render(<FormSelect control={rental} type="single" {...accessors} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Rental' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(rental.value).toBeNull();
+    expect(rental.touched).toBe(false);
+    expect(screen.queryByText('Rental is required.')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Rental' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'Lake Cabin' }));
+    expect(rental.value).toBe(2);
+    expect(rental.touched).toBe(true);
+    expect(screen.getByRole('button', { name: 'Rental' }).textContent).toContain('Lake Cabin');
+  });
+
+  it('shows the errors of a submitted group on every field', () => {
+    const form = formGroup({ rental: formControl({ label: 'Rental', required: true }) });
+    render(<FormSelect control={form.controls.rental} type="single" {...accessors} />);
+    act(() => form.submit());
+    expect(screen.getByText('Rental is required.')).toBeTruthy();
+  });
+});
