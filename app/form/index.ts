@@ -33,3 +33,4 @@ export { validateControl } from './validate_control';
 export { ValidationStatus } from './validation_status';
 export { isEmail, Validators } from './validators';
 export type { LengthOptions } from './validators';
+export * from './components';
