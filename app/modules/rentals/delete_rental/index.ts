@@ -1,0 +1,3 @@
+export { DeleteRentalScreen } from './DeleteRentalScreen';
+export type { DeleteRentalParams } from './DeleteRentalScreen';
+export { deleteRentalScreen } from './delete_rental_screen';

@@ -1,0 +1,10 @@
+export { accountBloc } from './account_bloc';
+export { channelsBloc } from './channels_bloc';
+export { websitesBloc } from './websites_bloc';
+export { unreadNotificationsBloc } from './unread_notifications_bloc';
+export { rentalsBloc } from './rentals_bloc';
+export { groupRatesBloc } from './group_rates_bloc';
+export { inquiriesBloc } from './inquiries_bloc';
+export { inquiryChargeBloc } from './inquiry_charge_bloc';
+export { guestsBloc } from './guests_bloc';
+export { calendarEventsBloc } from './calendar_events_bloc';
