@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { useObservable } from 'business/kit/hooks';
+import { useTabItemNavigation, useTabViewContext } from './tab_contexts';
+import { createTabNavigation } from './tab_navigation';
+import type { TabBadge, TabDefinition } from './tab_types';
+import { TabView } from './TabView';
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+
+function BadgeTab({ badge, name }: { badge: TabBadge; name: string }) {
+  const navigation = useTabItemNavigation();
+  const focused = useObservable(navigation?.focused$, false);
+  const context = useTabViewContext<{ owner: string }>();
+  useEffect(() => navigation?.setBadge(badge), [navigation, badge]);
+  return <Text>{`${name} of ${context?.owner ?? 'nobody'}${focused ? ' focused' : ''}`}</Text>;
+}
+
+const badgeTab = (name: string, badge: TabBadge) =>
+  function Tab() {
+    return <BadgeTab badge={badge} name={name} />;
+  };
+
+describe('TabView', () => {
+  it('shows titles in upper case with the badge a tab sets for itself', async () => {
+    const tabs: TabDefinition[] = [
+      { label: 'Notes', tab: badgeTab('notes', 3) },
+      { label: 'Logs', tab: badgeTab('logs', 0), badge: 7 },
+      { label: 'Flights', tab: badgeTab('flights', 0) },
+    ];
+    render(<TabView tabs={tabs} lazy={false} context={{ owner: 'Ann' }} />);
+    await act(() => Promise.resolve());
+    expect(tabNames()).toEqual(['NOTES (3)', 'LOGS (7)', 'FLIGHTS']);
+    expect(screen.getByText('notes of Ann focused')).toBeTruthy();
+  });
+
+  it('keeps the case when asked and takes a run-time title', async () => {
+    function Titled() {
+      const navigation = useTabItemNavigation();
+      useEffect(() => navigation?.setLabel('Messages'), [navigation]);
+      return null;
+    }
+    render(<TabView tabs={[{ label: 'Inbox', tab: Titled, badge: 'new' }]} uppercaseLabel={false} />);
+    await act(() => Promise.resolve());
+    expect(tabNames()).toEqual(['Messages (new)']);
+  });
+
+  it.each<[string, { initialTabIndex?: number; initialTabId?: string }, string]>([
+    ['the first tab by default', {}, 'a'],
+    ['a position among the visible tabs', { initialTabIndex: 1 }, 'c'],
+    ['a tab id', { initialTabId: 'c-id' }, 'c'],
+    ['a hidden tab id falls back to the first', { initialTabId: 'b-id' }, 'a'],
+    ['an unknown tab id falls back to the first', { initialTabId: 'nope' }, 'a'],
+  ])('starts on %s', async (_name, start, expected) => {
+    const tabs: TabDefinition[] = [
+      { label: 'A', tab: badgeTab('a', null), tabId: 'a-id' },
+      { label: 'B', tab: badgeTab('b', null), tabId: 'b-id', visible: false },
+      { label: 'C', tab: badgeTab('c', null), tabId: 'c-id' },
+    ];
+    render(<TabView tabs={tabs} lazy={false} {...start} />);
+    await act(() => Promise.resolve());
+    expect(screen.getByText(`${expected} of nobody focused`)).toBeTruthy();
+    expect(tabNames()).toEqual(['A', 'C']);
+  });
+
+  it('builds a lazy tab only when first shown and reports changes with the tab id', async () => {
+    const built = vi.fn();
+    function Later() {
+      built();
+      return <Text>later body</Text>;
+    }
+    const onChangeTab = vi.fn();
+    render(
+      <TabView
+        tabs={[
+          { label: 'First', tab: badgeTab('first', null), tabId: 'first' },
+          { label: 'Later', tab: Later },
+        ]}
+        onChangeTab={onChangeTab}
+      />,
+    );
+    await act(() => Promise.resolve());
+    expect(built).not.toHaveBeenCalled();
+    expect(screen.getByText('first of nobody focused')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'LATER' }));
+    await act(() => Promise.resolve());
+    expect(onChangeTab).toHaveBeenCalledWith(1, null);
+    expect(built).toHaveBeenCalled();
+    expect(screen.getByText('later body')).toBeTruthy();
+  });
+});
+
+describe('createTabNavigation', () => {
+  it('keeps values under keys, starts at position 0 and tells each tab only when its focus changes', () => {
+    const navigation = createTabNavigation();
+    const second = navigation.getTabItemNavigation('tab-1', 1);
+    const focused: boolean[] = [];
+    second.focused$.subscribe((value) => focused.push(value));
+    navigation.reportTabChanged(1);
+    navigation.reportTabChanged(1);
+    navigation.reportTabChanged(0);
+    expect(focused).toEqual([false, true, false]);
+
+    const data: unknown[] = [];
+    navigation.data$.subscribe((value) => data.push(value));
+    second.setBadge(4);
+    second.setSwipeEnabled(false);
+    expect(data[data.length - 1]).toEqual({ labels: {}, badges: { 'tab-1': 4 }, swipes: { 'tab-1': false } });
+    expect(navigation.getTabItemNavigation('tab-1', 1)).toBe(second);
+  });
+});

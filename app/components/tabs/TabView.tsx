@@ -1,0 +1,163 @@
+import type { ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type { Route, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
+import { TabView as TabViewPager } from 'react-native-tab-view';
+import { Icon } from 'app/components/icons';
+import { LoadingIndicator } from 'app/components/indicators';
+import { useObservable } from 'business/kit/hooks';
+import { TabBar, tabLabelStyle } from './TabBar';
+import { TabItemNavigationContext, TabViewContext } from './tab_contexts';
+import type { TabNavigation } from './tab_navigation';
+import { createTabNavigation, tabKey } from './tab_navigation';
+import type { TabBadge, TabDefinition, TabRuntimeData } from './tab_types';
+
+export interface TabViewProps {
+  tabs: readonly TabDefinition[];
+  /** The position to start on among the visible tabs. */
+  initialTabIndex?: number;
+  /** Otherwise the visible tab of this `tabId`; else the first one. */
+  initialTabId?: TabDefinition['tabId'];
+  /** What every tab reads with `useTabViewContext`. */
+  context?: unknown;
+  onChangeTab?: (position: number, tabId: TabDefinition['tabId'] | null) => void;
+  /** false builds every tab at once; by default a tab is built when first shown. */
+  lazy?: boolean;
+  /** false keeps the titles' case. */
+  uppercaseLabel?: boolean;
+  /** false turns swiping between tabs off. */
+  swipeEnabled?: boolean;
+}
+
+const EMPTY_DATA: TabRuntimeData = { labels: {}, badges: {}, swipes: {} };
+
+const isShownBadge = (badge: TabBadge): badge is string | number | true =>
+  badge !== null && badge !== undefined && badge !== '' && badge !== 0 && badge !== false;
+
+/** The title a tab shows: its run-time title, else its label, and its badge in brackets. */
+export function tabTitle(tab: TabDefinition, key: string, data: TabRuntimeData, uppercase: boolean): string {
+  const runtimeBadge = data.badges[key];
+  const badge = isShownBadge(runtimeBadge) ? runtimeBadge : tab.badge;
+  const label = data.labels[key] || tab.label;
+  const title = isShownBadge(badge) ? `${label} (${String(badge)})` : label;
+  return uppercase ? title.toUpperCase() : title;
+}
+
+function startPosition(
+  tabs: readonly TabDefinition[],
+  index: number | undefined,
+  tabId: TabDefinition['tabId'],
+) {
+  if (typeof index === 'number') return index;
+  const found = tabId === undefined ? -1 : tabs.findIndex((tab) => tab.tabId === tabId);
+  return found < 0 ? 0 : found;
+}
+
+function TabScene({
+  tab,
+  navigation,
+  position,
+}: {
+  tab: TabDefinition;
+  navigation: TabNavigation;
+  position: number;
+}) {
+  const Body = tab.tab;
+  return (
+    <TabItemNavigationContext.Provider value={navigation.getTabItemNavigation(tabKey(position), position)}>
+      <Body />
+    </TabItemNavigationContext.Provider>
+  );
+}
+
+/** Tabs with a scrollable title bar, built lazily, sharing one context. */
+export function TabView({
+  tabs,
+  initialTabIndex,
+  initialTabId,
+  context,
+  onChangeTab,
+  lazy = true,
+  uppercaseLabel,
+  swipeEnabled,
+}: TabViewProps): ReactElement {
+  const visibleTabs = useMemo(() => tabs.filter((tab) => tab.visible !== false), [tabs]);
+  const [navigation] = useState(createTabNavigation);
+  const [index, setIndex] = useState(() => startPosition(visibleTabs, initialTabIndex, initialTabId));
+  useEffect(() => navigation.reportTabChanged(index), [navigation, index]);
+  const data = useObservable(navigation.data$, EMPTY_DATA);
+  const uppercase = uppercaseLabel !== false;
+  const { width } = useWindowDimensions();
+
+  const routes = useMemo<Route[]>(
+    () =>
+      visibleTabs.map((tab, position) => {
+        const title = tabTitle(tab, tabKey(position), data, uppercase);
+        return { key: tabKey(position), title, accessibilityLabel: title };
+      }),
+    [visibleTabs, data, uppercase],
+  );
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        visibleTabs.map((tab, position): [string, TabDescriptor<Route>] => {
+          const { icon, iconStyle } = tab;
+          return [
+            tabKey(position),
+            {
+              labelStyle: tabLabelStyle,
+              icon:
+                icon && tab.iconVisible
+                  ? ({ color }) => <Icon {...icon} size={12} color={color} style={iconStyle} />
+                  : undefined,
+            },
+          ];
+        }),
+      ),
+    [visibleTabs],
+  );
+
+  const scenes = useMemo(
+    () =>
+      Object.fromEntries(
+        visibleTabs.map((tab, position) => [
+          tabKey(position),
+          <TabScene key={tabKey(position)} tab={tab} navigation={navigation} position={position} />,
+        ]),
+      ),
+    [visibleTabs, navigation],
+  );
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => scenes[route.key] ?? null,
+    [scenes],
+  );
+  const renderLazyPlaceholder = useCallback(() => <LoadingIndicator />, []);
+
+  const onIndexChange = useCallback(
+    (position: number) => {
+      setIndex(position);
+      onChangeTab?.(position, visibleTabs[position]?.tabId ?? null);
+    },
+    [onChangeTab, visibleTabs],
+  );
+
+  const current = visibleTabs[index];
+  const swipeAllowed =
+    swipeEnabled !== false && current?.swipeEnabled !== false && data.swipes[tabKey(index)] !== false;
+
+  return (
+    <TabViewContext.Provider value={context}>
+      <TabViewPager
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        renderTabBar={(props) => <TabBar {...props} />}
+        options={options}
+        lazy={lazy}
+        renderLazyPlaceholder={renderLazyPlaceholder}
+        swipeEnabled={swipeAllowed}
+        initialLayout={{ width }}
+      />
+    </TabViewContext.Provider>
+  );
+}
