@@ -124,13 +124,14 @@ const guardRentalRates = createDataGuard(fetchRental, {
   get: (id) => rentals.getItem(id) as Rental,
 });
 
-const isGiven = (value: unknown): value is string => value !== undefined && value !== null;
+const isGiven = (value: unknown) => value !== undefined && value !== null;
+const isFilledText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The text of the first clash of the name or e-mail with another rental, or null. */
 function findClash(rentalId: string, changes: RawRecord, list: readonly Rental[]) {
-  const name = isGiven(changes.name) ? changes.name : null;
+  const name = isGiven(changes.name) ? String(changes.name) : null;
   // An empty local part never clashes: rentals without e-mail all have it.
-  const emailName = isGiven(changes.email) ? EmailService.getEmailName(changes.email) : '';
+  const emailName = isGiven(changes.email) ? EmailService.getEmailName(String(changes.email)) : '';
   for (const rental of list) {
     if (rental.pkey === rentalId) continue;
     if (name !== null && rental.name === name) return t('validation_rental_name_taken');
@@ -143,9 +144,7 @@ function findClash(rentalId: string, changes: RawRecord, list: readonly Rental[]
 
 /** Goes on once unless another rental already has the name or the e-mail; a clash is flashed and ends here. */
 function checkUniqueness(rentalId: string, changes: RawRecord): Observable<true> {
-  if (!R.isString(changes.name) || changes.name === '') {
-    if (!R.isString(changes.email) || changes.email === '') return of(true);
-  }
+  if (!isFilledText(changes.name) && !isFilledText(changes.email)) return of(true);
   return guardRentals().pipe(
     switchMap((list) => {
       const clash = findClash(rentalId, changes, list);
