@@ -1,13 +1,77 @@
 import { setupWorker } from 'msw/browser';
+import { db } from './db';
 import { handlers } from './handlers';
-import { recordRequest } from './recorder';
+import { recordedRequests } from './recorder';
+import { dropConnection, expireTokens, restoreConnection } from './switches';
+
+/** What a browser test may switch in the demo's fake API. */
+export interface DemoApiControls {
+  dropConnection(): void;
+  restoreConnection(): void;
+  /** Every token handed out so far is refused from now on, also after a reload; later sign-ins work. */
+  expireTokens(status?: 401 | 403): void;
+  /** Method and path of every request the fake API has seen since the page loaded. */
+  requests(): { method: string; path: string }[];
+}
+
+declare global {
+  interface Window {
+    __havlinDemo?: DemoApiControls;
+  }
+}
+
+const TOKENS_KEY = 'havlin-demo:tokens';
+
+// The fake service lives in the page; its tokens outlive a reload the way a real server's sessions would.
+class PersistedTokens extends Map<string, string> {
+  override set(token: string, pkey: string): this {
+    super.set(token, pkey);
+    this.save();
+    return this;
+  }
+
+  override delete(token: string): boolean {
+    const deleted = super.delete(token);
+    this.save();
+    return deleted;
+  }
+
+  override clear(): void {
+    super.clear();
+    this.save();
+  }
+
+  private save(): void {
+    window.sessionStorage.setItem(TOKENS_KEY, JSON.stringify([...this.entries()]));
+  }
+}
+
+function restoreTokens(): PersistedTokens {
+  const tokens = new PersistedTokens();
+  try {
+    const saved = JSON.parse(window.sessionStorage.getItem(TOKENS_KEY) ?? '[]') as [string, string][];
+    for (const [token, pkey] of saved) Map.prototype.set.call(tokens, token, pkey);
+  } catch {
+    // A table that cannot be read only costs the stored sessions.
+  }
+  return tokens;
+}
 
 /** Starts the fake API in the browser; requests to other hosts pass through untouched. */
 export async function startDemoApi(): Promise<void> {
+  db.tokens = restoreTokens();
+  // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
+  if (new URLSearchParams(window.location.search).get('demo') === 'offline') dropConnection();
+  window.__havlinDemo = {
+    dropConnection,
+    restoreConnection,
+    expireTokens: (status) => {
+      expireTokens(status);
+      db.tokens.clear();
+    },
+    requests: () => recordedRequests().map(({ method, path }) => ({ method, path })),
+  };
   const worker = setupWorker(...handlers);
-  worker.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).origin !== location.origin) recordRequest(request);
-  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',

@@ -9,7 +9,11 @@ interface FakePlace {
   geometry: { location: { lat: number; lng: number } };
 }
 
-const component = (long_name: string, short_name: string, ...types: string[]) => ({ long_name, short_name, types });
+const component = (long_name: string, short_name: string, ...types: string[]) => ({
+  long_name,
+  short_name,
+  types,
+});
 
 /** A few places the demo's address searches find. */
 export const FAKE_PLACES: FakePlace[] = [
@@ -71,7 +75,8 @@ export const FAKE_PLACES: FakePlace[] = [
   },
 ];
 
-const denied = () => HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+const denied = () =>
+  HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
 
 /** The place-search web service: autocomplete by words of the description, details by place id. */
 export const placeHandlers = [

@@ -3,7 +3,13 @@ import Pdf from 'react-native-pdf';
 import { WebView } from 'react-native-webview';
 import type { PdfViewProps, WebPageViewProps } from './document_view_types';
 
-export function WebPageView({ url, injectedJavaScript, onNavigationStateChange, onLoadStart, onLoadEnd }: WebPageViewProps) {
+export function WebPageView({
+  url,
+  injectedJavaScript,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+}: WebPageViewProps) {
   return (
     <WebView
       source={{ uri: url }}

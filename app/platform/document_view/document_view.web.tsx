@@ -5,7 +5,13 @@ import type { PdfViewProps, WebPageViewProps } from './document_view_types';
 import { fetchPdfData } from './pdf_data';
 import { POPUP_WATCH_INTERVAL, readableAddress, webPagePlacement } from './web_pages';
 
-function FramedPage({ url, injectedJavaScript, onNavigationStateChange, onLoadStart, onLoadEnd }: WebPageViewProps) {
+function FramedPage({
+  url,
+  injectedJavaScript,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+}: WebPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   useEffect(() => onLoadStart?.(), [url, onLoadStart]);
 
@@ -92,7 +98,12 @@ interface PageLink {
   height: number;
 }
 
-function PdfPage({ document, pageNumber, width, onPressLink }: {
+function PdfPage({
+  document,
+  pageNumber,
+  width,
+  onPressLink,
+}: {
   document: PDFDocumentProxy;
   pageNumber: number;
   width: number;
@@ -118,11 +129,17 @@ function PdfPage({ document, pageNumber, width, onPressLink }: {
         transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
       });
       task = rendering;
-      const annotations = (await page.getAnnotations()) as { subtype?: string; url?: string; rect?: number[] }[];
+      const annotations = (await page.getAnnotations()) as {
+        subtype?: string;
+        url?: string;
+        rect?: number[];
+      }[];
       const links = annotations
         .filter((annotation) => annotation.subtype === 'Link' && annotation.url && annotation.rect)
         .map((annotation) => {
-          const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(annotation.rect as number[]) as number[];
+          const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(
+            annotation.rect as number[],
+          ) as number[];
           return {
             url: annotation.url as string,
             left: Math.min(x1, x2),
@@ -142,7 +159,10 @@ function PdfPage({ document, pageNumber, width, onPressLink }: {
 
   return (
     <div style={{ position: 'relative', width, height: size?.height ?? width * 1.3, marginBottom: 8 }}>
-      <canvas ref={canvas} style={{ width, height: size?.height ?? 0, display: 'block', background: '#fff' }} />
+      <canvas
+        ref={canvas}
+        style={{ width, height: size?.height ?? 0, display: 'block', background: '#fff' }}
+      />
       {size?.links.map((link) => (
         <button
           key={`${link.url}:${link.left}:${link.top}`}
@@ -171,7 +191,10 @@ export function PdfView({ source, onLoadComplete, onError, onPressLink }: PdfVie
     void (async () => {
       const [library, data] = await Promise.all([
         loadPdfLibrary(),
-        fetchPdfData({ uri: source.uri, headers: JSON.parse(headersKey) as Record<string, string> }, abort.signal),
+        fetchPdfData(
+          { uri: source.uri, headers: JSON.parse(headersKey) as Record<string, string> },
+          abort.signal,
+        ),
       ]);
       loaded = await library.getDocument({ data, isEvalSupported: false }).promise;
       if (abort.signal.aborted) return;

@@ -1,7 +1,11 @@
 /** How the browser can show a page: inside the app when the app may read it, else outside. */
 export type WebPagePlacement = 'frame' | 'popup' | 'tab';
 
-export function webPagePlacement(url: string, watched: boolean, appOrigin = window.location.origin): WebPagePlacement {
+export function webPagePlacement(
+  url: string,
+  watched: boolean,
+  appOrigin = window.location.origin,
+): WebPagePlacement {
   let origin: string | null;
   try {
     origin = new URL(url, appOrigin).origin;

@@ -49,18 +49,33 @@ export function ForgotPasswordScreen() {
             <>
               <Text style={styles.text}>{t('message_forgot_password_1')}</Text>
               <View style={styles.fieldRow}>
-                <Icon type="fa" name="envelope" light size={18} color={Colors.TEXT_LABEL_1} style={styles.fieldIcon} />
+                <Icon
+                  type="fa"
+                  name="envelope"
+                  light
+                  size={18}
+                  color={Colors.TEXT_LABEL_1}
+                  style={styles.fieldIcon}
+                />
                 <View style={styles.field}>
                   <FormInput control={form} type="email" />
                 </View>
               </View>
               <Text style={styles.hint}>
-                {tt('message_forgot_password_2', { email: <Text style={styles.supportEmail}>{SUPPORT_EMAIL}</Text> })}
+                {tt('message_forgot_password_2', {
+                  email: <Text style={styles.supportEmail}>{SUPPORT_EMAIL}</Text>,
+                })}
               </Text>
             </>
           ) : (
             <View style={styles.confirmation}>
-              <Icon type="fa" name="envelope-open-text" size={44} color={Colors.SUCCESS} style={styles.sentIcon} />
+              <Icon
+                type="fa"
+                name="envelope-open-text"
+                size={44}
+                color={Colors.SUCCESS}
+                style={styles.sentIcon}
+              />
               <Text style={styles.text}>
                 {tt('message_forgot_password_3', { email: <Text style={styles.sentEmail}>{sentTo}</Text> })}
               </Text>

@@ -10,7 +10,10 @@ import { recordedRequests } from 'mock/recorder';
 import { server } from 'mock/server';
 import { ForgotPasswordScreen, SUPPORT_EMAIL } from './ForgotPasswordScreen';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 configureCore();
 
@@ -24,7 +27,8 @@ function renderScreen() {
 
 const email = () => screen.getByLabelText('Email', { selector: 'input' });
 const submit = () => screen.getByRole('button', { name: 'Request Password Reset' });
-const resetRequests = () => recordedRequests().filter((request) => request.path.endsWith('/user/password/forgot'));
+const resetRequests = () =>
+  recordedRequests().filter((request) => request.path.endsWith('/user/password/forgot'));
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -214,6 +214,8 @@ describe('CredentialsPickerModal', () => {
     await waitFor(() => expect(picker.completed()).toBe(true));
     expect(picker.results).toEqual([null]);
     expect(picker.onChangeCredentials).toHaveBeenCalledExactlyOnceWith([]);
-    await expect(firstValueFrom(Session.credentialsManager.getBiometricsLoginEnabledCredentials())).resolves.toEqual([]);
+    await expect(
+      firstValueFrom(Session.credentialsManager.getBiometricsLoginEnabledCredentials()),
+    ).resolves.toEqual([]);
   });
 });

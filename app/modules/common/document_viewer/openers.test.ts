@@ -104,6 +104,8 @@ describe('openOutsideAddress', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     openOutsideAddress('https://example.com/terms');
     openOutsideAddress('javascript:alert(1)');
-    expect(pushed).toEqual([{ title: 'https://example.com/terms', url: 'https://example.com/terms', type: 'html' }]);
+    expect(pushed).toEqual([
+      { title: 'https://example.com/terms', url: 'https://example.com/terms', type: 'html' },
+    ]);
   });
 });

@@ -5,9 +5,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { SafeAreaProvider } from 'app/components/safe-area';
 import { NetworkUnavailable } from './NetworkUnavailable';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const render = (ui: ReactNode) =>
-  renderTree(ui, { wrapper: ({ children }) => <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider> });
+  renderTree(ui, {
+    wrapper: ({ children }) => <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>,
+  });
 const tryAgain = () => screen.getByRole('button', { name: 'Try Again' });
 
 describe('NetworkUnavailable', () => {

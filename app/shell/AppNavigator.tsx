@@ -1,0 +1,49 @@
+import { Platform, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'app/components/LinearGradient';
+import { createNavigator } from 'app/navigation';
+import { Colors, Fonts } from 'app/theme';
+import { BackButton } from './BackButton';
+import { DrawerComponent } from './drawer/DrawerComponent';
+import { HEADER_BUTTONS } from './header_buttons';
+import { getRightButtons } from './help_rule';
+import { MenuButton } from './MenuButton';
+import { SCREENS } from './screens';
+
+const HEADER_GRADIENT = { colors: ['#03a99d', '#00a99d'], locations: [0.2, 0.6], angle: 110, useAngle: true };
+
+function HeaderBackground() {
+  return <LinearGradient {...HEADER_GRADIENT} style={StyleSheet.absoluteFill} />;
+}
+
+const Navigator = createNavigator(SCREENS, {
+  stackConfig: {
+    defaultNavigationOptions: {
+      headerBackground: HeaderBackground,
+      headerTitleStyle: { color: Colors.WHITE, fontSize: 18, fontWeight: '500', fontFamily: Fonts.PRIMARY },
+      ...(Platform.OS === 'android' ? { headerTitleAlign: 'center' as const } : {}),
+    },
+  },
+  drawerConfig: {
+    contentComponent: () => <DrawerComponent />,
+    drawerWidth: 250,
+    overlayColor: 'rgba(0,0,0,0.5)',
+    drawerType: 'slide',
+  },
+  menuButton: <MenuButton />,
+  backButton: <BackButton />,
+  headerButtons: HEADER_BUTTONS,
+  getRightButtons,
+});
+
+/** The app's one navigator: every registered screen in a stack inside the drawer. */
+export function AppNavigator() {
+  return (
+    <View style={styles.container}>
+      <Navigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.BG_LIGHT_4 },
+});

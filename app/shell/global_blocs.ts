@@ -1,0 +1,31 @@
+import { accountBloc } from 'business/blocs/account_bloc';
+import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
+import { channelsBloc } from 'business/blocs/channels_bloc';
+import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
+import { guestsBloc } from 'business/blocs/guests_bloc';
+import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
+import { websitesBloc } from 'business/blocs/websites_bloc';
+
+/** Starts the app-wide data that is live from the first screen on. */
+export function initGlobalBlocs(): void {
+  unreadNotificationsBloc.track();
+}
+
+/**
+ * Empties every app-wide store, so that nothing of one user's account survives into the next sign-in. The order is
+ * fixed: account, users, channels, rentals, inquiries, invoices, guests, expenses, tasks, calendar events, group
+ * rates, templates, websites, channel connections, dynamic-pricing flags, dashboard search, dashboard summary,
+ * messages feed, unread notifications; a store of a later feature takes its place in it when it is built.
+ */
+export function resetGlobalBlocs(): void {
+  accountBloc.reset();
+  channelsBloc.reset();
+  rentalsBloc.reset();
+  guestsBloc.reset();
+  calendarEventsBloc.reset();
+  groupRatesBloc.reset();
+  websitesBloc.reset();
+  unreadNotificationsBloc.reset();
+  unreadNotificationsBloc.untrack();
+}

@@ -1,0 +1,22 @@
+import { forgotPasswordScreen } from 'app/modules/auth/forgot_password/forgot_password_screen';
+import { loginScreen } from 'app/modules/auth/login/login_screen';
+import { documentViewerScreen } from 'app/modules/common/document_viewer/document_viewer_screen';
+import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
+import type { AnyScreenDefinition } from 'app/navigation';
+import { emptyScreen } from 'app/navigation';
+import { MENU_SCREENS } from './menu_screens';
+
+/** Every screen of the app, in registration order; the screens of later features join when they are built. */
+export const SCREENS: AnyScreenDefinition[] = [
+  documentViewerScreen,
+  networkUnavailableScreen,
+  loginScreen,
+  forgotPasswordScreen,
+];
+
+/** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
+export const INITIAL_SCREENS: Record<'default' | 'staff' | 'owner', AnyScreenDefinition> = {
+  default: MENU_SCREENS.dashboard ?? emptyScreen,
+  staff: MENU_SCREENS.calendars ?? emptyScreen,
+  owner: MENU_SCREENS.calendars ?? emptyScreen,
+};

@@ -1,0 +1,80 @@
+import type { Observable } from 'rxjs';
+import { EMPTY, catchError, delay, filter, map, switchMap, take, tap } from 'rxjs';
+import { loginScreen } from 'app/modules/auth/login/login_screen';
+import { Session } from 'app/modules/auth/session';
+import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
+import { OneSignal } from 'app/modules/onesignal/onesignal';
+import type { AnyScreenDefinition, RouteParams } from 'app/navigation';
+import { Navigation } from 'app/navigation';
+import { SplashScreen } from 'app/platform/splash_screen/splash_screen';
+import { FlashMessage } from 'business/kit/flash_message';
+import { SessionError, isSessionError } from 'business/kit/session_error';
+import { t } from 'business/services/i18n';
+import { initGlobalBlocs, resetGlobalBlocs } from './global_blocs';
+import { resetToInitialScreen } from './initial_screen';
+import { Intercom } from './intercom';
+
+export interface InitOptions {
+  ignoreBiometricsCheck?: boolean;
+  /** The call comes from the retry of the network-unavailable screen. */
+  networkRetry?: boolean;
+}
+
+/** Once the navigator exists: resets to the screen (else to the user's first screen), then hides the splash. */
+export function navigateWhenReady(screen?: AnyScreenDefinition, params?: RouteParams): Observable<void> {
+  return Navigation.ready$.pipe(
+    filter(Boolean),
+    take(1),
+    tap(() => (screen ? Navigation.reset(screen, params) : resetToInitialScreen())),
+    delay(0),
+    tap(() => SplashScreen.hide()),
+    map(() => undefined),
+  );
+}
+
+/** Restores the stored session and routes by the outcome; never fails. */
+export function initApp(onReady: () => void, options: InitOptions = {}): Observable<void> {
+  return Session.restore({ ignoreBiometricsCheck: options.ignoreBiometricsCheck }).pipe(
+    take(1),
+    switchMap(() => {
+      onReady();
+      return navigateWhenReady();
+    }),
+    catchError((error: unknown) => {
+      onReady();
+      if (isSessionError(error, SessionError.NetworkError)) {
+        if (options.networkRetry) return EMPTY;
+        return navigateWhenReady(networkUnavailableScreen, {
+          retry: () => initApp(onReady, { ...options, networkRetry: true }),
+        });
+      }
+      if (isSessionError(error, SessionError.VerifyBiometricsNeeded)) {
+        return navigateWhenReady(loginScreen, { verifyBiometrics: true });
+      }
+      return navigateWhenReady(loginScreen);
+    }),
+  );
+}
+
+/** The session can no longer be used: back to sign-in with the warning. */
+export function handleTokenExpired(): Observable<void> {
+  return Session.clear().pipe(
+    take(1),
+    switchMap(() => navigateWhenReady(loginScreen)),
+    tap(() => FlashMessage.warning(t('Your session has been expried'), t('Please login again'))),
+  );
+}
+
+export function handleSessionStart(): void {
+  const user = Session.user;
+  if (!user) return;
+  initGlobalBlocs();
+  Intercom.init(user);
+  OneSignal.init();
+  // The push routing and the biometric sign-in offer join here when their screens exist.
+}
+
+export function handleSessionEnd(): void {
+  resetGlobalBlocs();
+  Intercom.logout();
+}
