@@ -1,5 +1,6 @@
 import { authHandlers } from './auth';
+import { placeHandlers } from './places';
 import { backendHandlers } from './resources';
 
 /** Every handler of the fake Havlin API, shared by Node tests and the browser demo. */
-export const handlers = [...authHandlers, ...backendHandlers];
+export const handlers = [...authHandlers, ...backendHandlers, ...placeHandlers];
