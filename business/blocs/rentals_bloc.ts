@@ -44,7 +44,7 @@ import { t } from 'business/services/i18n';
 import { RateService } from 'business/services/rates';
 import type { Rate, RateMap } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asList, asRecord, toText } from 'business/services/raw';
 import { EmailService } from 'business/services/reference/email';
 import { RentalDatesLimitService, RentalService } from 'business/services/rentals';
 import type {
@@ -129,9 +129,9 @@ const isFilledText = (value: unknown) => typeof value === 'string' && value !== 
 
 /** The text of the first clash of the name or e-mail with another rental, or null. */
 function findClash(rentalId: string, changes: RawRecord, list: readonly Rental[]) {
-  const name = isGiven(changes.name) ? String(changes.name) : null;
+  const name = isGiven(changes.name) ? toText(changes.name) : null;
   // An empty local part never clashes: rentals without e-mail all have it.
-  const emailName = isGiven(changes.email) ? EmailService.getEmailName(String(changes.email)) : '';
+  const emailName = isGiven(changes.email) ? EmailService.getEmailName(toText(changes.email)) : '';
   for (const rental of list) {
     if (rental.pkey === rentalId) continue;
     if (name !== null && rental.name === name) return t('validation_rental_name_taken');
