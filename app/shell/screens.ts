@@ -2,6 +2,7 @@ import { forgotPasswordScreen } from 'app/modules/auth/forgot_password/forgot_pa
 import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { documentViewerScreen } from 'app/modules/common/document_viewer/document_viewer_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
+import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -12,6 +13,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   networkUnavailableScreen,
   loginScreen,
   forgotPasswordScreen,
+  deleteRentalScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
