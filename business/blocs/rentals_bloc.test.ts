@@ -282,3 +282,38 @@ describe('rentals store: pushing rates', () => {
     expect(flashes.shown).toEqual([]);
   });
 });
+
+describe('rentals store: images and stay limits', () => {
+  it('fetches only images not held, again with "specified", and drops the others with "all"', async () => {
+    await callApi(rentalsBloc.guardImages(['r-1', 'r-2']));
+    const held = await callApi(rentalsBloc.guardImages(['r-1']));
+    expect(held.requests).toEqual([]);
+    expect(held.values).toHaveLength(1);
+
+    const again = await callApi(rentalsBloc.guardImages(['r-1'], { reset: 'specified' }));
+    expect(sent(again.requests)).toEqual(['GET /image/rental/r-1']);
+    expect(Object.keys(await firstValueFrom(rentalsBloc.images$)).sort()).toEqual(['r-1', 'r-2']);
+
+    await callApi(rentalsBloc.guardImages(['r-1'], { reset: 'all' }));
+    expect(Object.keys(await firstValueFrom(rentalsBloc.images$))).toEqual(['r-1']);
+    expect(await firstValueFrom(rentalsBloc.selectPrimaryImage('r-1'))).toContain(
+      '/upload/w_160,h_160,c_limit,q_auto:eco/',
+    );
+  });
+
+  it('warns of a stay above the maximum with the maximum', async () => {
+    Object.assign(rentalOf('r-2'), { rates: [], baserate: { nightly: '100', minimum: 2, maximum: 5 } });
+    const arrive = Date.parse('2031-01-01T11:00:00Z') / 1000;
+    const { values } = await callApi(
+      rentalsBloc.checkDatesLimit('r-2', { arrive, depart: arrive + 9 * 86400 }),
+    );
+    expect(values[0]).toMatchObject({ type: 'maximum_stay', maximumStay: 5 });
+    expect(flashes.texts()).toEqual([
+      [
+        'warning',
+        `${String(rentalOf('r-2').name)}.`,
+        'Maximum stay requirement for this Rental is 5 Night(s).',
+      ],
+    ]);
+  });
+});
