@@ -16,9 +16,6 @@ function fetchGroupRates(): Observable<Rate[]> {
 
 export const groupRatesStore = {
   groupRates$: groupRates.items$,
-  get items(): Rate[] {
-    return groupRates.items;
-  },
   fetchGroupRates,
   guardGroupRates: createRepositoryItemsGuard(fetchGroupRates, groupRates),
   /** Replaces the held group rates, without a request. */
