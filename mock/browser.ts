@@ -1,8 +1,10 @@
+import { HttpResponse, http } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { Config } from 'business/services/config';
 import { db } from './db';
 import { handlers } from './handlers';
-import { recordedRequests } from './recorder';
-import { dropConnection, expireTokens, restoreConnection } from './switches';
+import { recordRequest, recordedRequests } from './recorder';
+import { expireTokens } from './switches';
 
 /** What a browser test may switch in the demo's fake API. */
 export interface DemoApiControls {
@@ -57,21 +59,38 @@ function restoreTokens(): PersistedTokens {
   return tokens;
 }
 
+const BACKEND_ORIGINS = [Config.HAVLIN_API_URL, Config.MV_API_URL, Config.CM_API_URL, Config.QUILLOR_API_URL]
+  .filter(Boolean)
+  .map((url) => new URL(url).origin);
+
+// Only the fake backends go offline: the page's own files keep loading through the worker.
+let backendsOffline = false;
+const offlineHandler = http.all('*', ({ request }) =>
+  backendsOffline && BACKEND_ORIGINS.includes(new URL(request.url).origin) ? HttpResponse.error() : undefined,
+);
+
 /** Starts the fake API in the browser; requests to other hosts pass through untouched. */
 export async function startDemoApi(): Promise<void> {
   db.tokens = restoreTokens();
   // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
-  if (new URLSearchParams(window.location.search).get('demo') === 'offline') dropConnection();
+  backendsOffline = new URLSearchParams(window.location.search).get('demo') === 'offline';
   window.__havlinDemo = {
-    dropConnection,
-    restoreConnection,
+    dropConnection: () => {
+      backendsOffline = true;
+    },
+    restoreConnection: () => {
+      backendsOffline = false;
+    },
     expireTokens: (status) => {
       expireTokens(status);
       db.tokens.clear();
     },
     requests: () => recordedRequests().map(({ method, path }) => ({ method, path })),
   };
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(offlineHandler, ...handlers);
+  worker.events.on('request:start', ({ request }) => {
+    if (BACKEND_ORIGINS.includes(new URL(request.url).origin)) recordRequest(request);
+  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',
