@@ -57,6 +57,8 @@ describe('app shell in the browser', () => {
     await signIn(page, DEMO_USERS.admin.email);
     await expectDrawerOf(page, DEMO_USERS.admin);
     await drawer(page).getByRole('menuitem', { name: 'Logout' }).waitFor();
+    // The drawer slides in: the picture is taken once it rests at the left edge.
+    await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
     await saveScreenshot(page, 'drawer');
     expect(await loginRequests(page)).toHaveLength(1);
 

@@ -88,6 +88,7 @@ export function ForgotPasswordScreen() {
               form={form}
               text={t('Request Password Reset')}
               icon={{ type: 'fa', name: 'arrow-right' }}
+              style={styles.footerButton}
             />
           ) : (
             <FormOutlineButton
@@ -95,6 +96,7 @@ export function ForgotPasswordScreen() {
               leftIcon={{ type: 'fa', name: 'arrow-left' }}
               intent="primary"
               onPress={() => Navigation.back()}
+              style={styles.footerButton}
             />
           )}
         </FormFooter>
@@ -113,4 +115,5 @@ const styles = StyleSheet.create({
   confirmation: { alignItems: 'center', paddingTop: Spacing.lg },
   sentIcon: { marginBottom: Spacing.sm },
   sentEmail: { fontWeight: FontWeights.bold, color: Colors.TEXT_DARK_1 },
+  footerButton: { flex: 1 },
 });
