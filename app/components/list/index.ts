@@ -15,3 +15,4 @@ export type {
 export type { ListRowInfo, ListRowLayout, ListViewport } from './list_view_types';
 export { ListView } from './ListView';
 export type { ListViewProps } from './ListView';
+export { ListScreen } from './ListScreen';

@@ -1,0 +1,4 @@
+export { FilterButton } from './FilterButton';
+export type { FilterButtonProps } from './FilterButton';
+export { SortButton } from './SortButton';
+export type { SortButtonProps } from './SortButton';

@@ -1,0 +1,3 @@
+export { filtersScreen } from './filters_screen';
+export { FiltersScreen } from './FiltersScreen';
+export type { FiltersScreenParams } from './FiltersScreen';

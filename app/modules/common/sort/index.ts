@@ -1,0 +1,3 @@
+export { sortScreen } from './sort_screen';
+export { SortScreen } from './SortScreen';
+export type { SortScreenParams } from './SortScreen';
