@@ -61,15 +61,18 @@ const boxOf = (label: string) => {
   return node;
 };
 const clear = (label: string) => fireEvent.click(within(boxOf(label)).getByRole('button', { name: 'Clear' }));
-const apply = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Apply' })));
+const apply = () =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+  });
 
 describe('FiltersScreen', () => {
-  it('applies the shown filters only and goes back', async () => {
+  it('applies the shown filters only and goes back', () => {
     const onChange = mount();
     expect(screen.queryByRole('button', { name: 'Owner' })).toBeNull();
     expect(screen.getByText('Rentals to show')).toBeTruthy();
     expect(screen.getByText('(1) Beach House')).toBeTruthy();
-    await apply();
+    apply();
     expect(onChange).toHaveBeenCalledWith({
       rentals: ['r1'],
       status: 'booked',
@@ -85,16 +88,16 @@ describe('FiltersScreen', () => {
     ['a single-select without initial values clears to null', undefined, 'Status', null],
     ['an initial value of null wins even for a multi-select', { tags: null }, 'Tags', null],
     ['an initial value is what Clear returns to', { status: '' }, 'Status', ''],
-  ])('%s', async (_name, initialValues, label, expected) => {
+  ])('%s', (_name, initialValues, label, expected) => {
     const onChange = mount(initialValues);
     clear(label);
     expect(onChange).not.toHaveBeenCalled();
-    await apply();
+    apply();
     const key = { Rentals: 'rentals', Status: 'status', Tags: 'tags' }[label] as string;
     expect(onChange.mock.calls[0][0][key]).toEqual(expected);
   });
 
-  it('Clear All reports the defaults at once and stays; a later Apply reports the form again', async () => {
+  it('Clear All reports the defaults at once and stays; a later Apply reports the form again', () => {
     const onChange = mount({ status: 'all', rentals: [] });
     fireEvent.click(screen.getByRole('button', { name: 'Clear All' }));
     expect(onChange).toHaveBeenLastCalledWith({
@@ -105,7 +108,7 @@ describe('FiltersScreen', () => {
       end: null,
     });
     expect(back).not.toHaveBeenCalled();
-    await apply();
+    apply();
     expect(onChange).toHaveBeenCalledTimes(2);
     expect(onChange).toHaveBeenLastCalledWith({
       rentals: [],

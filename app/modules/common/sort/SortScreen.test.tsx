@@ -32,7 +32,9 @@ describe('SortScreen', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Guest Name' }));
     expect(checked().map((row) => row.getAttribute('aria-label'))).toEqual(['Guest Name']);
     expect(sort.activeSort).toEqual({ field: 'created', direction: 'desc' });
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Apply' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    });
     expect(sort.activeSort).toEqual({ field: 'guest', direction: 'desc' });
     expect(Navigation.back).toHaveBeenCalledTimes(1);
   });
@@ -41,7 +43,9 @@ describe('SortScreen', () => {
     const sort = makeSort();
     sort.setActiveSort({ field: 'guest', direction: 'asc' });
     render(<SortScreen navigation={navigation} sort={sort} />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Reset' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    });
     expect(sort.activeSort).toEqual({ field: 'created', direction: 'desc' });
     expect(checked().map((row) => row.getAttribute('aria-label'))).toEqual(['Created']);
     expect(Navigation.back).not.toHaveBeenCalled();
