@@ -3,6 +3,7 @@ import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
+import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
@@ -22,6 +23,7 @@ export function resetGlobalBlocs(): void {
   accountBloc.reset();
   channelsBloc.reset();
   rentalsBloc.reset();
+  inquiriesBloc.reset();
   guestsBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();

@@ -1,14 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost } from 'app/components/modal';
+import { Session } from 'app/modules/auth/session';
+import { installBiometricSensor, removeBiometricSensor } from 'app/platform/biometrics/test_driver';
 import { supportChatDriver } from 'app/platform/support_chat/test_driver';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
+import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
+import { Colors } from 'app/theme';
+import { BiometricType } from 'business/kit/biometric_type';
+import { Biometrics } from 'business/kit/biometrics';
+import { FlashMessage } from 'business/kit/flash_message';
+import { FlashOverlay } from 'business/kit/flash_overlay';
+import { persistentStorageKey } from 'business/kit/persistent_state';
 import { Config } from 'business/services/config';
+import { configureCore } from './configure_core';
+import { openHelpMenu } from './help_menu';
 import { resetGlobalBlocs } from './global_blocs';
 import { Intercom } from './intercom';
 
@@ -22,6 +36,7 @@ describe('resetGlobalBlocs', () => {
     watch('account', accountBloc);
     watch('channels', channelsBloc);
     watch('rentals', rentalsBloc);
+    watch('inquiries', inquiriesBloc);
     watch('guests', guestsBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
@@ -34,6 +49,7 @@ describe('resetGlobalBlocs', () => {
       'account',
       'channels',
       'rentals',
+      'inquiries',
       'guests',
       'calendar events',
       'group rates',
@@ -79,5 +95,52 @@ describe('Intercom', () => {
     Intercom.init({ pkey: 'u1' });
     Intercom.logout();
     expect(supportChatDriver.calls()).toEqual([]);
+  });
+});
+
+describe('the help menu and the support chat outside production', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    FlashOverlay.hide();
+  });
+
+  it('offers four rows; "Live Chat" shows the notice after a short delay', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    act(() => openHelpMenu());
+    const rows = ['System Status', 'Live Chat', 'Help Center', 'Schedule Training'];
+    for (const row of rows) expect(screen.getByRole('button', { name: row })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Live Chat' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByText('Intercom is not enabled.')).toBeTruthy();
+  });
+});
+
+describe('start-up configuration', () => {
+  beforeAll(() => configureCore());
+  afterEach(async () => {
+    removeBiometricSensor();
+    FlashOverlay.hide();
+    await firstValueFrom(Session.clear());
+  });
+
+  it.each([
+    ['a failed verification', 'failed', 'We are unable to verify your biometrics.'],
+    ['a cancelled verification', 'canceled', undefined],
+  ] as const)('reports %s by its own rule', async (_name, answer, flash) => {
+    installBiometricSensor(BiometricType.TouchID, answer);
+    await lastValueFrom(Biometrics.verify({ message: 'Sign in' }), { defaultValue: undefined });
+    expect(FlashOverlay.message?.message).toBe(flash);
+  });
+
+  it('keeps persisted preferences under the signed-in user', async () => {
+    expect(persistentStorageKey('filters:rentals')).toBe('null:filters:rentals');
+    await firstValueFrom(Session.login({ email: 'staff@demo.havlin.test', password: 'havlin-demo' }));
+    expect(persistentStorageKey('filters:rentals')).toBe('u-staff:filters:rentals');
+  });
+
+  it('colours a flash by its intent', () => {
+    FlashMessage.warning('Careful');
+    expect(FlashOverlay.message?.backgroundColor).toBe(Colors.WARNING);
   });
 });
