@@ -111,7 +111,9 @@ describe('the help menu and the support chat outside production', () => {
     const rows = ['System Status', 'Live Chat', 'Help Center', 'Schedule Training'];
     for (const row of rows) expect(screen.getByRole('button', { name: row })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Live Chat' }));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.getByText('Intercom is not enabled.')).toBeTruthy();
   });
 });
