@@ -2,6 +2,25 @@ import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
 
 const configFile = new URL('../web/vite.config.mts', import.meta.url).pathname;
+const pagesDir = new URL('./pages/', import.meta.url).pathname;
+const demoDir = new URL('../dist/demo/', import.meta.url).pathname;
+
+/** Test-only pages, built into the demo build under /e2e/ (never into the production app). */
+async function buildTestPages(): Promise<void> {
+  await build({
+    configFile,
+    mode: 'demo',
+    logLevel: 'warn',
+    root: pagesDir,
+    base: '/e2e/',
+    publicDir: false,
+    build: {
+      outDir: `${demoDir}e2e`,
+      emptyOutDir: true,
+      rolldownOptions: { input: { 'form-kit': `${pagesDir}form-kit.html` } },
+    },
+  });
+}
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -12,7 +31,12 @@ declare module 'vitest' {
 /** Builds the demo app once and serves it on 127.0.0.1 for every browser test. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   await build({ configFile, mode: 'demo', logLevel: 'warn' });
-  const server = await preview({ configFile, mode: 'demo', preview: { port: 0, strictPort: false, open: false } });
+  await buildTestPages();
+  const server = await preview({
+    configFile,
+    mode: 'demo',
+    preview: { port: 0, strictPort: false, open: false },
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('The preview server did not report its address');
   project.provide('baseUrl', url);

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -62,6 +63,8 @@ function baseStackConfig(): StackConfig {
       headerTintColor: Colors.WHITE,
       headerTitleStyle: { fontWeight: FontWeights.semibold, fontSize: 17 },
       cardStyle: { backgroundColor: Colors.BG_LIGHT_2 },
+      // A floating header keeps browsers from scrolling the whole page: screens scroll their own content.
+      ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : {}),
     },
   };
 }

@@ -149,7 +149,7 @@ function HeaderButton({ label, text, onPress }: { label: string; text: string; o
 
 const styles = StyleSheet.create({
   calendar: { paddingBottom: 8 },
-  header: { flex: 1, flexDirection: 'row', gap: 8, paddingHorizontal: 4 },
+  header: { width: 220, flexDirection: 'row', gap: 8 },
   headerButton: {
     flex: 1,
     flexDirection: 'row',

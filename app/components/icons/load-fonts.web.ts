@@ -4,13 +4,13 @@ import fontAwesome5Solid from 'react-native-vector-icons/Fonts/FontAwesome5_Soli
 import ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf?url';
 import materialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf?url';
 
-// Family names as the icon sets ask for them in their text style.
+// On the web the icon sets ask for the font file's base name as their font family.
 const FONT_FACES: [family: string, url: string][] = [
-  ['FontAwesome5Free-Regular', fontAwesome5Regular],
-  ['FontAwesome5Free-Solid', fontAwesome5Solid],
-  ['FontAwesome5Brands-Regular', fontAwesome5Brands],
+  ['FontAwesome5_Regular', fontAwesome5Regular],
+  ['FontAwesome5_Solid', fontAwesome5Solid],
+  ['FontAwesome5_Brands', fontAwesome5Brands],
   ['Ionicons', ionicons],
-  ['Material Icons', materialIcons],
+  ['MaterialIcons', materialIcons],
 ];
 
 const STYLE_ID = 'havlin-icon-fonts';

@@ -23,7 +23,12 @@ export function useModalKeys(dialogRef: RefObject<unknown>, onDismiss: (() => vo
   useEffect(() => {
     const entry = dismissRef;
     const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (dialogRef.current instanceof HTMLElement) dialogRef.current.focus({ preventScroll: true });
+    const dialog = dialogRef.current;
+    if (dialog instanceof HTMLElement) {
+      // The dialog takes the focus only to bring the keyboard into it: no focus ring around the whole card.
+      dialog.style.outline = 'none';
+      dialog.focus({ preventScroll: true });
+    }
     if (openModals.length === 0) document.addEventListener('keydown', onKeyDown);
     openModals.push(entry);
     return () => {

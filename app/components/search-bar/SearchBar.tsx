@@ -4,7 +4,7 @@ import type { StyleProp, TextInputInstance, ViewStyle } from 'react-native';
 import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
 import { R } from 'business/services/R';
 import { t } from 'business/services/i18n';
-import { Colors, FontWeights, Radius } from 'app/theme';
+import { Colors, Fonts, FontWeights, Radius } from 'app/theme';
 import { Icon } from '../icons';
 import { createLocale } from '../locale';
 import { Text } from '../Text';
@@ -171,6 +171,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     alignSelf: 'stretch',
     fontSize: 14,
+    fontFamily: Fonts.PRIMARY,
     color: Colors.TEXT_DARK_1,
     outlineWidth: 0,
   },

@@ -11,7 +11,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { Colors, FontWeights, Radius, Spacing } from 'app/theme';
+import { Colors, Fonts, FontWeights, Radius, Spacing } from 'app/theme';
 import { Text } from '../Text';
 
 export interface TextFieldHandle {
@@ -146,7 +146,7 @@ export function TextField({
           multiline ? styles.multilineRow : null,
           { borderColor, minHeight: Math.max(minHeight ?? 0, INPUT_HEIGHT) },
           focused && styles.focusedRow,
-          !active && styles.inactiveRow,
+          disabled || (!editable && !displayOnly) ? styles.inactiveRow : null,
           containerStyle,
         ]}
       >
@@ -220,7 +220,14 @@ const styles = StyleSheet.create({
   multilineRow: { alignItems: 'flex-start' },
   focusedRow: { borderWidth: 1.5, paddingHorizontal: 11.5 },
   inactiveRow: { backgroundColor: Colors.BG_LIGHT_2 },
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, outlineWidth: 0, minWidth: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    outlineWidth: 0,
+    minWidth: 0,
+    fontFamily: Fonts.PRIMARY,
+  },
   multilineInput: { paddingVertical: 10, textAlignVertical: 'top' },
   affix: { whiteSpace: 'pre' } as TextStyle,
   display: { flex: 1, minWidth: 0 },
