@@ -94,6 +94,7 @@ describe('app shell in the browser', () => {
     await page.goto(`${baseUrl}?demo=offline`);
     await page.getByText('Unable to connect to the servers.', { exact: true }).waitFor();
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await saveScreenshot(page, 'network-unavailable');
     await tryAgain.click();
     // Still offline: the attempt ends and the screen stays, ready for another.
     await expect.poll(() => tryAgain.getAttribute('aria-busy'), { timeout: 10_000 }).toBe('false');

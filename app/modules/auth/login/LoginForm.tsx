@@ -85,7 +85,7 @@ export function LoginForm({
         <View style={styles.field}>
           <FormCheckbox control={form.controls.remember} label={t('Stay logged in')} disabled={submitting} />
         </View>
-        <Pressable role="link" onPress={onForgotPassword} hitSlop={8}>
+        <Pressable role="link" onPress={onForgotPassword} hitSlop={8} style={styles.forgot}>
           <Text style={styles.link}>{`${t('Forgot Password')}?`}</Text>
         </Pressable>
       </View>
@@ -127,7 +127,9 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: Spacing.xs },
   fieldIcon: { width: 28, marginBottom: 14 },
   field: { flex: 1 },
-  optionsRow: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm, marginBottom: Spacing.lg },
+  optionsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
+  // The checkbox keeps more room above than below: the link follows its middle.
+  forgot: { marginTop: 10 },
   link: { color: Colors.TEXT_PRIMARY, fontSize: FontSizes.label, fontWeight: FontWeights.medium },
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   signIn: { flex: 1 },
