@@ -59,9 +59,11 @@ function PulsingDots({ size, color }: { size: number; color: string }) {
 /** An activity indicator: three pulsing dots ("dot") or a spinning ring ("material", the default). */
 export function Indicator({ kind, size = 16, color = Colors.PRIMARY, style }: IndicatorProps) {
   return (
-    <View style={style} role="progressbar" aria-busy>
+    <View style={style}>
       {kind === 'dot' ? (
-        <PulsingDots size={size} color={color} />
+        <View role="progressbar" aria-busy>
+          <PulsingDots size={size} color={color} />
+        </View>
       ) : (
         <ActivityIndicator size={size} color={color} />
       )}
