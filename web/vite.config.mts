@@ -1,6 +1,15 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { alias, defines, extensions, jsxInJs, optimizeNativeLibraries, requireAssets, rootDir, webDir } from './build-config.mts';
+import {
+  alias,
+  defines,
+  extensions,
+  jsxInJs,
+  optimizeNativeLibraries,
+  requireAssets,
+  rootDir,
+  webDir,
+} from './build-config.mts';
 
 export default defineConfig(({ mode }) => ({
   root: webDir,

@@ -1,6 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { alias, defines, extensions, jsxInJs, optimizeNativeLibraries, requireAssets, rootDir } from './build-config.mts';
+import {
+  alias,
+  defines,
+  extensions,
+  jsxInJs,
+  optimizeNativeLibraries,
+  requireAssets,
+  rootDir,
+} from './build-config.mts';
 
 // Time-zone sensitive suites (*.tz.test.ts) run once far west and once far east of UTC.
 const TZ_SUITES = ['{app,business,mock}/**/*.tz.test.{ts,tsx}'];
@@ -19,7 +27,9 @@ export default defineConfig({
     deps: { optimizer: { client: { enabled: true, ...optimizeNativeLibraries } } },
     // The pre-bundled React Native libraries import .png assets: run that output through Vite, not Node.
     // async-storage's ESM build imports without file extensions, which Node cannot load: run it through Vite too.
-    server: { deps: { inline: [/node_modules\/\.vite\/vitest\//, '@react-native-async-storage/async-storage'] } },
+    server: {
+      deps: { inline: [/node_modules\/\.vite\/vitest\//, '@react-native-async-storage/async-storage'] },
+    },
     environment: 'jsdom',
     setupFiles: ['web/test-setup.ts'],
     restoreMocks: true,
