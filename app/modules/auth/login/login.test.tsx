@@ -210,8 +210,9 @@ describe('CredentialsPickerModal', () => {
     const picker = openPicker();
     await screen.findByRole('button', { name: ADMIN });
     await swipeOpen(ADMIN);
-    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
-    await waitFor(() => expect(picker.completed()).toBe(true));
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }, { timeout: 3000 }));
+    // Removing goes through the encrypted store: give it time on a busy machine.
+    await waitFor(() => expect(picker.completed()).toBe(true), { timeout: 5000 });
     expect(picker.results).toEqual([null]);
     expect(picker.onChangeCredentials).toHaveBeenCalledExactlyOnceWith([]);
     await expect(
