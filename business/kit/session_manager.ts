@@ -63,12 +63,14 @@ export abstract class SessionManager<C, P> {
   private readonly renewingTokenSubject = new Subject<boolean>();
   private token: string | null = null;
   private credentialsId: string | null = null;
+  // The stored session's saved account while a restore waits for its biometric verification.
+  private verifyingCredentialsId: string | null = null;
   private remembered = false;
 
   constructor() {
     this.credentialsManager = new CredentialsManager<C>(
       (creds) => this.getCredentialsId(creds),
-      () => this.credentialsId,
+      () => this.credentialsId ?? this.verifyingCredentialsId,
     );
     this.profile$ = this.profileSubject.asObservable();
     this.sessionStart$ = this.sessionStartSubject.asObservable();
@@ -175,8 +177,10 @@ export abstract class SessionManager<C, P> {
     if (!stored?.accessToken) throw createSessionError(SessionError.SessionNotFound);
     if (!ignoreBiometricsCheck) {
       const biometrics = (await this.credentialsManager.find(stored.credentialsId))?.biometrics;
-      if (biometrics?.enabled && biometrics.always)
+      if (biometrics?.enabled && biometrics.always) {
+        this.verifyingCredentialsId = stored.credentialsId;
         throw createSessionError(SessionError.VerifyBiometricsNeeded);
+      }
     }
     return stored;
   }
@@ -194,6 +198,7 @@ export abstract class SessionManager<C, P> {
     ).catch(() => undefined);
     this.token = result.accessToken;
     this.credentialsId = credentialsId;
+    this.verifyingCredentialsId = null;
     this.remembered = remember;
     this.profileSubject.next(result.profile);
     this.onSessionStart();
@@ -218,6 +223,7 @@ export abstract class SessionManager<C, P> {
     await SecureRecords.remove(SESSION_KEY).catch(() => undefined);
     this.token = null;
     this.credentialsId = null;
+    this.verifyingCredentialsId = null;
     this.remembered = false;
     this.profileSubject.next(null);
     this.onSessionEnd();

@@ -162,6 +162,25 @@ describe('LoginScreen', () => {
     expect(FlashOverlay.message).toBeNull();
   });
 
+  it('verifies the stored session’s account at start and restores it without signing in again', async () => {
+    await firstValueFrom(Session.login({ email: ADMIN, password: PASSWORD }, true));
+    await firstValueFrom(Session.credentialsManager.enableBiometricsLogin({ type: BiometricType.TouchID }));
+    await firstValueFrom(Session.credentialsManager.toggleAlwaysVerifyBiometricsLogin(true));
+    // As at a new start of the app: no session's account in memory, the session and the saved account in the store.
+    Object.assign(Session, { token: null, credentialsId: null });
+    await expect(firstValueFrom(Session.restore())).rejects.toMatchObject({ kind: 'VerifyBiometricsNeeded' });
+    installBiometricSensor(BiometricType.TouchID);
+    const before = recordedRequests().length;
+
+    render(<LoginScreen verifyBiometrics />);
+    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(emptyScreen));
+    expect(biometricPrompts()).toEqual([`Sign in with ${ADMIN}`]);
+    const paths = recordedRequests()
+      .slice(before)
+      .map((request) => request.path);
+    expect(paths.some((path) => path.endsWith('/user/login'))).toBe(false);
+  });
+
   it('ends the verification silently without an active saved account', async () => {
     installBiometricSensor(BiometricType.TouchID);
     render(<LoginScreen verifyBiometrics />);
