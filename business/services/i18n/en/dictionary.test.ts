@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EN } from '.';
+import { EN_APP } from './app_texts';
 import { EN_GENERAL } from './general_texts';
 import { EN_MESSAGE } from './message_texts';
 import { EN_REQUEST_MESSAGE } from './request_texts';
@@ -8,6 +9,7 @@ import { EN_VALIDATION } from './validation_texts';
 const FAMILIES = [
   ['validation', EN_VALIDATION, 23],
   ['general', EN_GENERAL, 599],
+  ['app', EN_APP, 4],
   ['message', EN_MESSAGE, 228],
   ['request', EN_REQUEST_MESSAGE, 143],
 ] as const;
@@ -25,7 +27,7 @@ describe('the English dictionary', () => {
 
   it('keys each family by its own form', () => {
     expect(Object.keys(EN_VALIDATION).every((key) => key.startsWith('validation_'))).toBe(true);
-    expect(Object.entries(EN_GENERAL).filter(([key, text]) => key !== text)).toEqual([]);
+    expect(Object.entries({ ...EN_GENERAL, ...EN_APP }).filter(([key, text]) => key !== text)).toEqual([]);
     const others = [
       'biometrics_login_enabled',
       'biometrics_login_disabled',

@@ -599,10 +599,6 @@ const GENERAL_TEXTS = [
   'There was a problem connecting with Airbnb',
   'Your Airbnb account is connected!',
   'in 30 days',
-  'Document Viewer',
-  'This link cannot be opened',
-  'Sign in with fingerprint',
-  'Menu',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];
