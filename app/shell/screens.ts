@@ -1,7 +1,12 @@
 import { forgotPasswordScreen } from 'app/modules/auth/forgot_password/forgot_password_screen';
 import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { documentViewerScreen } from 'app/modules/common/document_viewer/document_viewer_screen';
+import { editMultiItemsScreen } from 'app/modules/common/edit_multi_items/edit_multi_items_screen';
+import { editNoteScreen } from 'app/modules/common/edit_note/edit_note_screen';
+import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen';
+import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
+import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
@@ -11,8 +16,13 @@ import { MENU_SCREENS } from './menu_screens';
 export const SCREENS: AnyScreenDefinition[] = [
   documentViewerScreen,
   networkUnavailableScreen,
+  editNoteScreen,
+  editMultiItemsScreen,
+  editTaxesScreen,
   loginScreen,
   forgotPasswordScreen,
+  filtersScreen,
+  sortScreen,
   deleteRentalScreen,
 ];
 

@@ -5,8 +5,8 @@ export type FilterOptionType = 'multi-select' | 'single-select' | 'date-picker';
 export interface FilterOptionProps<I = unknown> {
   placeholder?: string;
   items?: readonly I[];
-  labelAccessor?: (item: I) => string | null | undefined;
-  valueAccessor?: (item: I) => unknown;
+  labelAccessor?(this: void, item: I): string | null | undefined;
+  valueAccessor?(this: void, item: I): unknown;
   /** Single-select only. */
   showNoneItem?: boolean;
   noneItemText?: string;

@@ -19,8 +19,8 @@ import type { ActiveSort, SortState } from 'business/kit/sort_state';
 import { t } from 'business/services/i18n';
 
 export interface SortScreenParams {
-  /** The list's sort choice. */
-  sort: SortState<unknown>;
+  /** The list's sort choice, of whatever rows it sorts. */
+  sort: Pick<SortState<never>, 'fields' | 'activeSort' | 'nextActiveSort' | 'setActiveSort' | 'reset'>;
   /** "Sort" when missing. */
   title?: string;
 }

@@ -1,0 +1,2 @@
+export { FormArrayAddButton, FormArrayControls } from './FormArrayControls';
+export type { FormArrayAddButtonProps, FormArrayControlsProps } from './FormArrayControls';
