@@ -17,7 +17,12 @@ async function buildTestPages(): Promise<void> {
     build: {
       outDir: `${demoDir}e2e`,
       emptyOutDir: true,
-      rolldownOptions: { input: { 'form-kit': `${pagesDir}form-kit.html` } },
+      rolldownOptions: {
+        input: {
+          'form-kit': `${pagesDir}form-kit.html`,
+          'list-kit': `${pagesDir}list-kit.html`,
+        },
+      },
     },
   });
 }

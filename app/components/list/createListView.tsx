@@ -188,6 +188,7 @@ function RecyclerBodyComponent<T>({
       style={styles.fill}
       layoutSize={size}
       canChangeSize
+      suppressBoundedSizeException
       dataProvider={dataProvider}
       layoutProvider={layoutProvider}
       rowRenderer={rowRenderer}
@@ -268,10 +269,13 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
     }, []);
     useSubscribe(DeviceOrientation.changed$, remeasure);
 
+    // A hidden list (a screen covered by another) lays out at 0 by 0: it keeps the size it had.
     const onContainerLayout = useCallback(
       ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
         setContainerSize((previous) =>
-          previous && previous.width === layout.width && previous.height === layout.height
+          layout.width === 0 ||
+          layout.height === 0 ||
+          (previous && previous.width === layout.width && previous.height === layout.height)
             ? previous
             : sizeOf(layout),
         ),
