@@ -206,7 +206,8 @@ const RecyclerBody = memo(RecyclerBodyComponent) as typeof RecyclerBodyComponent
 
 interface MeasuringRowProps<T> {
   item: T;
-  width: number;
+  /** The list's width, or all of it while that is not yet known. */
+  width: number | '100%';
   renderItem: (item: T, info: ListRowInfo) => ReactNode;
   onMeasured: (height: number) => void;
 }
@@ -308,12 +309,13 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
 
     const measuring = rowHeight === null || (hasHeader && headerSize === null);
     let body: ReactNode = null;
-    if (containerSize && !empty) {
-      body = measuring ? (
+    // The first item is measured while the container is laid out: both come back in one layout pass.
+    if (!empty && measuring) {
+      body = (
         <>
           <MeasuringRow
             item={items[0]}
-            width={containerSize.width}
+            width={containerSize?.width ?? '100%'}
             renderItem={renderItem}
             onMeasured={onRowMeasured}
           />
@@ -321,7 +323,9 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
             <MeasuringHeader header={header} onMeasured={onHeaderMeasured} />
           )}
         </>
-      ) : (
+      );
+    } else if (!empty && containerSize && rowHeight !== null) {
+      body = (
         <RecyclerBody
           items={items}
           header={header}

@@ -56,58 +56,80 @@ export type FilterCriteria<T> = readonly (FilterCriterion<T> | null | undefined 
 
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : [value]);
 
-function testEqual<T>(item: T, { term, value, multipleTerms, multipleValues }: EqualCriterion<T>): boolean {
+type Test<T> = (item: T) => boolean;
+const passAll = () => true;
+
+function equalTest<T>({ term, value, multipleTerms, multipleValues }: EqualCriterion<T>): Test<T> {
   if (multipleTerms ? R.isNil(term) || (Array.isArray(term) && term.length === 0) : R.isNil(term))
-    return true;
+    return passAll;
   const terms = multipleTerms ? asList(term) : [term];
-  const values = multipleValues ? asList(value(item)) : [value(item)];
-  return terms.some((accepted) => values.some((own) => R.isEqual(accepted, own)));
+  return (item) => {
+    const values = multipleValues ? asList(value(item)) : [value(item)];
+    return terms.some((accepted) => values.some((own) => R.isEqual(accepted, own)));
+  };
 }
 
 function searchText(value: unknown): string | null {
   if (R.isNil(value) || value === '') return null;
-  if (Array.isArray(value)) {
-    // Joined by line breaks so that a term never matches across two entries.
-    return value.length === 0 ? null : R.compact(value).map(toText).join('\n');
+  if (!Array.isArray(value)) return toText(value);
+  if (value.length === 0) return null;
+  // Joined by line breaks so that a term never matches across two entries.
+  let text = '';
+  for (const entry of value) {
+    if (!entry) continue;
+    text = text ? `${text}\n${toText(entry)}` : toText(entry);
   }
-  return toText(value);
+  return text;
 }
 
-function testSearch<T>(item: T, { term, value }: SearchCriterion<T>): boolean {
-  if (!term) return true;
-  const text = searchText(value(item));
-  return text !== null && text.toLowerCase().includes(term.trim().toLowerCase());
+function searchTest<T>({ term, value }: SearchCriterion<T>): Test<T> {
+  if (!term) return passAll;
+  const wanted = term.trim().toLowerCase();
+  return (item) => {
+    const text = searchText(value(item));
+    return text !== null && text.toLowerCase().includes(wanted);
+  };
 }
 
 const isOpen = (bound: RangeBound): bound is null | undefined | 0 => !bound;
 
-function testRange<T>(item: T, { term, value }: RangeCriterion<T>): boolean {
+function rangeTest<T>({ term, value }: RangeCriterion<T>): Test<T> {
   const [lower, upper] = term;
   const within = (point: number) => (isOpen(lower) || lower <= point) && (isOpen(upper) || point <= upper);
-  const own = value(item);
-  if (R.isNil(own)) return isOpen(lower) && isOpen(upper);
-  if (typeof own === 'number') return within(own);
-  if (Array.isArray(own) && own.length === 2 && own.every((point) => typeof point === 'number')) {
-    const [start, end] = own as [number, number];
-    return within(start) || within(end) || (!isOpen(lower) && !isOpen(upper) && start < lower && end > upper);
-  }
-  return false;
+  return (item) => {
+    const own = value(item);
+    if (R.isNil(own)) return isOpen(lower) && isOpen(upper);
+    if (typeof own === 'number') return within(own);
+    if (Array.isArray(own) && own.length === 2 && own.every((point) => typeof point === 'number')) {
+      const [start, end] = own as [number, number];
+      return (
+        within(start) || within(end) || (!isOpen(lower) && !isOpen(upper) && start < lower && end > upper)
+      );
+    }
+    return false;
+  };
 }
 
-function testCriterion<T>(item: T, criterion: FilterCriterion<T>): boolean {
+/** The test of one criterion, with its term read once. */
+function testOf<T>(criterion: FilterCriterion<T>): Test<T> {
   switch (criterion.type) {
     case 'custom':
-      return criterion.test(item);
+      return criterion.test;
     case 'equal':
-      return testEqual(item, criterion);
+      return equalTest(criterion);
     case 'search':
-      return testSearch(item, criterion);
+      return searchTest(criterion);
     case 'range':
-      return testRange(item, criterion);
+      return rangeTest(criterion);
     default:
-      return false;
+      return () => false;
   }
 }
+
+const allOf =
+  <T>(tests: readonly Test<T>[]): Test<T> =>
+  (item) =>
+    tests.every((test) => test(item));
 
 /** Whether the record passes every criterion, tested in order; a sort criterion fails it. */
 export function compareItem<T>(
@@ -117,7 +139,7 @@ export function compareItem<T>(
   const list: readonly FilterCriterion<T>[] = Array.isArray(criteria)
     ? criteria
     : [criteria as FilterCriterion<T>];
-  return list.every((criterion) => testCriterion(item, criterion));
+  return list.every((criterion) => testOf(criterion)(item));
 }
 
 /** The records that pass every criterion, in their order, then sorted by the first sort criterion. */
@@ -126,8 +148,8 @@ export function filterItems<T>(items: readonly T[] | null | undefined, criteria:
     (criterion): criterion is FilterCriterion<T> => !!criterion && !criterion.ignore,
   );
   const sort = working.find((criterion): criterion is SortCriterion<T> => criterion.type === 'sort');
-  const tests = working.filter((criterion) => criterion.type !== 'sort');
-  const passed = (items ?? []).filter((item) => compareItem(item, tests));
+  const passes = allOf(working.filter((criterion) => criterion.type !== 'sort').map(testOf));
+  const passed = (items ?? []).filter(passes);
   if (!sort) return passed;
   const keys = (Array.isArray(sort.value) ? sort.value : [sort.value]) as SortKey<T>[];
   const orders = (Array.isArray(sort.term) ? sort.term : [sort.term]) as SortOrder[];
