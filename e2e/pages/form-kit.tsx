@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { timer } from 'rxjs';
-import { IntentTypes, configureIntents } from 'business/services/intents';
 import { LinearGradient } from 'app/components/LinearGradient';
 import { OverlayHost } from 'app/components/modal';
+import { configureCore } from 'app/shell/configure_core';
 import { Text } from 'app/components/Text';
 import {
   FormCheckbox,
@@ -27,30 +27,13 @@ import {
   dateText,
   timeText,
 } from 'app/form/components';
-import { Validators, configureForm, formControl, formGroup, resolveMessage, useFormConfig } from 'app/form';
+import { Validators, formControl, formGroup, useFormConfig } from 'app/form';
 import type { ScreenProps } from 'app/navigation';
 import { BuildInfo, Navigation, configureScreen, createNavigator } from 'app/navigation';
 import { Alert } from 'app/utils/alert';
 import { Colors } from 'app/theme';
 
-configureForm({ resolveValidationMessage: resolveMessage });
-configureIntents({
-  backgroundColors: {
-    [IntentTypes.default]: Colors.DARK,
-    [IntentTypes.primary]: Colors.PRIMARY,
-    [IntentTypes.info]: Colors.INFO,
-    [IntentTypes.success]: Colors.SUCCESS,
-    [IntentTypes.warning]: Colors.WARNING,
-    [IntentTypes.danger]: Colors.DANGER,
-    [IntentTypes.link]: Colors.LINK,
-  },
-  foregroundColors: {
-    [IntentTypes.default]: Colors.TEXT_DARK_1,
-    [IntentTypes.primary]: Colors.TEXT_PRIMARY,
-    [IntentTypes.success]: Colors.TEXT_SUCCESS,
-    [IntentTypes.danger]: Colors.TEXT_DANGER,
-  },
-});
+configureCore();
 
 const RENTALS = [
   { id: 11, name: 'Beach House' },

@@ -7,10 +7,10 @@ import { FilterButton, SortButton } from 'app/components/list-buttons';
 import type { ListItemData } from 'app/components/list';
 import { ListScreen, ListView } from 'app/components/list';
 import { OverlayHost } from 'app/components/modal';
+import { configureCore } from 'app/shell/configure_core';
 import { SearchBar } from 'app/components/search-bar';
 import { TabContent, TabView, useTabItemNavigation } from 'app/components/tabs';
 import { Text } from 'app/components/Text';
-import { configureForm, resolveMessage } from 'app/form';
 import { filtersScreen } from 'app/modules/common/filters';
 import { sortScreen } from 'app/modules/common/sort';
 import type { ScreenProps } from 'app/navigation';
@@ -22,17 +22,9 @@ import { createSortState } from 'business/kit/sort_state';
 import type { FilterOption } from 'business/services/filters';
 import { InquiryFilterService } from 'business/services/filters';
 import type { InquiryFilters, InquiryFilterView } from 'business/services/filters';
-import { IntentTypes, configureIntents } from 'business/services/intents';
+import { IntentTypes } from 'business/services/intents';
 
-configureForm({ resolveValidationMessage: resolveMessage });
-configureIntents({
-  backgroundColors: {
-    [IntentTypes.default]: Colors.DARK,
-    [IntentTypes.primary]: Colors.PRIMARY,
-    [IntentTypes.success]: Colors.SUCCESS,
-    [IntentTypes.danger]: Colors.DANGER,
-  },
-});
+configureCore();
 // One signed-in user for the whole page: persisted choices live under this id.
 configurePersistentState({ getStorageNamespace: () => 'list-kit-user' });
 
