@@ -33,10 +33,21 @@ declare module 'vitest' {
   }
 }
 
+/** Builds as `npm start` does: the test runner's own NODE_ENV would otherwise select React's development build. */
+async function buildForProduction(): Promise<void> {
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ configFile, mode: 'demo', logLevel: 'warn' });
+    await buildTestPages();
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
+}
+
 /** Builds the demo app once and serves it on 127.0.0.1 for every browser test. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  await build({ configFile, mode: 'demo', logLevel: 'warn' });
-  await buildTestPages();
+  await buildForProduction();
   const server = await preview({
     configFile,
     mode: 'demo',

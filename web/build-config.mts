@@ -114,9 +114,10 @@ export const optimizeNativeLibraries = {
   },
 };
 
-export function defines(mode: string): UserConfig['define'] {
+/** `__DEV__` is on for the dev server and tests only: every build, the demo's included, is a release build. */
+export function defines(mode: string, command: 'build' | 'serve'): UserConfig['define'] {
   return {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(command === 'serve'),
     global: 'globalThis',
     __HAVLIN_CONFIG__: JSON.stringify(havlinConfig(mode)),
   };

@@ -11,12 +11,12 @@ import {
   webDir,
 } from './build-config.mts';
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   root: webDir,
   envDir: false,
   publicDir: 'public',
   plugins: [jsxInJs(), requireAssets(), react()],
-  define: defines(mode),
+  define: defines(mode, command),
   resolve: { alias, extensions },
   optimizeDeps: optimizeNativeLibraries,
   build: {

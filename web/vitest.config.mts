@@ -21,7 +21,7 @@ const project = (name: string, include: string[], TZ: string, exclude: string[] 
 export default defineConfig({
   root: rootDir,
   plugins: [jsxInJs(), requireAssets(), react()],
-  define: defines('demo'),
+  define: defines('demo', 'serve'),
   resolve: { alias, extensions },
   test: {
     deps: { optimizer: { client: { enabled: true, ...optimizeNativeLibraries } } },
