@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
 
 const PASSWORD = 'havlin-demo';
 
@@ -61,6 +61,10 @@ describe('app shell in the browser', () => {
     await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
     await saveScreenshot(page, 'drawer');
     expect(await loginRequests(page)).toHaveLength(1);
+    // Beside the drawer lies the empty screen, which has no menu button: the drawer stays.
+    await page.mouse.click(PHONE_VIEWPORT.width - 30, PHONE_VIEWPORT.height / 2);
+    await page.waitForTimeout(600);
+    await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
 
     await page.reload();
     await expectDrawerOf(page, DEMO_USERS.admin);
@@ -117,6 +121,7 @@ describe('app shell in the browser', () => {
     const alert = page.getByRole('alert');
     await alert.getByText('Your session has been expried.', { exact: true }).waitFor();
     await alert.getByText('Please login again.', { exact: true }).waitFor();
+    await saveScreenshot(page, 'token-expired');
     await context.close();
   });
 

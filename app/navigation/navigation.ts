@@ -1,3 +1,5 @@
+import type { DrawerNavigationState } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type {
   NavigationContainerRef,
   NavigationState,
@@ -22,6 +24,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type ActiveRoute = Route<string> & { state?: AnyState };
 
 const root$ = new BehaviorSubject<RootNavigator | null>(null);
+const rootState$ = new BehaviorSubject<AnyState | undefined>(undefined);
 const activeRoute$ = new BehaviorSubject<ActiveRoute | null>(null);
 const headerButtonPressed$ = new Subject<HeaderButtonPress>();
 
@@ -109,6 +112,7 @@ export const Navigation = {
     return root$.value;
   },
   handleNavigationStateChange: (_previous: AnyState | undefined, next: AnyState | undefined) => {
+    rootState$.next(next);
     activeRoute$.next(findActiveRoute(next));
   },
   handleHeaderButtonPressed: (navigation: ScreenNavigation, button: HeaderButtonSpec) => {
@@ -125,4 +129,13 @@ export const Navigation = {
     distinctUntilChanged(),
   ),
   headerButtonPressed$: headerButtonPressed$.asObservable(),
+  /** true while the drawer around the stack is open. */
+  drawerOpen$: rootState$.pipe(
+    map(
+      (state) =>
+        state?.type === 'drawer' &&
+        getDrawerStatusFromState(state as DrawerNavigationState<ParamListBase>) === 'open',
+    ),
+    distinctUntilChanged(),
+  ),
 };

@@ -12,6 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { DialogsRender } from './DialogsRender';
 import { HeaderButtons } from './header_buttons';
 import { openHelpMenu } from './help_menu';
+import { keepDrawerOnEmptyFirstScreen } from './initial_screen';
 import { handleSessionEnd, handleSessionStart, handleTokenExpired, initApp } from './session_routing';
 
 /** The root of the screen tree: restores the session, routes by its outcome and answers the session's events. */
@@ -31,6 +32,7 @@ export function AppComponent() {
         .pipe(filter(({ button }) => button.type === HeaderButtons.help))
         .subscribe(openHelpMenu),
     );
+    subscriptions.add(keepDrawerOnEmptyFirstScreen().subscribe());
     subscriptions.add(
       i18n
         .init()

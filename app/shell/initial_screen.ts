@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+import { combineLatest, filter, tap } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { Navigation, emptyScreen } from 'app/navigation';
@@ -18,6 +20,19 @@ export function resetToInitialScreen(): void {
   const screen = user && resolver ? resolver(user) : null;
   if (!screen) return;
   Navigation.reset(screen);
-  // The empty screen has no header and so no menu button: the drawer is the way on from it.
   if (screen === emptyScreen) Navigation.openDrawer();
+}
+
+/**
+ * The empty screen has no header and so no menu button: while it is a signed-in user's first screen, the drawer
+ * opens on it and stays open, as the only way on.
+ */
+export function keepDrawerOnEmptyFirstScreen(): Observable<unknown> {
+  return combineLatest([Session.user$, Navigation.activeScreenId$, Navigation.drawerOpen$]).pipe(
+    filter(
+      ([user, screenId, open]) =>
+        !open && screenId === emptyScreen.screenId && !!user && resolver?.(user) === emptyScreen,
+    ),
+    tap(() => Navigation.openDrawer()),
+  );
 }

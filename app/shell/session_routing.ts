@@ -61,7 +61,11 @@ export function handleTokenExpired(): Observable<void> {
   return Session.clear().pipe(
     take(1),
     switchMap(() => navigateWhenReady(loginScreen)),
-    tap(() => FlashMessage.warning(t('Your session has been expried'), t('Please login again'))),
+    tap(() => {
+      // As at logout: an open drawer would otherwise cover the sign-in screen.
+      Navigation.closeDrawer();
+      FlashMessage.warning(t('Your session has been expried'), t('Please login again'));
+    }),
   );
 }
 

@@ -18,10 +18,12 @@ function openItem({ target }: DrawerItemData): void {
 }
 
 function logout(): void {
-  // Like any entry: an open drawer would otherwise cover the sign-in screen.
-  Navigation.closeDrawer();
   Session.logout().subscribe({
-    next: () => Navigation.reset(loginScreen),
+    next: () => {
+      Navigation.reset(loginScreen);
+      // An open drawer would otherwise cover the sign-in screen.
+      Navigation.closeDrawer();
+    },
     error: (error: unknown) => logDiagnostic('[logout] error:', error),
   });
 }
