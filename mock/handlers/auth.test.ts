@@ -12,7 +12,9 @@ const login = (username: string, password: string) =>
 
 describe('fake sign-in', () => {
   it('hands out a token that the profile request accepts, and records both requests', async () => {
-    const { token } = (await (await login('admin@demo.havlin.test', DEMO_PASSWORD)).json()) as { token: string };
+    const { token } = (await (await login('admin@demo.havlin.test', DEMO_PASSWORD)).json()) as {
+      token: string;
+    };
     const profile = await fetch(`${Config.HAVLIN_API_URL}/user`, { headers: { Authorization: token } });
     expect(await profile.json()).toMatchObject({ primaryemail: 'admin@demo.havlin.test', roles: [1] });
     expect(recordedRequests().map(({ method, path }) => `${method} ${path}`)).toEqual([
