@@ -6,15 +6,15 @@ import type { ListParams, TimeRangeFilter } from './list_query';
 import { isSet, pageQuery, rangeQuery } from './list_query';
 import { segment } from './path_segment';
 
-export interface ExpenseFilters {
+export interface ExpenseQueryFilters {
   rentals?: string[] | null;
-  method?: ExpenseMethod | null;
-  status?: ExpenseStatus | null;
+  method?: ExpenseMethod | string | null;
+  status?: ExpenseStatus | string | null;
   due?: TimeRangeFilter;
 }
 
 /** The filters travel in the body; without filters it is an empty record. */
-function expenseFilterBody(filters: ExpenseFilters = {}): RawRecord {
+function expenseFilterBody(filters: ExpenseQueryFilters = {}): RawRecord {
   const body: RawRecord = {};
   if (filters.rentals?.length) body.rentals = filters.rentals;
   if (isSet(filters.method)) body.method = filters.method;
@@ -23,7 +23,7 @@ function expenseFilterBody(filters: ExpenseFilters = {}): RawRecord {
 }
 
 export const ExpenseAPI = {
-  fetchExpenses(params?: ListParams<ExpenseFilters>): Observable<Expense[]> {
+  fetchExpenses(params?: ListParams<ExpenseQueryFilters>): Observable<Expense[]> {
     return Endpoint.post<Expense[]>('@havlin/expense/all/', {
       params: { ...pageQuery(params), sort: 'date', direction: -1 },
       data: expenseFilterBody(params?.filters),

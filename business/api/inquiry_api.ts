@@ -10,7 +10,7 @@ import type { ListParams, TimeRangeFilter } from './list_query';
 import { isSet, pageQuery, rangeQuery, searchQuery } from './list_query';
 import { segment } from './path_segment';
 
-export interface InquiryFilters {
+export interface InquiryQueryFilters {
   search?: string | null;
   rentals?: string[] | null;
   source?: string | null;
@@ -35,7 +35,7 @@ export interface BookingFormula {
 
 const FLAG_FILTERS = ['booked', 'followup', 'unread', 'unarchived'] as const;
 
-function inquiriesQuery(params?: ListParams<InquiryFilters>): RawRecord {
+function inquiriesQuery(params?: ListParams<InquiryQueryFilters>): RawRecord {
   const filters = params?.filters ?? {};
   const query: RawRecord = { ...pageQuery(params), ...searchQuery(filters.search) };
   if (filters.rentals?.length) query.rentals = filters.rentals;
@@ -46,7 +46,7 @@ function inquiriesQuery(params?: ListParams<InquiryFilters>): RawRecord {
 
 const normalizeInquiry = map((answer: unknown) => InquiryService.normalizeInquiry(answer));
 
-function fetchInquiries(params?: ListParams<InquiryFilters>): Observable<Inquiry[]> {
+function fetchInquiries(params?: ListParams<InquiryQueryFilters>): Observable<Inquiry[]> {
   return Endpoint.get<Inquiry[]>('@havlin/inquiry/all/', { params: inquiriesQuery(params) });
 }
 

@@ -11,7 +11,7 @@ import type { ListParams, TimeRangeFilter } from './list_query';
 import { pageQuery, rangeQuery, searchQuery } from './list_query';
 import { segment } from './path_segment';
 
-export interface InvoiceFilters {
+export interface InvoiceQueryFilters {
   archived?: boolean;
   search?: string | null;
   rentals?: string[] | null;
@@ -29,7 +29,7 @@ const statusChange =
     Endpoint.put(`@havlin/invoice/${action}/${segment(id)}`).pipe(normalizeInvoice);
 
 export const InvoiceAPI = {
-  fetchInvoices(params?: ListParams<InvoiceFilters>): Observable<Invoice[]> {
+  fetchInvoices(params?: ListParams<InvoiceQueryFilters>): Observable<Invoice[]> {
     const filters = params?.filters ?? {};
     const query: RawRecord = {
       ...pageQuery(params),

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { defer, tap } from 'rxjs';
 import { BookingAPI } from 'business/api/booking_api';
-import type { InquiryFilters } from 'business/api/inquiry_api';
+import type { InquiryQueryFilters } from 'business/api/inquiry_api';
 import { InquiryAPI } from 'business/api/inquiry_api';
 import type { ListParams } from 'business/api/list_query';
 import { createRepository, createRepositoryItemsGuard, requestMessage, singleton } from 'business/kit';
@@ -9,7 +9,7 @@ import { InquiryService } from 'business/services/inquiries';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { createInquiryBloc } from './inquiry_bloc';
 
-export interface FetchInquiriesParams extends ListParams<InquiryFilters> {
+export interface FetchInquiriesParams extends ListParams<InquiryQueryFilters> {
   /** The answer replaces every held inquiry. */
   reset?: boolean;
 }

@@ -1,3 +1,4 @@
+import type { ExpenseQueryFilters } from 'business/api/expense_api';
 import { ExpenseService } from 'business/services/expenses/expense_service';
 import { ExpenseStatus, type Expense, type ExpenseMethod } from 'business/services/expenses/expense_types';
 import { t } from 'business/services/i18n';
@@ -43,13 +44,6 @@ export interface ExpenseFilterView {
   textExpenseDate?: string | null;
   textDueDate?: string | null;
   statusText?: string | null;
-}
-
-export interface ExpenseQueryFilters {
-  rentals: string[] | null | undefined;
-  due: { from?: number; to?: number };
-  method?: ExpenseMethod | string;
-  status?: ExpenseStatus | string;
 }
 
 const ALL = 'all';

@@ -8,19 +8,14 @@ export type {
   AgendaTimeSpan,
 } from './agenda_calendar_filter_service';
 export { EXPENSE_CATEGORIES, ExpenseFilterService } from './expense_filter_service';
-export type { ExpenseFilters, ExpenseFilterView, ExpenseQueryFilters } from './expense_filter_service';
+export type { ExpenseFilters, ExpenseFilterView } from './expense_filter_service';
 export type { FilterChoice } from './filter_options';
 export { HoldEventFilterService } from './hold_event_filter_service';
 export type { HoldEventFilters, HoldEventFilterView } from './hold_event_filter_service';
 export { InquiryFilterService } from './inquiry_filter_service';
-export type {
-  InquiryFilters,
-  InquiryFilterView,
-  InquiryQueryFilters,
-  InquirySourceOption,
-} from './inquiry_filter_service';
+export type { InquiryFilters, InquiryFilterView, InquirySourceOption } from './inquiry_filter_service';
 export { InvoiceFilterService } from './invoice_filter_service';
-export type { InvoiceFilters, InvoiceFilterView, InvoiceQueryFilters } from './invoice_filter_service';
+export type { InvoiceFilters, InvoiceFilterView } from './invoice_filter_service';
 export { BookingStatus, MessagesFeedFilterService, MessageStatus } from './messages_feed_filter_service';
 export type { MessagesFeedFilterContext, MessagesFeedFilters } from './messages_feed_filter_service';
 export { RatesTableFilterService } from './rates_table_filter_service';

@@ -1,3 +1,4 @@
+import type { InquiryQueryFilters } from 'business/api/inquiry_api';
 import { t } from 'business/services/i18n';
 import { InquiryService } from 'business/services/inquiries/inquiry_service';
 import type { ChannelSource, Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -41,16 +42,6 @@ export interface InquiryFilterView {
   inquirySource?: string;
   guestName?: string;
   rentalName?: string;
-}
-
-/** The query of the inquiries request that the filters give. */
-export interface InquiryQueryFilters {
-  search: string | null | undefined;
-  rentals: string[] | null | undefined;
-  booked: boolean;
-  followup: boolean;
-  unread: boolean;
-  unarchived: boolean;
 }
 
 export interface InquirySourceOption {

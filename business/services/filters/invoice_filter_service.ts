@@ -1,3 +1,4 @@
+import type { InvoiceQueryFilters } from 'business/api/invoice_api';
 import { dayjs } from 'business/services/dates';
 import { DAY_SECONDS } from 'business/services/day_keys';
 import { t } from 'business/services/i18n';
@@ -38,14 +39,6 @@ export interface InvoiceFilterView {
   textInvoiceDate?: string;
   textSent?: string;
   statusText?: string | null;
-}
-
-export interface InvoiceQueryFilters {
-  search: string | null | undefined;
-  rentals: string[] | null | undefined;
-  due: { from?: number; to?: number };
-  status?: InvoiceRecordStatus;
-  archived?: true;
 }
 
 const RECORD_STATUS: Partial<Record<string, InvoiceRecordStatus>> = {
