@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 import type { User } from 'business/services/users/user_types';
 import { Endpoint } from './endpoint';
+import { segment } from './path_segment';
 
 export interface UserPreference {
   /** Ids of the pinned messages. */
@@ -30,7 +31,7 @@ function updateUserPreference(changes: Partial<UserPreference>): Observable<User
 
 /** Stores the device's push id for the user; null clears it. */
 function updateOneSignalId(userId: string, pushId: string | null): Observable<unknown> {
-  return Endpoint.put(`@havlin/user/touchid/${encodeURIComponent(userId)}`, {
+  return Endpoint.put(`@havlin/user/touchid/${segment(userId)}`, {
     data: { onesignal_id: pushId },
   });
 }

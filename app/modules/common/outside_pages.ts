@@ -1,4 +1,5 @@
 import { Config } from 'business/services/config';
+import { transformEndpointURL } from 'business/api/endpoint';
 
 const byEnvironment = (production: string, development: string) =>
   Config.isProduction ? production : development;
@@ -21,6 +22,6 @@ export const OutsidePages = {
   },
   /** The main API answers the authorisation's redirect, in every environment. */
   get AIRBNB_REDIRECT(): string {
-    return `${Config.HAVLIN_API_URL.replace(/\/+$/, '')}/oauth/abbv2/`;
+    return transformEndpointURL('@havlin/oauth/abbv2/');
   },
 };

@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 import { Session } from 'app/modules/auth/session';
 import { Navigation } from 'app/navigation';
 import type { WebPageNavigation } from 'app/platform/document_view/document_view';
+import { transformEndpointURL } from 'business/api/endpoint';
 import { EndpointHeaders } from 'business/api/endpoint_headers';
-import { Config } from 'business/services/config';
+import { segment } from 'business/api/path_segment';
 import { t } from 'business/services/i18n';
 import { OutsidePages } from '../outside_pages';
 import type { DocumentViewerParams } from './document_viewer_params';
@@ -119,12 +120,13 @@ export interface ContractFile {
 
 export function openContract(contract: ContractFile): void {
   if (!contract.pdf_file_url) return;
-  const base = Config.QUILLOR_API_URL.replace(/\/+$/, '');
   const token = Session.accessToken;
   openViewer({
     title: `${t('Contract')} - ${contract.name ?? ''}`,
     type: 'pdf',
-    url: `${base}/${encodeURIComponent(String(contract.account ?? ''))}/files?url=${encodeURIComponent(contract.pdf_file_url)}`,
+    url: transformEndpointURL(
+      `@quillor/${segment(contract.account ?? '')}/files?url=${encodeURIComponent(contract.pdf_file_url)}`,
+    ),
     pdf: { headers: { ...EndpointHeaders, ...(token ? { Authorization: token } : {}) } },
   });
 }
