@@ -1,4 +1,4 @@
-// Carrier codes and English carrier names, one "code|name" per line, in code order; AIRLINES sorts them by name.
+// Carrier codes and English carrier names, one "code|name" per line, in code order; getAirlines sorts them by name.
 export const AIRLINE_ROWS = `02Q|Titan Airways
 04Q|Tradewind Aviation
 05Q|Comlux Aviation, AG

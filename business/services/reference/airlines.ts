@@ -6,25 +6,40 @@ export interface Airline {
   name: string;
 }
 
-/** Sorted once by the lower-case word form of the names ("easyJet" as easy jet), equal forms in stored order. */
-export const AIRLINES: readonly Airline[] = R.sortBy(
-  AIRLINE_ROWS.split('\n').map((line) => {
-    const separator = line.indexOf('|');
-    return { code: line.slice(0, separator), name: line.slice(separator + 1) };
-  }),
-  (airline) => R.lowerCase(airline.name),
-);
+interface AirlineTables {
+  /** Sorted by the lower-case word form of the names ("easyJet" as easy jet), equal forms in stored order. */
+  airlines: readonly Airline[];
+  byCode: Map<string, Airline>;
+  byName: Map<string, Airline>;
+}
 
-// Flights are shown by the hundred: both indexes are built once; a later row answers for a shared key.
-const byCode = new Map(AIRLINES.map((airline) => [airline.code.toUpperCase(), airline]));
-const byName = new Map(AIRLINES.map((airline) => [airline.name, airline]));
+// Built on first use, not at start-up; flights are then shown by the hundred, so the indexes are kept.
+// A later row answers for a shared key.
+const tables = R.once((): AirlineTables => {
+  const airlines = R.sortBy(
+    AIRLINE_ROWS.split('\n').map((line) => {
+      const separator = line.indexOf('|');
+      return { code: line.slice(0, separator), name: line.slice(separator + 1) };
+    }),
+    (airline) => R.lowerCase(airline.name),
+  );
+  return {
+    airlines,
+    byCode: new Map(airlines.map((airline) => [airline.code.toUpperCase(), airline])),
+    byName: new Map(airlines.map((airline) => [airline.name, airline])),
+  };
+});
+
+export function getAirlines(): readonly Airline[] {
+  return tables().airlines;
+}
 
 function getAirline(code: string | null | undefined): Airline | null {
-  return typeof code === 'string' ? (byCode.get(code.toUpperCase()) ?? null) : null;
+  return typeof code === 'string' ? (tables().byCode.get(code.toUpperCase()) ?? null) : null;
 }
 
 function getAirlineByName(name: string | null | undefined): Airline | null {
-  return typeof name === 'string' ? (byName.get(name) ?? null) : null;
+  return typeof name === 'string' ? (tables().byName.get(name) ?? null) : null;
 }
 
 function getAirlineName(code: string | null | undefined): string | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressService } from './address';
-import { AIRLINES, AirlineService } from './airlines';
+import { AirlineService, getAirlines } from './airlines';
 import { AZFilterService } from './az_filter';
 import { COUNTRIES, CountryService } from './countries';
 import { CreditCardService } from './credit_cards';
@@ -11,9 +11,10 @@ import { TIMEZONES } from './timezones';
 
 describe('airlines', () => {
   it('holds every carrier once per code, sorted by the word form of the names', () => {
-    expect(AIRLINES.length).toBeGreaterThan(1500);
-    expect(new Set(AIRLINES.map((airline) => airline.code)).size).toBe(AIRLINES.length);
-    const names = AIRLINES.map((airline) => airline.name);
+    const airlines = getAirlines();
+    expect(airlines.length).toBeGreaterThan(1500);
+    expect(new Set(airlines.map((airline) => airline.code)).size).toBe(airlines.length);
+    const names = airlines.map((airline) => airline.name);
     const order = (name: string) => names.indexOf(name);
     expect(order('40-Mile Air')).toBeLessThan(order('A/S Conair'));
     expect(order('A/S Conair')).toBeLessThan(order('AAA-Action Air Carrier Inc.'));
@@ -21,7 +22,7 @@ describe('airlines', () => {
     expect(order('Zeal 320')).toBeLessThan(order('Zuliana De Aviacion'));
     expect(names[names.length - 1]).toBe('Zuliana De Aviacion');
     const easyJetNeighbours = [order('Eastwind Airlines Inc.'), order('Eclipse Airlines')];
-    expect(AIRLINES.some((airline) => airline.name === 'easyJet')).toBe(false);
+    expect(airlines.some((airline) => airline.name === 'easyJet')).toBe(false);
     expect(easyJetNeighbours[0]).toBeLessThan(easyJetNeighbours[1]);
   });
 
