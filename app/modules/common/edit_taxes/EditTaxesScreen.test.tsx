@@ -109,7 +109,8 @@ describe('EditTaxesScreen', () => {
     rental.currency = { code: 'EUR', symbol: '&euro;' };
     await mount({ rentalId: String(rental.pkey) });
     chooseType(0, 'flat');
-    expect(amountLabels()).toEqual(['Amount (€) *']);
+    // The rental, and so its currency, may arrive after the form is drawn.
+    await waitFor(() => expect(amountLabels()).toEqual(['Amount (€) *']));
 
     fireEvent.click(screen.getByRole('button', { name: /search/i }));
     const [options, choose] = pickerCalls[pickerCalls.length - 1];
