@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'app/components/safe-area';
+import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Colors } from 'app/theme';
-import type { KeyboardAwareViewProps } from './keyboard-aware';
-import { KeyboardAwareView } from './keyboard-aware';
+import type { KeyboardAwareViewProps } from './keyboard_aware';
+import { KeyboardAwareView } from './keyboard_aware';
 import { Metrics } from './metrics';
 
 export interface ScreenViewProps extends Omit<KeyboardAwareViewProps, 'style' | 'children'> {

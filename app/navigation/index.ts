@@ -1,8 +1,8 @@
 export { BuildInfo, buildInfoText } from './BuildInfo';
-export { createHeaderButtons } from './header-buttons';
-export type { HeaderButtonIcon, HeaderButtonSpec, HeaderButtonsOptions } from './header-buttons';
-export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard-aware';
-export type { KeyboardAwareScrollViewProps, KeyboardAwareViewProps } from './keyboard-aware';
+export { createHeaderButtons } from './header_buttons';
+export type { HeaderButtonIcon, HeaderButtonSpec, HeaderButtonsOptions } from './header_buttons';
+export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard_aware';
+export type { KeyboardAwareScrollViewProps, KeyboardAwareViewProps } from './keyboard_aware';
 export { Metrics } from './metrics';
 export { Navigation, findActiveRoute } from './navigation';
 export type { HeaderButtonPress, RootNavigator } from './navigation';
@@ -18,7 +18,7 @@ export type {
   ScreenDefinition,
   ScreenProps,
 } from './screen';
-export { ScreenNavigationContext, createScreenNavigation, useNavigation } from './screen-navigation';
-export type { PlatformNavigation, ScreenNavigation } from './screen-navigation';
+export { ScreenNavigationContext, createScreenNavigation, useNavigation } from './screen_navigation';
+export type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
 export { ScreenView } from './ScreenView';
 export type { ScreenViewProps } from './ScreenView';

@@ -9,9 +9,9 @@ import type {
 } from '@react-navigation/native';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { BehaviorSubject, Subject, distinctUntilChanged, filter, map, take } from 'rxjs';
-import type { HeaderButtonSpec } from './header-buttons';
+import type { HeaderButtonSpec } from './header_buttons';
 import type { AnyScreenDefinition, RouteParams } from './screen';
-import type { PlatformNavigation, ScreenNavigation } from './screen-navigation';
+import type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;
 

@@ -9,14 +9,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { R } from 'business/services/R';
 import { Colors, FontWeights } from 'app/theme';
-import type { HeaderButtonSpec } from './header-buttons';
-import { createHeaderButtons } from './header-buttons';
+import type { HeaderButtonSpec } from './header_buttons';
+import { createHeaderButtons } from './header_buttons';
 import { Metrics } from './metrics';
 import { Navigation } from './navigation';
 import type { AnyScreenDefinition, RouteParams } from './screen';
 import { byParams, emptyScreen } from './screen';
-import type { PlatformNavigation, ScreenNavigation } from './screen-navigation';
-import { ScreenNavigationContext, createScreenNavigation } from './screen-navigation';
+import type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
+import { ScreenNavigationContext, createScreenNavigation } from './screen_navigation';
 
 export interface StackConfig {
   /** Options every screen starts from. */

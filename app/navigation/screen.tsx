@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScreenNavigation } from './screen-navigation';
+import type { ScreenNavigation } from './screen_navigation';
 
 export type RouteParams = Record<string, unknown>;
 

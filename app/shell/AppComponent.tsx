@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Subscription, filter, switchMap } from 'rxjs';
 import { LoadingIndicator } from 'app/components/indicators';
-import { SafeAreaProvider } from 'app/components/safe-area';
+import { SafeAreaProvider } from 'app/components/safe_area';
 import { Session } from 'app/modules/auth/session';
 import { Navigation } from 'app/navigation';
 import { tokenExpired$ } from 'business/api/token_expired';

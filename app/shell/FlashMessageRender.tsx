@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
-import { useSafeAreaInsets } from 'app/components/safe-area';
+import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
 import { Colors, Shadows } from 'app/theme';
 import type { FlashType } from 'business/kit/flash_overlay';

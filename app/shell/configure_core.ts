@@ -1,11 +1,11 @@
-import { setActionSheetLocale } from 'app/components/action-sheet';
-import { setDatePickerLocale } from 'app/components/date-picker';
+import { setActionSheetLocale } from 'app/components/action_sheet';
+import { setDatePickerLocale } from 'app/components/date_picker';
 import { setModalComponentLocale } from 'app/components/modal';
 import { setPickerLocale } from 'app/components/picker';
-import { configurePlacePicker, setPlacePickerLocale } from 'app/components/place-picker';
-import { setSearchBarLocale } from 'app/components/search-bar';
+import { configurePlacePicker, setPlacePickerLocale } from 'app/components/place_picker';
+import { setSearchBarLocale } from 'app/components/search_bar';
 import { configureTextComponent } from 'app/components/Text';
-import { setTimePickerLocale } from 'app/components/time-picker';
+import { setTimePickerLocale } from 'app/components/time_picker';
 import { configureForm, resolveMessage } from 'app/form';
 import { Session } from 'app/modules/auth/session';
 import type { AnyScreenDefinition } from 'app/navigation';

@@ -1,5 +1,5 @@
 import { timer } from 'rxjs';
-import { ActionSheet } from 'app/components/action-sheet';
+import { ActionSheet } from 'app/components/action_sheet';
 import {
   openHelpCenter,
   openScheduleTraining,

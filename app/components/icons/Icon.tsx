@@ -4,9 +4,9 @@ import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
 import Ionicons from 'react-native-vector-icons/Ionicons';
 import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { Colors } from 'app/theme';
-import type { IconType } from './icon-table';
-import { glyphName, isIconType } from './icon-table';
-import { loadIconFonts } from './load-fonts';
+import type { IconType } from './icon_table';
+import { glyphName, isIconType } from './icon_table';
+import { loadIconFonts } from './load_fonts';
 
 loadIconFonts();
 

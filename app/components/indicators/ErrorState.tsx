@@ -5,7 +5,7 @@ import { t } from 'business/services/i18n';
 import { Colors, Spacing } from 'app/theme';
 import { Buttons, GradientButton } from '../buttons';
 import { Text } from '../Text';
-import { containerStyles } from './container-styles';
+import { containerStyles } from './container_styles';
 
 export interface ErrorStateProps {
   errorMessage?: string | null;

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Color, Colors } from 'app/theme';
-import { containerStyles } from './container-styles';
+import { containerStyles } from './container_styles';
 import { Indicator } from './Indicator';
 
 export interface LoadingIndicatorProps {

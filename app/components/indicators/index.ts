@@ -1,4 +1,4 @@
-export { containerStyles } from './container-styles';
+export { containerStyles } from './container_styles';
 export { createLoadingPlaceholder } from './createLoadingPlaceholder';
 export type { LoadingPlaceholderOptions, PlaceholderLoadingState } from './createLoadingPlaceholder';
 export { ErrorState } from './ErrorState';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
-import { EmptyState } from 'app/components/empty-state';
+import { EmptyState } from 'app/components/empty_state';
 import { LoadingIndicator } from 'app/components/indicators';
 import { SwipeableTrackerProvider } from 'app/components/swipeable';
 import { ListView as RecyclingListView } from './createListView';

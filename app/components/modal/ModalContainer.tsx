@@ -2,8 +2,8 @@ import type { ComponentRef, RefObject } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Colors, Radius, Shadows } from 'app/theme';
-import { useSafeAreaInsets } from '../safe-area';
-import { useModalKeys } from './modal-keys';
+import { useSafeAreaInsets } from '../safe_area';
+import { useModalKeys } from './modal_keys';
 import { ModalContext } from './ModalContext';
 import type { ModalCloseRecord, ModalContainerHandle, ModalOptions } from './types';
 

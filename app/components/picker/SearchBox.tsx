@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Spacing } from 'app/theme';
-import { BaseTextField, INPUT_HEIGHT } from '../text-field';
+import { BaseTextField, INPUT_HEIGHT } from '../text_field';
 import { CheckIcon } from './CheckIcon';
 import { LOCALE } from './locale';
 import type { MasterCheckboxState } from './types';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ActionSheet } from 'app/components/action-sheet';
-import type { ActionSheetItem } from 'app/components/action-sheet';
-import { SummaryCard } from 'app/components/summary-card';
+import { ActionSheet } from 'app/components/action_sheet';
+import type { ActionSheetItem } from 'app/components/action_sheet';
+import { SummaryCard } from 'app/components/summary_card';
 import { Alert } from 'app/utils/alert';
 import type { SectionDescription } from './SectionTitle';
 import { SectionTitle } from './SectionTitle';

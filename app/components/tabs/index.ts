@@ -1,6 +1,6 @@
 // The tab kit, with the floating action button and the stream helper that tab screens use.
-export { ActionButton } from 'app/components/action-button';
-export type { ActionButtonItem, ActionButtonProps } from 'app/components/action-button';
+export { ActionButton } from 'app/components/action_button';
+export type { ActionButtonItem, ActionButtonProps } from 'app/components/action_button';
 export { combineLatestObject } from 'business/kit/combine_latest_object';
 export { TabBar } from './TabBar';
 export type { TabBarProps } from './TabBar';

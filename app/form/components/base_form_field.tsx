@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { R } from 'business/services/R';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import type { BaseTextFieldProps } from 'app/components/text-field';
-import { BaseTextField } from 'app/components/text-field';
+import type { BaseTextFieldProps } from 'app/components/text_field';
+import { BaseTextField } from 'app/components/text_field';
 import type { Control } from '../control';
 import type { FieldText } from '../types';
 import { useFormField } from '../use_form_field';

@@ -1,5 +1,5 @@
 import type { ControlStateSnapshot } from '../types';
-import { DEFAULT_LABEL_HEIGHT, INPUT_HEIGHT } from 'app/components/text-field';
+import { DEFAULT_LABEL_HEIGHT, INPUT_HEIGHT } from 'app/components/text_field';
 
 /** A field shows its control's error once the control is touched or its form has been submitted. */
 export function visibleError(state: ControlStateSnapshot | undefined): string | null {

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { toMoment } from 'business/services/dates';
-import type { DatePickerOptions } from 'app/components/date-picker';
-import { DatePicker } from 'app/components/date-picker';
+import type { DatePickerOptions } from 'app/components/date_picker';
+import { DatePicker } from 'app/components/date_picker';
 import type { FormControl } from '../form_control';
 import { useFormField } from '../use_form_field';
 import type { BaseFormFieldProps } from './base_form_field';

@@ -7,7 +7,7 @@ import type { GradientButtonProps, OutlineButtonProps } from 'app/components/but
 import { Buttons, GradientButton, OutlineButton } from 'app/components/buttons';
 import type { ScreenViewProps } from 'app/navigation/ScreenView';
 import { ScreenView } from 'app/navigation/ScreenView';
-import { KeyboardAwareScrollView } from 'app/navigation/keyboard-aware';
+import { KeyboardAwareScrollView } from 'app/navigation/keyboard_aware';
 import { Colors } from 'app/theme';
 import type { Control } from '../control';
 import { useFormState } from '../use_form_state';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { toMoment } from 'business/services/dates';
-import type { TimeValue } from 'app/components/time-picker';
-import { TimePicker } from 'app/components/time-picker';
+import type { TimeValue } from 'app/components/time_picker';
+import { TimePicker } from 'app/components/time_picker';
 import type { FormControl } from '../form_control';
 import { useFormField } from '../use_form_field';
 import type { BaseFormFieldProps } from './base_form_field';

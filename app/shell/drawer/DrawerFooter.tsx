@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'app/components/safe-area';
+import { useSafeAreaInsets } from 'app/components/safe_area';
 import { BuildInfo } from 'app/navigation';
 import { Colors, Spacing } from 'app/theme';
 import { Images } from 'business/services/images';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
-import { useSafeAreaInsets } from 'app/components/safe-area';
+import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
 import type { Profile } from 'business/api/auth_api';
 import { Navigation } from 'app/navigation';

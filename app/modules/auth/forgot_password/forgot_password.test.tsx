@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreaProvider } from 'app/components/safe-area';
+import { SafeAreaProvider } from 'app/components/safe_area';
 import { Navigation } from 'app/navigation';
 import { configureCore } from 'app/shell/configure_core';
 import { FlashOverlay } from 'business/kit/flash_overlay';

@@ -3,7 +3,7 @@ import { act, fireEvent, render as renderTree, screen, waitFor } from '@testing-
 import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from 'app/components/modal';
-import { SafeAreaProvider } from 'app/components/safe-area';
+import { SafeAreaProvider } from 'app/components/safe_area';
 import { Navigation, emptyScreen } from 'app/navigation';
 import {
   biometricPrompts,

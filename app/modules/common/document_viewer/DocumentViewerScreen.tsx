@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { filter } from 'rxjs';
-import { ActionSheet } from 'app/components/action-sheet';
+import { ActionSheet } from 'app/components/action_sheet';
 import { LoadingIndicator } from 'app/components/indicators';
 import type { ScreenNavigation } from 'app/navigation';
 import { Navigation, ScreenView } from 'app/navigation';

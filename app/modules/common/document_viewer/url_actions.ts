@@ -1,5 +1,5 @@
 import { Clipboard } from 'react-native';
-import { ActionSheet } from 'app/components/action-sheet';
+import { ActionSheet } from 'app/components/action_sheet';
 import { Navigation } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import { Linking, refuseOutsideLink } from '../linking';

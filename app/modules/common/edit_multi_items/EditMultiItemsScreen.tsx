@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
-import { FormArrayAddButton, FormArrayControls } from 'app/components/form-array';
+import { FormArrayAddButton, FormArrayControls } from 'app/components/form_array';
 import { Icon } from 'app/components/icons';
 import { LoadingIndicator } from 'app/components/indicators';
 import type { FormArray, FormControl } from 'app/form';

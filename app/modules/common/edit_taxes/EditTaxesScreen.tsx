@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FormArrayAddButton, FormArrayControls } from 'app/components/form-array';
+import { FormArrayAddButton, FormArrayControls } from 'app/components/form_array';
 import { LoadingIndicator } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
 import { useFormConfig } from 'app/form';

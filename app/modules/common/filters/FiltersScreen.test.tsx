@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DatePicker } from 'app/components/date-picker';
-import type { DatePickerOptions } from 'app/components/date-picker';
+import { DatePicker } from 'app/components/date_picker';
+import type { DatePickerOptions } from 'app/components/date_picker';
 import type { ScreenNavigation } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import type { FilterOption, FilterValues } from 'business/services/filters/filter_option';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, render as renderTree, screen } from '@testing-library/react';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { SafeAreaProvider } from 'app/components/safe-area';
+import { SafeAreaProvider } from 'app/components/safe_area';
 import { NetworkUnavailable } from './NetworkUnavailable';
 
 const METRICS = {

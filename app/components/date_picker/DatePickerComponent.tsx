@@ -8,8 +8,8 @@ import { Icon } from '../icons';
 import { ModalActions } from '../modal';
 import { Picker } from '../picker';
 import { Text } from '../Text';
-import type { DateRange, ListEntry } from './calendar-lists';
-import { initialShownMonth, isDayInRange, monthList, yearList } from './calendar-lists';
+import type { DateRange, ListEntry } from './calendar_lists';
+import { initialShownMonth, isDayInRange, monthList, yearList } from './calendar_lists';
 import { LOCALE } from './locale';
 
 export interface DatePickerOptions extends DateRange {

@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors, FontWeights, Radius } from 'app/theme';
 import { Text } from '../Text';
-import { useArrowKeys } from './arrow-keys';
+import { useArrowKeys } from './arrow_keys';
 
 export interface WheelPickerProps {
   values: readonly number[];

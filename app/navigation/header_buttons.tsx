@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
-import type { ScreenNavigation } from './screen-navigation';
+import type { ScreenNavigation } from './screen_navigation';
 
 export interface HeaderButtonIcon {
   /** The icon set: "fa", "mat" or "ion". */

@@ -4,7 +4,7 @@ import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { describe, expect, it } from 'vitest';
 import { Icon } from './Icon';
-import { ICON_GLYPHS, glyphName } from './icon-table';
+import { ICON_GLYPHS, glyphName } from './icon_table';
 
 const GLYPH_MAPS: Record<keyof typeof ICON_GLYPHS, Record<string, number>> = {
   fa: fontAwesome5,

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconSpec } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
-import { useSafeAreaInsets } from 'app/components/safe-area';
+import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
