@@ -10,6 +10,7 @@ import type { AuthConfig } from 'business/kit/request';
 import { SessionError, createSessionError, isSessionError } from 'business/kit/session_error';
 import type { SessionOperation, SessionResult } from 'business/kit/session_manager';
 import { SessionManager } from 'business/kit/session_manager';
+import { releaseSingletons } from 'business/kit/singleton';
 import { t } from 'business/services/i18n';
 import type { User } from 'business/services/users/user_types';
 import { UserService } from 'business/services/users/user_service';
@@ -100,6 +101,9 @@ class HavlinSession extends SessionManager<Credentials, Profile> {
 
   protected override onSessionEnd(): void {
     Endpoint.setAuth(null);
+    // Answers to the ended session's requests must refill no store, and the next user must send their own.
+    Endpoint.cancelPending();
+    releaseSingletons();
   }
 
   protected override onSessionError(kind: SessionError, operation: SessionOperation): void {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Subject, tap } from 'rxjs';
-import { Session } from 'app/modules/auth/session';
+import { Session, createAuthConfig } from 'app/modules/auth/session';
 import { UserAPI } from 'business/api/user_api';
 import { logDiagnostic } from 'business/kit/diagnostic_log';
 import { tapError } from 'business/kit/error_operators';
@@ -54,11 +54,15 @@ export const OneSignal = {
     OneSignalImpl.init(handlers);
   },
 
-  /** Clears the signed-in user's push id at the server; nothing without a user. */
+  /**
+   * Clears the signed-in user's push id at the server; nothing without a user. Sent with the session's token as it
+   * stands: an expired one fails the clear instead of signing in again only for it.
+   */
   cleanup(): Observable<unknown> | undefined {
     const userId = Session.userId;
-    if (!userId) return undefined;
-    return UserAPI.updateOneSignalId(userId, null).pipe(
+    const token = Session.accessToken;
+    if (!userId || !token) return undefined;
+    return UserAPI.updateOneSignalId(userId, null, createAuthConfig(token)).pipe(
       tap(() => logDiagnostic('[OneSignal.removeOneSignalUserId] success', { userId })),
       tapError((error) => logDiagnostic('[OneSignal.removeOneSignalUserId] error:', error)),
     );
