@@ -1,8 +1,8 @@
 import { clear, createStore, del, entries, get, set } from 'idb-keyval';
 import type { SecureStoreApi } from './secure_store_types';
 
-// Entries are AES-GCM encrypted under a key that WebCrypto never lets out (non-extractable), so page scripts can
-// read the key's use but never its bytes. The key is stored in IndexedDB beside the entries: a copy of the whole
+// Entries are AES-GCM encrypted under a key that WebCrypto never lets out (non-extractable): scripts can use it
+// but never read its bytes. The key is stored in IndexedDB beside the entries: a copy of the whole
 // browser profile carries both and decrypts them; the encryption keeps entries out of plain view, not out of a
 // copied profile.
 const database = createStore('havlin-secure-store', 'entries');
