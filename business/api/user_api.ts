@@ -4,6 +4,7 @@ import type { User } from 'business/services/users/user_types';
 import type { AuthConfig } from 'business/kit/request';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 export interface UserPreference {
   /** Ids of the pinned messages. */
@@ -39,10 +40,10 @@ function updateOneSignalId(userId: string, pushId: string | null, auth?: AuthCon
   });
 }
 
-export const UserAPI = {
+export const UserAPI = restNamespace({
   fetchUsers,
   fetchUserSubdomain,
   fetchUserPreference,
   updateUserPreference,
   updateOneSignalId,
-};
+});
