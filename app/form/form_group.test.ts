@@ -87,6 +87,21 @@ describe('FormGroup values', () => {
     expect(form.value).toEqual({ name: 'Cy', email: null, phones: [] });
   });
 
+  it.each([
+    ['once', {}, 1],
+    ['not at all with emit false', { emit: false }, 0],
+  ])('a patch with reset notifies the group %s', (_case, options, notifications) => {
+    const form = guestForm();
+    form.patchValue({ name: 'Bea', email: 'a@b.co' });
+    form.setSubmitted(true);
+    let count = 0;
+    form.stateChanges$.subscribe(() => count++);
+    form.patchValue({ email: 'c@d.co' }, { reset: true, ...options });
+    expect(count).toBe(notifications);
+    expect(form.value).toEqual({ name: null, email: 'c@d.co', phones: [] });
+    expect(form.submitted).toBe(false);
+  });
+
   it('starts from its own initial value', () => {
     const form = formGroup(
       { a: formControl<number>(), b: formControl<number>() },

@@ -138,8 +138,10 @@ function getTaxes(
     ...(rental ? RentalService.getTaxes(rental) : []),
   ];
   const offeredKeys = new Set(offered.map(getTaxKey));
-  const lineTaxes = (invoice?.invoice_items ?? [])
-    .flatMap(getInvoiceItemTaxes)
+  // An empty entry of a line's tax list offers nothing.
+  const lineTaxes = asList<InvoiceItem | null>(invoice?.invoice_items)
+    .flatMap((item) => getInvoiceItemTaxes(item))
+    .filter((tax): tax is InvoiceTax => typeof tax === 'object' && tax !== null)
     .filter((tax) => !offeredKeys.has(getTaxKey(tax)));
   return R.sortBy(R.uniqBy([...offered, ...lineTaxes], getTaxKey), (tax) => R.toLower(tax.name));
 }

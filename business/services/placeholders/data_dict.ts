@@ -2,10 +2,12 @@ import { readQuoteNumber } from 'business/services/amounts';
 import { Formatter } from 'business/services/formatter';
 import { escapeHtml } from 'business/services/html/html_entities';
 import { replaceLineBreaks } from 'business/services/html/line_breaks';
+import { readText } from 'business/services/read_text';
 import { CheckTimeService } from 'business/services/inquiries/check_time_service';
 import { InquiryService } from 'business/services/inquiries/inquiry_service';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { WebsiteService } from 'business/services/websites/website_service';
+import type { Website } from 'business/services/websites/website_types';
 import type { DataDictEntry, DataDictValue, ResolveContext } from './data_dict_types';
 import { randomCode } from './random_code';
 
@@ -26,8 +28,8 @@ const external = (read: (context: ResolveContext) => DataDictValue): DataDictEnt
 
 const orEmpty = (value: DataDictValue): DataDictValue => value || '';
 
-function firstWord(name: string | undefined): string {
-  const trimmed = (name ?? '').trim();
+function firstWord(name: unknown): string {
+  const trimmed = readText(name).trim();
   const blank = trimmed.indexOf(' ');
   return blank === -1 ? trimmed : trimmed.slice(0, blank);
 }
@@ -49,19 +51,24 @@ function bookDate({ inquiry }: ResolveContext): string {
   return typeof booked === 'number' ? Formatter.formatTime(booked, STAY_DATE_FORMAT) : '';
 }
 
-function guestPortalLink({ websites, inquiry }: ResolveContext): string {
-  const portal = (websites ?? []).findLast((website) => !!website.is_portal);
+// Entries of the list that are not records (an empty entry) are passed over.
+const websitesOf = ({ websites }: ResolveContext): Website[] =>
+  (websites ?? []).filter((website): website is Website => typeof website === 'object' && website !== null);
+
+function guestPortalLink(context: ResolveContext): string {
+  const { inquiry } = context;
+  const portal = websitesOf(context).findLast((website) => !!website.is_portal);
   if (!portal || !inquiry) return '';
   return `<a href="${escapeHtml(WebsiteService.getPortalUrl(portal, inquiry))}">Click here</a>`;
 }
 
 // Opened in a new browsing context, so the site gets neither the opener nor the referrer.
-function websiteLinks({ websites }: ResolveContext): string {
-  return (websites ?? [])
+function websiteLinks(context: ResolveContext): string {
+  return websitesOf(context)
     .map(
       (website) =>
-        `<a href="${escapeHtml(`https://${website.domain ?? ''}`)}" target="_blank" rel="noopener noreferrer">` +
-        `${escapeHtml(website.title ?? '')}</a>`,
+        `<a href="${escapeHtml(`https://${readText(website.domain)}`)}" target="_blank" rel="noopener noreferrer">` +
+        `${escapeHtml(readText(website.title))}</a>`,
     )
     .join('&nbsp;');
 }
