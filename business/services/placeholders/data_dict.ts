@@ -14,6 +14,7 @@ import { randomCode } from './random_code';
 const STAY_DATE_FORMAT = 'ddd MMM DD, YYYY';
 const CLOCK_FORMAT = 'H:mm';
 const DEFAULT_CURRENCY = 'USD';
+const CURRENCY_CODE = /^[a-z]{3}$/i;
 
 const fixed = (value: string): DataDictEntry => ({ value });
 
@@ -37,7 +38,9 @@ function firstWord(name: unknown): string {
 function stayCost({ inquiry, rental }: ResolveContext): string {
   const total = inquiry?.booking_engine?.total;
   if (total === null || total === undefined || total === '') return '';
-  return Formatter.formatCurrency(readQuoteNumber(total), rental?.currency?.code || DEFAULT_CURRENCY);
+  // Only a well-formed code can be formatted; anything else counts as no code.
+  const code = readText(rental?.currency?.code);
+  return Formatter.formatCurrency(readQuoteNumber(total), CURRENCY_CODE.test(code) ? code : DEFAULT_CURRENCY);
 }
 
 /** Nothing while the stay's dates are not known. */
@@ -51,9 +54,9 @@ function bookDate({ inquiry }: ResolveContext): string {
   return typeof booked === 'number' ? Formatter.formatTime(booked, STAY_DATE_FORMAT) : '';
 }
 
-// Entries of the list that are not records (an empty entry) are passed over.
+// Entries of the list that are not records (an empty entry) are passed over, as is a list that is not one.
 const websitesOf = ({ websites }: ResolveContext): Website[] =>
-  (websites ?? []).filter((website): website is Website => typeof website === 'object' && website !== null);
+  (Array.isArray(websites) ? websites : []).filter((website): website is Website => typeof website === 'object' && website !== null);
 
 function guestPortalLink(context: ResolveContext): string {
   const { inquiry } = context;

@@ -27,7 +27,7 @@ const asText = (value: DataDictValue): string => readText(value);
 function resolveParts(text: string | null | undefined, context: ResolveContext): ResolvedPart[] {
   if (!text) return [];
   const codes = new Map(
-    (context.codes ?? [])
+    (Array.isArray(context.codes) ? context.codes : [])
       .filter((code): code is CustomCode => typeof code === 'object' && code !== null)
       .map((code) => [customCodeKey(code), code]),
   );
