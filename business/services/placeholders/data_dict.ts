@@ -56,7 +56,9 @@ function bookDate({ inquiry }: ResolveContext): string {
 
 // Entries of the list that are not records (an empty entry) are passed over, as is a list that is not one.
 const websitesOf = ({ websites }: ResolveContext): Website[] =>
-  (Array.isArray(websites) ? websites : []).filter((website): website is Website => typeof website === 'object' && website !== null);
+  (Array.isArray(websites) ? websites : []).filter(
+    (website): website is Website => typeof website === 'object' && website !== null,
+  );
 
 function guestPortalLink(context: ResolveContext): string {
   const { inquiry } = context;
