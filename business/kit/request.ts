@@ -231,7 +231,8 @@ export class Request {
       catchError(() => of({ retry: false })),
       tap(({ retry }) => {
         if (this.renewal === renewal) this.renewal = null;
-        if (!retry) this.settings.onTokenExpired?.(failure);
+        // A token that another session's start has replaced meanwhile has not expired for anyone still signed in.
+        if (!retry && !this.renewedSince(failure.request)) this.settings.onTokenExpired?.(failure);
       }),
       finalize(() => {
         if (this.renewal === renewal) this.renewal = null;
