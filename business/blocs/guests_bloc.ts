@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { EMPTY, catchError, concat, expand, last, map, of, switchMap, tap, throwError, toArray } from 'rxjs';
-import { Alert } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
 import { getEndpointResponseStatusCode } from 'business/api/endpoint_error';
 import { GuestAPI } from 'business/api/guest_api';
 import { guestDeleted$, guestPortalLinkMessageSent$, guestUpdated$ } from 'business/events';
@@ -107,7 +107,7 @@ function updateGuest(
 
 function deleteGuest(id: string, { confirm }: ConfirmOptions = {}): Observable<Guest> {
   return whenConfirmed(confirm !== false, () =>
-    Alert.confirm({
+    Dialogs.confirm({
       title: t('message_delete_guest_title'),
       text: t('message_delete_guest_text'),
       defer: true,

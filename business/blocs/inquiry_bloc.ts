@@ -11,8 +11,8 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { Alert } from 'app/utils/alert';
-import type { ConfirmOptions as ConfirmDialogOptions, ConfirmResult } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
+import type { ConfirmAnswer, ConfirmDialogOptions } from 'business/kit/dialogs';
 import { BookingAPI } from 'business/api/booking_api';
 import { InquiryAPI } from 'business/api/inquiry_api';
 import {
@@ -295,7 +295,7 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
   }
 
   function showCancelBookingAlert(): void {
-    Alert.warning({
+    Dialogs.warning({
       title: t('message_cancel_booking_alert_title'),
       text: t('message_cancel_booking_alert_text'),
     });
@@ -303,7 +303,7 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
 
   function cancelBooking(inquiry: Inquiry, { confirm, alert }: ConfirmOptions & { alert?: boolean } = {}) {
     return whenConfirmed(confirm !== false, () =>
-      Alert.confirm({
+      Dialogs.confirm({
         title: t('message_cancel_booking_confirmation_title'),
         text: t('message_cancel_booking_confirmation_text'),
         defer: true,
@@ -319,8 +319,8 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
     );
   }
 
-  function showDeleteInquiryConfirmation(options: ConfirmDialogOptions = {}): Observable<ConfirmResult> {
-    return Alert.confirm({
+  function showDeleteInquiryConfirmation(options: ConfirmDialogOptions = {}): Observable<ConfirmAnswer> {
+    return Dialogs.confirm({
       title: t('message_delete_inquiry_title'),
       text: t('message_delete_inquiry_text'),
       checkboxText: t('message_delete_inquiry_guests_text'),
@@ -343,7 +343,7 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
   }
 
   function showUnlinkInquiryConfirmation(inquiry: Inquiry, options: ConfirmDialogOptions = {}) {
-    return Alert.confirm({
+    return Dialogs.confirm({
       title: t('message_unlink_inquiry_title'),
       text: t('message_unlink_inquiry_text', { links: InquiryService.countLinkedInquiries(inquiry) }),
       ...options,
@@ -365,7 +365,7 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
       return of(options.updateBookingEngine && BOOKING_ENGINE_FIELDS.some((field) => given(changes[field])));
     }
     if (options.confirmUpdateBookingEngine === false) return of(false);
-    return Alert.confirm({
+    return Dialogs.confirm({
       title: t('message_update_booking_charge_title'),
       text: t('message_update_booking_charge_text'),
       defer: true,
@@ -526,7 +526,7 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
 
   function deleteCard(id: string, { confirm }: ConfirmOptions = {}): Observable<unknown> {
     return whenConfirmed(confirm !== false, () =>
-      Alert.confirm({
+      Dialogs.confirm({
         title: t('message_delete_inquiry_card_title'),
         text: t('message_delete_inquiry_card_text'),
         defer: true,
@@ -545,7 +545,7 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
         const maximum = RentalService.getMaxGuests(rental);
         const exceeded = !!maximum && InquiryService.countGuests(data as Inquiry) > maximum;
         return whenConfirmed(exceeded, () =>
-          Alert.confirm({
+          Dialogs.confirm({
             title: t('message_inquiry_max_guests_exceeded_title'),
             text: t('message_inquiry_max_guests_exceeded_text', { guests: maximum }),
             defer: true,
