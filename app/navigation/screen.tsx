@@ -20,7 +20,7 @@ export type ParamsArgs<P> = [P] extends [undefined]
 export type ScreenArgs<N extends ScreenName> = ParamsArgs<ScreenParams<N>>;
 
 /** The parameters as a route holds them: an opened-without-parameters route holds none. */
-export type RouteParamsOf<P> = Partial<NonNullable<P>>;
+export type RouteParamsOf<P> = [P] extends [undefined] ? Record<string, never> : Partial<NonNullable<P>>;
 
 /** A value, or a function of the route parameters giving it. */
 export type ByParams<T, P = undefined> = T | ((params: RouteParamsOf<P>) => T);
