@@ -61,7 +61,11 @@ export function configureCore(): void {
       [IntentTypes.link]: Colors.TEXT_LINK,
     },
   });
-  configureTextComponent({ fontFamily: Fonts.PRIMARY, backgroundColor: 'transparent', fontWeight: '400' });
+  configureTextComponent({
+    fontFamily: Fonts.PRIMARY,
+    backgroundColor: Colors.TRANSPARENT,
+    fontWeight: '400',
+  });
   configureFlashMessage({
     getColor: (type) => getIntentColor(type) ?? Colors.TRANSPARENT,
     getErrorMessage: getEndpointErrorMessage,
