@@ -14,6 +14,29 @@ module.exports = {
       to: { path: '^app/', pathNot: '^app/assets/' },
     },
     {
+      name: 'screen-imported-from-outside',
+      comment:
+        'A screen component loads as its own chunk: other modules open it by name through the registry, and only ' +
+        'its own folder imports it.',
+      severity: 'error',
+      from: { path: '^(app/modules/[^/]+/[^/]+)/' },
+      to: {
+        path: '^app/modules/[^/]+/[^/]+/[A-Z][A-Za-z]*Screen[.]tsx$',
+        pathNot: '^$1/',
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'screen-imported-outside-modules',
+      comment: 'A screen component loads as its own chunk: the rest of the app opens it by name.',
+      severity: 'error',
+      from: { pathNot: '^app/modules/' },
+      to: {
+        path: '^app/modules/[^/]+/[^/]+/[A-Z][A-Za-z]*Screen[.]tsx$',
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
       name: 'no-circular',
       comment: 'A run-time import cycle: modules of the cycle may see each other half-initialised.',
       severity: 'error',
