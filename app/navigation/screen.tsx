@@ -50,8 +50,17 @@ export type ScreenComponent<P = undefined> = (props: ScreenProps<P>) => ReactNod
 /** The component itself (a screen kept in the first bundle) or the promise of its chunk. */
 export type ScreenLoader<P> = () => ScreenComponent<P> | Promise<ScreenComponent<P>>;
 
+/** The names whose entry in `ScreenParamList` is exactly `P`: a registration's name must declare its parameters. */
+export type ScreenNameOf<P> = {
+  [N in ScreenName]: [ScreenParamList[N]] extends [P]
+    ? [P] extends [ScreenParamList[N]]
+      ? N
+      : never
+    : never;
+}[ScreenName];
+
 export interface ScreenRegistration<P> extends ScreenConfig<P> {
-  screenName: ScreenName;
+  screenName: ScreenNameOf<P>;
   load: ScreenLoader<P>;
 }
 
