@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -200,15 +200,22 @@ export function createNavigator(screens: readonly AnyScreenDefinition[], config:
         }}
         onStateChange={onStateChange}
       >
-        <Drawer.Navigator
-          initialRouteName={MAIN_STACK}
-          drawerContent={drawer.contentComponent}
-          screenOptions={drawer.screenOptions}
-          {...drawer.rest}
-        >
-          <Drawer.Screen name={MAIN_STACK} component={MainStack} />
-        </Drawer.Navigator>
+        {/* The sliding drawer pushes the screen past the right edge: clipped, no swipe can scroll the page aside. */}
+        <View style={styles.clip}>
+          <Drawer.Navigator
+            initialRouteName={MAIN_STACK}
+            drawerContent={drawer.contentComponent}
+            screenOptions={drawer.screenOptions}
+            {...drawer.rest}
+          >
+            <Drawer.Screen name={MAIN_STACK} component={MainStack} />
+          </Drawer.Navigator>
+        </View>
       </NavigationContainer>
     );
   };
 }
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});

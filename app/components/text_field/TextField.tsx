@@ -11,7 +11,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { Colors, Fonts, FontWeights, Radius, Spacing } from 'app/theme';
+import { Colors, Fonts, FontWeights, Radius, Spacing, Styles } from 'app/theme';
 import { Text } from '../Text';
 
 export interface TextFieldHandle {
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
-    outlineWidth: 0,
+    ...Styles.noFocusRing,
     minWidth: 0,
     fontFamily: Fonts.PRIMARY,
   },
