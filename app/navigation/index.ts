@@ -3,7 +3,7 @@ export { createHeaderButtons } from './header_buttons';
 export type { HeaderButtonIcon, HeaderButtonSpec, HeaderButtonsOptions } from './header_buttons';
 export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard_aware';
 export type { KeyboardAwareScrollViewProps, KeyboardAwareViewProps } from './keyboard_aware';
-export { Metrics } from './metrics';
+export { Metrics, headerHeight } from './metrics';
 export { Navigation, findActiveRoute } from './navigation';
 export type { HeaderButtonPress, RootNavigator } from './navigation';
 export { createNavigator } from './navigator';

@@ -1,11 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'app/components/icons';
 import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
+import { Navigation, headerHeight } from 'app/navigation';
+import { byParams } from 'app/navigation/screen';
+import type { RouteParams } from 'app/navigation';
 import { Colors, Shadows } from 'app/theme';
 import type { FlashType } from 'business/kit/flash_overlay';
 import { FlashOverlay } from 'business/kit/flash_overlay';
+import { distinctUntilChanged, map } from 'rxjs';
 import { useObservable } from 'business/kit/hooks';
+import { SCREENS } from './screens';
 
 const FLASH_ICONS: Partial<Record<string, string>> = {
   info: 'info-circle',
@@ -14,11 +19,22 @@ const FLASH_ICONS: Partial<Record<string, string>> = {
   danger: 'times-circle',
 } satisfies Record<FlashType, string>;
 
-/** The flash banner, above every screen, just below the top safe-area inset. */
+const activeHeaderShown$ = Navigation.activeRoute$.pipe(
+  map((route) => {
+    const screen = route ? SCREENS.find((entry) => entry.screenId === route.name) : undefined;
+    return !!screen && byParams(screen.config.headerVisible, (route?.params ?? {}) as RouteParams) !== false;
+  }),
+  distinctUntilChanged(),
+);
+
+/** The flash banner, above every screen: below the header where the screen has one, so its buttons stay usable. */
 export function FlashMessageRender() {
   const message = useObservable(FlashOverlay.message$, null);
+  const headerShown = useObservable(activeHeaderShown$, false);
   const insets = useSafeAreaInsets();
+  const layout = useWindowDimensions();
   if (!message) return null;
+  const top = (headerShown ? headerHeight(layout, insets.top) : insets.top) + 5;
   const color = message.backgroundColor ?? Colors.DARK;
   const icon = message.type ? FLASH_ICONS[message.type] : undefined;
   const title = message.message;
@@ -26,7 +42,7 @@ export function FlashMessageRender() {
   const centred = !title || !text;
 
   return (
-    <View pointerEvents="box-none" style={[styles.host, { top: insets.top + 5 }]}>
+    <View pointerEvents="box-none" style={[styles.host, { top }]}>
       <View role="alert" style={[styles.card, { borderColor: color, borderLeftColor: color }]}>
         {icon ? <Icon type="fa" name={icon} light size={22} color={color} style={styles.icon} /> : null}
         <View style={[styles.texts, centred && styles.centred]}>
