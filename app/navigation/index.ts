@@ -1,4 +1,6 @@
 export { BuildInfo, buildInfoText } from './BuildInfo';
+export { createBrowserLinking, screenPath } from './browser_history';
+export type { BrowserHistoryRules } from './browser_history';
 export { createHeaderButtons } from './header_buttons';
 export type { HeaderButtonIcon, HeaderButtonSpec, HeaderButtonsOptions } from './header_buttons';
 export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard_aware';
@@ -8,7 +10,7 @@ export { Navigation, findActiveRoute } from './navigation';
 export type { HeaderButtonPress, RootNavigator } from './navigation';
 export { createNavigator } from './navigator';
 export type { DrawerConfig, NavigatorConfig, StackConfig } from './navigator';
-export { configureScreen, emptyScreen } from './screen';
+export { byParams, configureScreen, emptyScreen } from './screen';
 export type {
   AnyScreenDefinition,
   ByParams,

@@ -3,14 +3,10 @@ import { Icon } from 'app/components/icons';
 import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
 import { Navigation, headerHeight } from 'app/navigation';
-import { byParams } from 'app/navigation/screen';
-import type { RouteParams } from 'app/navigation';
 import { Colors, Shadows } from 'app/theme';
 import type { FlashType } from 'business/kit/flash_overlay';
 import { FlashOverlay } from 'business/kit/flash_overlay';
-import { distinctUntilChanged, map } from 'rxjs';
 import { useObservable } from 'business/kit/hooks';
-import { SCREENS } from './screens';
 
 const FLASH_ICONS: Partial<Record<string, string>> = {
   info: 'info-circle',
@@ -19,18 +15,10 @@ const FLASH_ICONS: Partial<Record<string, string>> = {
   danger: 'times-circle',
 } satisfies Record<FlashType, string>;
 
-const activeHeaderShown$ = Navigation.activeRoute$.pipe(
-  map((route) => {
-    const screen = route ? SCREENS.find((entry) => entry.screenId === route.name) : undefined;
-    return !!screen && byParams(screen.config.headerVisible, (route?.params ?? {}) as RouteParams) !== false;
-  }),
-  distinctUntilChanged(),
-);
-
 /** The flash banner, above every screen: below the header where the screen has one, so its buttons stay usable. */
 export function FlashMessageRender() {
   const message = useObservable(FlashOverlay.message$, null);
-  const headerShown = useObservable(activeHeaderShown$, false);
+  const headerShown = useObservable(Navigation.headerShown$, false);
   const insets = useSafeAreaInsets();
   const layout = useWindowDimensions();
   if (!message) return null;
