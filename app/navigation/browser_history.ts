@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { getPathFromState } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import type { AnyScreenDefinition, RouteParams } from './screen';
+import type { AnyScreenDefinition } from './screen';
 import { emptyScreen } from './screen';
 
 /** The app's rules for the browser's history, handed to the navigator by the shell. */
@@ -10,18 +10,17 @@ export interface BrowserHistoryRules {
    * Where an address leads that the app holds no state for (typed in, or an entry from before a reload): the
    * screen the session's own routing would show now.
    */
-  landing(): { screen: AnyScreenDefinition; params?: RouteParams };
+  landing(): AnyScreenDefinition;
   /** Whether an earlier screen may be shown again by Back or Forward (false: it belongs to another session). */
   mayShowAgain(screenId: string): boolean;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** "ForgotPassword" shows as /forgot-password; the blank first route and screens without a name as /. */
+/** "ForgotPassword" shows as /forgot-password; the blank first route as /. */
 export function screenPath(screen: AnyScreenDefinition): string {
-  const name = screen.config.screenName;
-  if (!name || screen === emptyScreen) return '';
-  return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+  if (screen.screenId === emptyScreen.screenId) return '';
+  return screen.screenId.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
 /** Route parameters stay out of addresses: they hold records and callbacks that no address can carry. */
@@ -52,9 +51,8 @@ export function createBrowserLinking(
     prefixes: [],
     config,
     getPathFromState: (state, options) => getPathFromState(withoutParams(state), options),
-    getStateFromPath: () => {
-      const { screen, params } = rules.landing();
-      return { routes: [{ name: stackName, state: { routes: [{ name: screen.screenId, params }] } }] };
-    },
+    getStateFromPath: () => ({
+      routes: [{ name: stackName, state: { routes: [{ name: rules.landing().screenId }] } }],
+    }),
   };
 }

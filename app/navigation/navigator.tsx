@@ -15,9 +15,10 @@ import type { HeaderButtonSpec } from './header_buttons';
 import { createHeaderButtons } from './header_buttons';
 import { Metrics } from './metrics';
 import { Navigation, findActiveRoute } from './navigation';
-import type { AnyScreenDefinition, RouteParams } from './screen';
+import type { AnyScreenDefinition } from './screen';
 import { byParams, emptyScreen } from './screen';
-import type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
+import { useScreenComponent } from './screen_loader';
+import type { PlatformNavigation } from './screen_navigation';
 import { ScreenNavigationContext, createScreenNavigation } from './screen_navigation';
 
 export interface StackConfig {
@@ -45,7 +46,7 @@ export interface NavigatorConfig {
   getRightButtons?: (
     types: readonly number[],
     screen: AnyScreenDefinition,
-    params: RouteParams,
+    params: object,
   ) => readonly number[];
   /** In a browser: Back, Forward and the address follow the stack by these rules. */
   history?: BrowserHistoryRules;
@@ -73,18 +74,18 @@ function baseStackConfig(): StackConfig {
   };
 }
 
-/** The route's parameters as the screen's properties, and its `navigation`. */
+/** The route's parameters as the screen's properties, and its `navigation`; the component loads on first use. */
 function wrapScreen(screen: AnyScreenDefinition): ComponentType<StackScreenProps> {
-  const Component = screen.Component as ComponentType<RouteParams & { navigation: ScreenNavigation }>;
   function Screen({ navigation, route }: StackScreenProps) {
     const platform = useRef<PlatformNavigation>({ navigation, route });
     useEffect(() => {
       platform.current = { navigation, route };
     });
     const [screenNavigation] = useState(() => createScreenNavigation(() => platform.current));
+    const { component: Component, placeholder } = useScreenComponent(screen);
     return (
       <ScreenNavigationContext.Provider value={screenNavigation}>
-        <Component {...(route.params as RouteParams | undefined)} navigation={screenNavigation} />
+        {Component ? <Component {...route.params} navigation={screenNavigation} /> : placeholder}
       </ScreenNavigationContext.Provider>
     );
   }
@@ -97,9 +98,8 @@ function screenOptions(
   config: NavigatorConfig,
   { navigation, route }: StackScreenProps,
 ) {
-  const params = (route.params ?? {}) as RouteParams;
+  const params = route.params ?? {};
   const {
-    screenName: _screenName,
     title,
     headerVisible,
     menuButton,
@@ -173,15 +173,14 @@ export function createNavigator(screens: readonly AnyScreenDefinition[], config:
   const headerShown = (state: NavigationState | undefined) => {
     const route = findActiveRoute(state);
     const screen = route ? registered.get(route.name) : undefined;
-    return !!screen && byParams(screen.config.headerVisible, (route?.params ?? {}) as RouteParams) !== false;
+    return !!screen && byParams(screen.config.headerVisible, route?.params ?? {}) !== false;
   };
 
   /** Back or Forward to a screen of another session (signed out since, or signed in) lands where it belongs. */
   const keepToSession = (state: NavigationState | undefined) => {
     const route = findActiveRoute(state);
     if (!history || !route || history.mayShowAgain(route.name)) return;
-    const { screen, params } = history.landing();
-    Navigation.reset(screen, params);
+    Navigation.reset(history.landing());
   };
 
   function MainStack() {

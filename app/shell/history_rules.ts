@@ -8,10 +8,10 @@ import { emptyScreen } from 'app/navigation';
 import { initialScreenOf } from './initial_screen';
 
 /** Screens of a signed-out user only. */
-const SIGNED_OUT_SCREEN_IDS = new Set([loginScreen.screenId, forgotPasswordScreen.screenId]);
+const SIGNED_OUT_SCREEN_IDS = new Set<string>([loginScreen.screenId, forgotPasswordScreen.screenId]);
 
 /** Screens shown whether or not someone is signed in (the sign-in screen's legal pages open in the viewer). */
-const OPEN_SCREEN_IDS = new Set([
+const OPEN_SCREEN_IDS = new Set<string>([
   emptyScreen.screenId,
   networkUnavailableScreen.screenId,
   documentViewerScreen.screenId,
@@ -24,8 +24,8 @@ const OPEN_SCREEN_IDS = new Set([
 export const BROWSER_HISTORY_RULES: BrowserHistoryRules = {
   landing: () => {
     const user = Session.user;
-    if (!user) return { screen: loginScreen };
-    return { screen: initialScreenOf(user) ?? emptyScreen };
+    if (!user) return loginScreen;
+    return initialScreenOf(user) ?? emptyScreen;
   },
   mayShowAgain: (screenId) => {
     if (OPEN_SCREEN_IDS.has(screenId)) return true;

@@ -5,7 +5,8 @@ import { LinearGradient } from 'app/components/LinearGradient';
 import { OverlayHost } from 'app/components/modal';
 import { Text } from 'app/components/Text';
 import type { ScreenProps } from 'app/navigation';
-import { Navigation, configureScreen, createNavigator } from 'app/navigation';
+import type { ScreenName } from 'app/navigation';
+import { Navigation, createNavigator, defineScreen } from 'app/navigation';
 import { BackButton } from 'app/shell/BackButton';
 import { configureCore } from 'app/shell/configure_core';
 import { DialogsRender } from 'app/shell/DialogsRender';
@@ -59,16 +60,23 @@ function CalendarScreen({ name }: ScreenProps<{ name: string }>) {
   );
 }
 
-const rentalsScreen = configureScreen(RentalsScreen, {
-  screenName: 'Rentals',
+// Screens of this page only: their names are outside the app's registry.
+const rentalsScreen = defineScreen({
+  screenName: 'Rentals' as ScreenName,
+  load: () => RentalsScreen,
   title: 'Rentals',
   menuButton: true,
 });
-const rentalScreen = configureScreen(RentalScreen, {
-  screenName: 'Rental',
-  title: (params) => String(params.name ?? 'Rental'),
+const rentalScreen = defineScreen<{ name: string }>({
+  screenName: 'Rental' as ScreenName,
+  load: () => RentalScreen,
+  title: (params) => params.name ?? 'Rental',
 });
-const calendarScreen = configureScreen(CalendarScreen, { screenName: 'RentalCalendar', title: 'Calendar' });
+const calendarScreen = defineScreen<{ name: string }>({
+  screenName: 'RentalCalendar' as ScreenName,
+  load: () => CalendarScreen,
+  title: 'Calendar',
+});
 
 function DrawerContent() {
   return (
@@ -105,7 +113,7 @@ const Navigator = createNavigator([rentalsScreen, rentalScreen, calendarScreen],
   menuButton: <MenuButton />,
   backButton: <BackButton />,
   headerButtons: HEADER_BUTTONS,
-  history: { landing: () => ({ screen: rentalsScreen }), mayShowAgain: () => true },
+  history: { landing: () => rentalsScreen, mayShowAgain: () => true },
 });
 
 function NavigationKitPage() {
