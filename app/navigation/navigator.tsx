@@ -56,6 +56,8 @@ type StackScreenProps = { navigation: NavigationProp<ParamListBase>; route: Rout
 
 const MAIN_STACK = 'MainStack';
 
+const INITIAL_STATE = { routes: [{ name: MAIN_STACK, state: { routes: [{ name: emptyScreen.screenId }] } }] };
+
 function baseStackConfig(): StackConfig {
   const translucentHeader = Metrics.ANDROID_STATUS_BAR_TRANSLUCENT_SUPPORTED
     ? { paddingTop: Metrics.STATUS_BAR_HEIGHT, height: Metrics.NAV_BAR_HEIGHT + Metrics.STATUS_BAR_HEIGHT }
@@ -220,6 +222,8 @@ export function createNavigator(screens: readonly AnyScreenDefinition[], config:
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        // The app routes itself once it starts (the session restore decides), not by the address it was opened at.
+        initialState={INITIAL_STATE}
         onReady={() => {
           onStateChange(navigationRef.getRootState());
           Navigation.setRootNavigator(navigationRef);
