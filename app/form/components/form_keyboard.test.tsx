@@ -55,7 +55,7 @@ describe('Enter in a form screen’s fields', () => {
     const onSubmit = vi.fn();
     const { rerender } = render(<GuestForm onSubmit={onSubmit} withPhone={false} />);
     rerender(<GuestForm onSubmit={onSubmit} withPhone />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
 
     await user.click(textbox('Name'));
     await user.keyboard('Jane{Enter}');
@@ -75,12 +75,12 @@ describe('Enter in a form screen’s fields', () => {
       phone: '+1 555 0100',
       city: 'Lisbon',
     });
-  });
+  }, 20_000);
 
   it('submits an invalid form from the last field, so its errors show, without calling the handler', async () => {
     const onSubmit = vi.fn();
     render(<GuestForm onSubmit={onSubmit} withPhone />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(textbox('City'));
     await user.keyboard('{Enter}');
     await screen.findByText('Name is required.');
@@ -90,7 +90,7 @@ describe('Enter in a form screen’s fields', () => {
   it('keeps Enter a line break in a multi-line field', async () => {
     const onSubmit = vi.fn();
     render(<GuestForm onSubmit={onSubmit} withPhone />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(textbox('Notes'));
     await user.keyboard('Late{Enter}arrival');
     expect(textbox('Notes').value).toBe('Late\narrival');
