@@ -64,7 +64,7 @@ describe('EditTaxesScreen', () => {
     expect(amountLabels()).toEqual(['Amount (%) *']);
     expect(screen.queryByRole('button', { name: /search/i })).toBeNull();
     chooseType(0, 'flat');
-    expect(amountLabels()).toEqual(['Amount *']);
+    await waitFor(() => expect(amountLabels()).toEqual(['Amount *']));
   });
 
   it("saves the account's taxes by fetching the account afresh and sending only its attributes", async () => {
