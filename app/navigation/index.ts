@@ -22,6 +22,7 @@ export type {
   ScreenDefinition,
   ScreenLoader,
   ScreenName,
+  ScreenNameOf,
   ScreenParams,
   ScreenProps,
   ScreenRegistration,

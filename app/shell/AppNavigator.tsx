@@ -10,7 +10,12 @@ import { BROWSER_HISTORY_RULES } from './history_rules';
 import { MenuButton } from './MenuButton';
 import { SCREENS } from './screens';
 
-const HEADER_GRADIENT = { colors: ['#03a99d', '#00a99d'], locations: [0.2, 0.6], angle: 110, useAngle: true };
+const HEADER_GRADIENT = {
+  colors: [Colors.BRAND_TEAL_DEEP, Colors.BRAND_TEAL],
+  locations: [0.2, 0.6],
+  angle: 110,
+  useAngle: true,
+};
 
 function HeaderBackground() {
   return <LinearGradient {...HEADER_GRADIENT} style={StyleSheet.absoluteFill} />;
@@ -27,7 +32,7 @@ const Navigator = createNavigator(SCREENS, {
   drawerConfig: {
     contentComponent: () => <DrawerComponent />,
     drawerWidth: 250,
-    overlayColor: 'rgba(0,0,0,0.5)',
+    overlayColor: Colors.DRAWER_OVERLAY,
     drawerType: 'slide',
   },
   menuButton: <MenuButton />,
