@@ -2,7 +2,7 @@ import { act, render, screen as shown, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { AnyScreenDefinition, ScreenName } from './index';
+import type { AnyScreenDefinition } from './index';
 import {
   Navigation,
   createBrowserLinking,
@@ -13,7 +13,7 @@ import {
 } from './index';
 
 const screen = (name: string): AnyScreenDefinition =>
-  defineScreen({ screenName: name as ScreenName, load: () => () => null });
+  defineScreen({ screenName: name as never, load: () => () => null });
 
 const SCREENS = [
   emptyScreen,
@@ -66,9 +66,9 @@ describe('browser linking', () => {
 describe('navigator with browser history', () => {
   let secretAllowed = true;
   const page = (name: string) => () => <Text>{`${name} page`}</Text>;
-  const home = defineScreen({ screenName: 'Home' as ScreenName, load: () => page('Home') });
-  const detail = defineScreen({ screenName: 'Detail' as ScreenName, load: () => page('Detail') });
-  const secret = defineScreen({ screenName: 'Secret' as ScreenName, load: () => page('Secret') });
+  const home = defineScreen({ screenName: 'Home' as never, load: () => page('Home') });
+  const detail = defineScreen({ screenName: 'Detail' as never, load: () => page('Detail') });
+  const secret = defineScreen({ screenName: 'Secret' as never, load: () => page('Secret') });
   const stackRoutes = () =>
     Navigation.getRootNavigator()!
       .getRootState()!

@@ -176,7 +176,7 @@ export function createNavigator(screens: readonly AnyScreenDefinition[], config:
   const headerShown = (state: NavigationState | undefined) => {
     const route = findActiveRoute(state);
     const screen = route ? registered.get(route.name) : undefined;
-    return !!screen && byParams(screen.config.headerVisible, route?.params ?? {}) !== false;
+    return !!screen && byParams(screen.config.headerVisible, (route?.params ?? {}) as never) !== false;
   };
 
   /** Back or Forward to a screen of another session (signed out since, or signed in) lands where it belongs. */

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Session } from 'app/modules/auth/session';
-import type { ScreenName } from 'app/navigation';
 import { defineScreen, emptyScreen } from 'app/navigation';
 import { UserRole } from 'business/services/users/user_types';
 import type { User } from 'business/services/users/user_types';
@@ -8,7 +7,7 @@ import { BROWSER_HISTORY_RULES } from './history_rules';
 import { setInitialScreenResolver } from './initial_screen';
 
 const ADMIN: User = { pkey: 'u-admin', roles: [UserRole.admin] };
-const dashboard = defineScreen({ screenName: 'Dashboard' as ScreenName, load: () => () => null });
+const dashboard = defineScreen({ screenName: 'Dashboard' as never, load: () => () => null });
 const signIn = (user: User | null) => vi.spyOn(Session, 'user', 'get').mockReturnValue(user);
 
 afterEach(() => vi.restoreAllMocks());

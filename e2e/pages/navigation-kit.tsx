@@ -5,7 +5,6 @@ import { LinearGradient } from 'app/components/LinearGradient';
 import { OverlayHost } from 'app/components/modal';
 import { Text } from 'app/components/Text';
 import type { ScreenProps } from 'app/navigation';
-import type { ScreenName } from 'app/navigation';
 import { Navigation, createNavigator, defineScreen } from 'app/navigation';
 import { BackButton } from 'app/shell/BackButton';
 import { configureCore } from 'app/shell/configure_core';
@@ -62,18 +61,18 @@ function CalendarScreen({ name }: ScreenProps<{ name: string }>) {
 
 // Screens of this page only: their names are outside the app's registry.
 const rentalsScreen = defineScreen({
-  screenName: 'Rentals' as ScreenName,
+  screenName: 'Rentals' as never,
   load: () => RentalsScreen,
   title: 'Rentals',
   menuButton: true,
 });
 const rentalScreen = defineScreen<{ name: string }>({
-  screenName: 'Rental' as ScreenName,
+  screenName: 'Rental' as never,
   load: () => RentalScreen,
   title: (params) => params.name ?? 'Rental',
 });
 const calendarScreen = defineScreen<{ name: string }>({
-  screenName: 'RentalCalendar' as ScreenName,
+  screenName: 'RentalCalendar' as never,
   load: () => CalendarScreen,
   title: 'Calendar',
 });
