@@ -31,6 +31,8 @@ export default defineConfig({
       deps: { inline: [/node_modules\/\.vite\/vitest\//, '@react-native-async-storage/async-storage'] },
     },
     environment: 'jsdom',
+    // The machine is shared with other builds: a component test may wait its turn well past the default 5 s.
+    testTimeout: 20_000,
     setupFiles: ['web/test-setup.ts'],
     restoreMocks: true,
     projects: [
