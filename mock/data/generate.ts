@@ -352,6 +352,8 @@ function generateInquiries(
     const withCost = booked || faker.datatype.boolean(0.4);
     return {
       pkey: `i-${index + 1}`,
+      // The booking's own number; channel bookings carry a reference of their own.
+      inquiry_id: source === 'havlin' ? `i-${index + 1}` : `HV-${String(40_000 + index * 7)}`,
       account: DEMO_ACCOUNT_ID,
       created,
       rental_id: rental.pkey,

@@ -149,7 +149,8 @@ export const inquiryHandlers = [
 
   http.post(havlinUrl('/abb/inquiry/response'), async ({ request }) => {
     const body = await recordBody(request);
-    const inquiry = body && findInquiry(String(body.inquiry_id));
+    const inquiry =
+      body && db.data.inquiries.find((candidate) => candidate.inquiry_id === String(body.inquiry_id));
     if (!body) return invalidBody();
     if (!inquiry) return notFound('Inquiry');
     inquiry.status = body.response;
