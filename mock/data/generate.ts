@@ -317,6 +317,7 @@ function bookingEngineQuote(charge: number, taxPercent: number): RawRecord {
   return {
     base: charge.toFixed(2),
     extraguests: '0.00',
+    discounttotal: '0.00',
     taxtotal: taxtotal.toFixed(2),
     taxpercent: String(taxPercent),
     total: (charge + taxtotal).toFixed(2),

@@ -100,6 +100,18 @@ function stayInstant(day: unknown, checkTime: RawRecord): number {
   );
 }
 
+/** The booking formula's amount: the stored cost's sum, or none without a cost. */
+function formulaCost(inquiry: RawRecord): number | null {
+  const text = inquiry.cost ?? inquiry.quotes;
+  if (typeof text !== 'string') return null;
+  try {
+    const sum = Number((JSON.parse(text) as RawRecord).sum);
+    return Number.isFinite(sum) ? sum : null;
+  } catch {
+    return null;
+  }
+}
+
 function authorName(request: Request): string {
   const user = userOf(request);
   return user ? `${String(user.firstname)} ${String(user.lastname)}` : '';
@@ -143,7 +155,7 @@ export const inquiryHandlers = [
       ids
         .map((id) => findInquiry(String(id)))
         .filter((inquiry) => inquiry !== undefined)
-        .map((inquiry) => ({ inquiry_id: inquiry.pkey, cost: inquiry.cost ?? inquiry.quotes ?? null })),
+        .map((inquiry) => ({ inquiry_id: inquiry.pkey, cost: formulaCost(inquiry) })),
     );
   }),
 

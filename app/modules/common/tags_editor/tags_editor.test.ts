@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { Observable } from 'rxjs';
 import { BehaviorSubject, lastValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from 'mock/db';
@@ -14,7 +15,7 @@ const editorRoute = { key: 'editor-1', name: 'EditMultiItems' };
 const activeRoute$ = new BehaviorSubject<unknown>(null);
 
 let pushed: EditMultiItemsParams[];
-let setParams: ReturnType<typeof vi.fn>;
+let setParams: ReturnType<typeof vi.fn<(params: unknown, key?: string) => void>>;
 
 beforeEach(async () => {
   await signIn();
@@ -23,12 +24,12 @@ beforeEach(async () => {
   vi.spyOn(Navigation, 'push').mockImplementation(((_screen: unknown, params: EditMultiItemsParams) => {
     pushed.push(params);
     activeRoute$.next(editorRoute);
-  }) as typeof Navigation.push);
+  }) as unknown as typeof Navigation.push);
   vi.spyOn(Navigation, 'activeRoute$', 'get').mockReturnValue(activeRoute$ as never);
   vi.spyOn(Navigation, 'isActiveScreen').mockImplementation(
     () => (activeRoute$.value as { name?: string } | null)?.name === 'EditMultiItems',
   );
-  setParams = vi.fn();
+  setParams = vi.fn<(params: unknown, key?: string) => void>();
   vi.spyOn(Navigation, 'setParams').mockImplementation(setParams);
 });
 
@@ -37,7 +38,7 @@ afterEach(async () => {
   await signOut();
 });
 
-const open = (onSubmit?: (tags: string[]) => ReturnType<typeof of>) =>
+const open = (onSubmit?: (tags: string[]) => Observable<unknown>) =>
   openTagsEditor({
     title: 'Inquiry Tags',
     description: 'About tags',
@@ -79,7 +80,7 @@ describe('tags editor', () => {
       { value: 'Late-Checkout', old: false },
       { value: 'late checkout', old: false },
     ]);
-    await lastValueFrom(result as ReturnType<typeof of>);
+    await lastValueFrom(result as Observable<unknown>);
     expect(onSubmit).toHaveBeenCalledWith(['late checkout']);
   });
 
