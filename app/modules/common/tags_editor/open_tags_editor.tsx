@@ -5,8 +5,6 @@ import { Picker } from 'app/components/picker';
 import { Text } from 'app/components/Text';
 import { formControl } from 'app/form';
 import type { EditMultiItemsParams, MultiItemRow } from 'app/modules/common/edit_multi_items';
-import { editMultiItemsScreen } from 'app/modules/common/edit_multi_items/edit_multi_items_screen';
-import type { RouteParams } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { TagAPI } from 'business/api/tag_api';
@@ -28,6 +26,7 @@ export interface TagsEditorOptions {
   onSubmit?: (tags: string[]) => Observable<unknown>;
 }
 
+const EDITOR = 'EditMultiItems';
 const SEARCH_ICON = { type: 'fa', name: 'search', light: true };
 
 const suggestionInput = (suggestions: string[]) => (row: MultiItemRow) => ({
@@ -72,11 +71,11 @@ export function openTagsEditor({
   let editorKey: string | null = null;
   Navigation.activeRoute$
     .pipe(
-      filter((route) => route?.name === editMultiItemsScreen.screenId),
+      filter((route) => route?.name === EDITOR),
       take(1),
     )
     .subscribe((route) => (editorKey = route?.key ?? null));
-  Navigation.push(editMultiItemsScreen, params as unknown as RouteParams);
+  Navigation.push(EDITOR, params);
 
   // Without suggestions the editor stays usable; the overlay ends with the request either way.
   TagAPI.fetchTags()
@@ -84,7 +83,7 @@ export function openTagsEditor({
     .subscribe({
       next: (records) => {
         const suggestions = TagsService.getTags(records, autocomplete);
-        const open = editorKey !== null && Navigation.isActiveScreen(editMultiItemsScreen);
+        const open = editorKey !== null && Navigation.isActiveScreen(EDITOR);
         if (suggestions.length > 0 && open) {
           Navigation.setParams({ formInputProps: suggestionInput(suggestions) }, editorKey ?? undefined);
         }

@@ -6,7 +6,6 @@ import { FilterButton, SortButton } from 'app/components/list_buttons';
 import { SearchBar } from 'app/components/search_bar';
 import { getInquiryListItemData } from 'app/modules/inquiries/inquiry_list_item';
 import type { InquiryView } from 'app/modules/inquiries/inquiry_list_item';
-import { filtersScreen } from 'app/modules/common/filters';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -34,11 +33,11 @@ export function InquiriesScreen(_props: ScreenProps) {
   const openFilters = useObservableCallback(() =>
     filtersBloc.getFilterOptions().pipe(
       tap(({ filters: entries, initialValues }) =>
-        Navigation.navigate(filtersScreen, {
+        Navigation.navigate('Filters', {
           title: t('Inquiry Filters'),
           filters: entries,
-          initialValues,
-          onChange: filtersBloc.updateFilters,
+          initialValues: { ...initialValues },
+          onChange: (values) => filtersBloc.updateFilters(values),
         }),
       ),
     ),

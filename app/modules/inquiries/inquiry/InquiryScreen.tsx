@@ -12,17 +12,9 @@ import { inquiryDeleted$ } from 'business/events';
 import { useObservable } from 'business/kit/hooks';
 import { InquiryService } from 'business/services/inquiries';
 import { UserService } from 'business/services/users/user_service';
-import type { InquiryTab, InquiryTabContext } from './inquiry_tab';
+import type { InquiryTabContext } from './inquiry_tab';
+import type { InquiryScreenParams } from './inquiry_screen_params';
 import { buildInquiryTabs } from './inquiry_tabs';
-
-export interface InquiryScreenParams {
-  inquiryId: string;
-  tabId?: InquiryTab | `${InquiryTab}`;
-  /** Position among the visible tabs; wins over `tabId`. */
-  tabIndex?: number;
-  /** Set by the screen itself for its title. */
-  isBooking?: boolean;
-}
 
 type Contracts = InquiryTabContext['contracts'];
 

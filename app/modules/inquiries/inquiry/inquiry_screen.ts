@@ -1,8 +1,15 @@
-import { configureScreen } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
-import { InquiryScreen } from './InquiryScreen';
+import type { InquiryScreenParams } from './inquiry_screen_params';
 
-export const inquiryScreen = configureScreen(InquiryScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    Inquiry: InquiryScreenParams;
+  }
+}
+
+export const inquiryScreen = defineScreen<InquiryScreenParams>({
   screenName: 'Inquiry',
-  title: (params) => (params?.isBooking === true ? t('Booking Details') : t('Inquiry Details')),
+  load: () => import('./InquiryScreen').then((m) => m.InquiryScreen),
+  title: (params) => (params.isBooking === true ? t('Booking Details') : t('Inquiry Details')),
 });
