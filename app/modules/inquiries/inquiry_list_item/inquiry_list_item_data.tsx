@@ -12,8 +12,11 @@ export type InquiryCardMode = 'arrival' | 'departure';
 function RentalIcons({ view }: { view: InquiryView }) {
   const checked = view.booked || view.canceled;
   if (!view.linked && !checked) return null;
+  const label = [view.linked && t('Linked'), view.canceled ? t('Canceled') : view.booked && t('Booked')]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <View style={styles.icons}>
+    <View style={styles.icons} role="img" aria-label={label}>
       {view.linked && <Icon type="fa" name="link" light size={13} color={Colors.TEXT_LIGHT_1} />}
       {checked && (
         <Icon
@@ -29,7 +32,7 @@ function RentalIcons({ view }: { view: InquiryView }) {
   );
 }
 
-const footerCell = { flex: 3, textStyle: { fontSize: 13 } };
+const footerCell = { flex: 3, textStyle: { fontSize: 12 } };
 
 const cards = new WeakMap<InquiryView, Partial<Record<InquiryCardMode | 'list', ListItemData>>>();
 

@@ -67,8 +67,11 @@ export function guestCard(inquiry: Inquiry, access: OverviewAccess): ListItemDat
 function StayIcons({ inquiry }: { inquiry: Inquiry }) {
   const linked = asList(inquiry.links).length > 0;
   const checked = !!inquiry.booked || !!inquiry.canceled;
+  const label = [linked && t('Linked'), inquiry.canceled ? t('Canceled') : checked && t('Booked')]
+    .filter(Boolean)
+    .join(', ');
   return (
-    <View style={styles.icons}>
+    <View style={styles.icons} role="img" aria-label={label}>
       {linked && <Icon type="fa" name="link" light size={16} color={Colors.TEXT_LIGHT_1} />}
       {checked && (
         <Icon
@@ -179,7 +182,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14 },
   stayValue: { fontSize: 12 },
   noRental: { fontStyle: 'italic' },
-  avatarCell: { flex: 0, paddingRight: 0 },
+  avatarCell: { flex: 0, flexBasis: 'auto', width: 50, paddingRight: 0 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   check: { marginLeft: 8 },
 });
