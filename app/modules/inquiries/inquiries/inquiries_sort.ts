@@ -1,37 +1,12 @@
 import { createSortState } from 'business/kit';
 import type { InquiryView } from 'app/modules/inquiries/inquiry_list_item/inquiry_view';
+import { INQUIRY_SORT_FIELDS } from './inquiry_sort_fields';
 
 /** The inquiries list's sort choice, persisted per user; newest first by default. */
 export function createInquiriesSort() {
   return createSortState<InquiryView>({
     storageKey: 'inquiries',
     defaultSort: { field: 'created', direction: 'desc' },
-    fields: [
-      { name: 'created', label: 'Created', valueExtractor: (view) => view.inquiry.created, type: 'number' },
-      { name: 'source', label: 'Source', valueExtractor: (view) => view.inquirySource },
-      { name: 'rental', label: 'Rental', valueExtractor: (view) => view.rentalName },
-      { name: 'updated', label: 'Updated', valueExtractor: (view) => view.inquiry.touch, type: 'number' },
-      {
-        name: 'received',
-        label: 'Received',
-        valueExtractor: (view) => view.inquiry.received_on,
-        type: 'number',
-      },
-      { name: 'guest', label: 'Guest Name', valueExtractor: (view) => view.guestName },
-      {
-        name: 'arrive',
-        label: 'Arrive',
-        valueExtractor: (view) => view.inquiry.guest_arrive,
-        type: 'number',
-      },
-      {
-        name: 'depart',
-        label: 'Depart',
-        valueExtractor: (view) => view.inquiry.guest_depart,
-        type: 'number',
-      },
-      { name: 'nights', label: 'Nights', valueExtractor: (view) => view.nights, type: 'number' },
-      { name: 'guests', label: 'Guests', valueExtractor: (view) => view.guests, type: 'number' },
-    ],
+    fields: INQUIRY_SORT_FIELDS,
   });
 }
