@@ -85,7 +85,8 @@ export async function startDemoApi(): Promise<void> {
       expireTokens(status);
       db.tokens.clear();
     },
-    requests: () => recordedRequests().map(({ method, path, query, body }) => ({ method, path, query, body })),
+    requests: () =>
+      recordedRequests().map(({ method, path, query, body }) => ({ method, path, query, body })),
   };
   const worker = setupWorker(offlineHandler, ...handlers);
   worker.events.on('request:start', ({ request }) => {
