@@ -161,8 +161,10 @@ export const inquiryHandlers = [
 
   http.post(havlinUrl('/abb/inquiry/response'), async ({ request }) => {
     const body = await recordBody(request);
+    // The platform names a booking by its own number; inquiries of the own product have their key as number.
+    const id = String(body?.inquiry_id);
     const inquiry =
-      body && db.data.inquiries.find((candidate) => candidate.inquiry_id === String(body.inquiry_id));
+      body && db.data.inquiries.find((candidate) => candidate.inquiry_id === id || candidate.pkey === id);
     if (!body) return invalidBody();
     if (!inquiry) return notFound('Inquiry');
     inquiry.status = body.response;
