@@ -1,7 +1,10 @@
+import { http } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
+import { errorResponse, havlinUrl } from 'mock/http';
+import { server } from 'mock/server';
 import { recordedRequests } from 'mock/recorder';
 import { configureCore } from 'app/shell/configure_core';
 import { accountBloc } from 'business/blocs/account_bloc';
@@ -66,6 +69,25 @@ describe('what the inquiries list asks the server', () => {
     await lastValueFrom(bloc.fetchData(filters));
     const query = listRequests().at(-1)!.query;
     for (const [name, value] of Object.entries(expected)) expect(query[name], name).toBe(value);
+  });
+
+  it('keeps following the filters after a failed load of the users', async () => {
+    server.use(http.get(havlinUrl('/user/all/'), () => errorResponse(500, { message: 'down' })));
+    const bloc = createInquiriesScreenBloc();
+    bloc.filtersBloc.updateFilters(INQUIRY_FILTERS_DEFAULTS);
+    const subscription = bloc.followFilters().subscribe();
+    await vi.waitFor(() => expect(bloc.filtersBloc.filters$.value.search).toBe(''));
+    const before = listRequests().length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    bloc.filtersBloc.updateFilters({ search: 'Lee' });
+    await vi.waitFor(() =>
+      expect(
+        listRequests()
+          .slice(before)
+          .map((entry) => entry.query.q),
+      ).toContain('lee'),
+    );
+    subscription.unsubscribe();
   });
 
   it('keeps the previous filtering until the server answered for the new filters', async () => {

@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import {
   BehaviorSubject,
+  EMPTY,
+  catchError,
   combineLatest,
   debounceTime,
   forkJoin,
@@ -79,6 +81,8 @@ export function createInquiriesScreenBloc() {
       fetchPage(),
     ]).pipe(
       tap(() => appliedFilters$.next(filters)),
+      // Each store has shown its own failure; the list keeps what it showed and the next change asks again.
+      catchError(() => EMPTY),
       loading.run(),
     );
   }
