@@ -113,6 +113,32 @@ describe('message changes', () => {
     expect(details?.messages?.some((held) => held.pkey === message.pkey)).toBe(false);
   });
 
+  it('moves a message: the source details drop it and the target details put it first', async () => {
+    const source = await detailsOf('i-2');
+    const target = await detailsOf('i-3');
+    const message = source.messages![0] as Message;
+    await callApi(messagesBloc.moveMessage(message, 'i-3'));
+    const [after, moved] = await Promise.all(
+      ['i-2', 'i-3'].map((id) => firstValueFrom(inquiriesBloc.selectInquiryDetails(id))),
+    );
+    expect(after?.messages?.some((held) => held.pkey === message.pkey)).toBe(false);
+    expect(moved?.messages?.[0]).toMatchObject({ pkey: message.pkey, inquiry_id: 'i-3' });
+    expect(moved?.messages).toHaveLength((target.messages?.length ?? 0) + 1);
+    expect(flashes.texts()).toEqual([['success', 'Message moved successfully.', null]]);
+  });
+
+  it('sends the guest portal link of the rental as a message', async () => {
+    const inquiry = await detailsOf('i-1');
+    const { requests, values } = await callApi(messagesBloc.sendGuestPortalLink(inquiry));
+    expect(values).toHaveLength(1);
+    const post = requests.find((entry) => entry.method === 'POST')!;
+    expect(post.body).toMatchObject({
+      message_txt: 'Here is your login.',
+      subject: `Login to view your booking at ${String(inquiry.rental?.name)}`,
+    });
+    expect((post.body as { gp_link?: string }).gp_link).toMatch(/^https:\/\/.+\/authorize\//);
+  });
+
   it.each([
     [
       'pinning an already pinned message sends the pins unchanged',
