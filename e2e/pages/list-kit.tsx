@@ -174,7 +174,7 @@ const inquiriesScreen = defineScreen({
   title: 'Inquiries',
 });
 const inquiryTabsScreen = defineScreen({
-  screenName: 'Inquiry',
+  screenName: 'Inquiry' as never,
   load: () => InquiryTabsScreen,
   title: 'Inquiry',
 });
