@@ -31,10 +31,9 @@ export default defineConfig({
       deps: { inline: [/node_modules\/\.vite\/vitest\//, '@react-native-async-storage/async-storage'] },
     },
     environment: 'jsdom',
-    // The machine is shared with other builds: a component test may wait its turn well past the default 5 s.
-    testTimeout: 20_000,
     setupFiles: ['web/test-setup.ts'],
     restoreMocks: true,
+    testTimeout: 15000,
     projects: [
       project('unit', ['{app,business,mock}/**/*.test.{ts,tsx}'], 'UTC', TZ_SUITES),
       project('tz-west', TZ_SUITES, 'Pacific/Pago_Pago'),
