@@ -2,13 +2,11 @@
 // libraries as they come.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { transformWithOxc } from 'vite';
 
 const require = createRequire(import.meta.url);
-
-const ICON_GLYPHS = JSON.parse(
-  readFileSync(new URL('../app/components/icons/icon_glyphs.json', import.meta.url), 'utf8'),
-) as Record<'fa' | 'ion' | 'mat', Record<string, string>>;
 
 const LODASH_FP = '\0havlin:lodash/fp';
 const LODASH_METHOD = '\0havlin:lodash/';
@@ -40,12 +38,37 @@ export function oneLodash(): Plugin {
   };
 }
 
-const GLYPH_MAPS: Record<string, string[]> = {
-  'FontAwesome5Free.json': Object.values(ICON_GLYPHS.fa),
-  'FontAwesome5Free_meta.json': Object.values(ICON_GLYPHS.fa),
-  'Ionicons.json': Object.values(ICON_GLYPHS.ion),
-  'MaterialIcons.json': Object.values(ICON_GLYPHS.mat),
-};
+type IconSet = 'fa' | 'ion' | 'mat';
+type IconTable = Record<IconSet, Record<string, string | { type: IconSet; glyph: string }>>;
+
+const ICON_TABLE = fileURLToPath(new URL('../app/components/icons/icon_table.ts', import.meta.url));
+
+/** The icon table as data: its module with the types taken out, loaded on its own (it imports nothing). */
+async function loadIconTable(): Promise<IconTable> {
+  const { code } = await transformWithOxc(readFileSync(ICON_TABLE, 'utf8'), ICON_TABLE, { lang: 'ts' });
+  const module = (await import(`data:text/javascript,${encodeURIComponent(code)}`)) as {
+    ICON_GLYPHS: IconTable;
+  };
+  return module.ICON_GLYPHS;
+}
+
+/** Glyph map file of each set to the glyphs the table draws with that set. */
+function glyphsByMap(table: IconTable): Record<string, Set<string>> {
+  const glyphs: Record<IconSet, Set<string>> = { fa: new Set(), ion: new Set(), mat: new Set() };
+  for (const [set, names] of Object.entries(table) as [IconSet, IconTable[IconSet]][]) {
+    for (const entry of Object.values(names)) {
+      if (typeof entry === 'string') glyphs[set].add(entry);
+      else glyphs[entry.type].add(entry.glyph);
+    }
+  }
+  return {
+    'FontAwesome5Free.json': glyphs.fa,
+    'FontAwesome5Free_meta.json': glyphs.fa,
+    'Ionicons.json': glyphs.ion,
+    'MaterialIcons.json': glyphs.mat,
+  };
+}
+
 const GLYPH_MAP_FILE = /react-native-vector-icons\/dist\/glyphmaps\/([\w-]+\.json)$/;
 
 function subset(value: unknown, glyphs: Set<string>): unknown {
@@ -62,16 +85,21 @@ function subset(value: unknown, glyphs: Set<string>): unknown {
 
 /** The icon sets' glyph maps cut down to the glyphs the icon table draws. */
 export function iconGlyphSubset(): Plugin {
+  let maps: Record<string, Set<string>> = {};
   return {
     name: 'havlin:icon-glyph-subset',
     apply: 'build',
     enforce: 'pre',
+    async buildStart() {
+      maps = glyphsByMap(await loadIconTable());
+      this.addWatchFile(ICON_TABLE);
+    },
     load(id) {
-      const file = GLYPH_MAP_FILE.exec(id.split('?')[0])?.[1];
-      const names = file ? GLYPH_MAPS[file] : undefined;
-      if (!names) return null;
-      const full = JSON.parse(readFileSync(id.split('?')[0], 'utf8')) as unknown;
-      return JSON.stringify(subset(full, new Set(names)));
+      const path = id.split('?')[0];
+      const file = GLYPH_MAP_FILE.exec(path)?.[1];
+      const glyphs = file ? maps[file] : undefined;
+      if (!glyphs) return null;
+      return JSON.stringify(subset(JSON.parse(readFileSync(path, 'utf8')) as unknown, glyphs));
     },
   };
 }
