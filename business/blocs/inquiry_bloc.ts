@@ -80,6 +80,8 @@ export interface CreateInquiryOptions {
   holdEventId?: string;
   /** The guest to create when the data names none. */
   guest?: RawRecord;
+  /** Told of the guest made, also when a later step fails, so that a retry can name that guest. */
+  onGuestCreated?: (guest: Guest) => void;
 }
 
 type StatusName = 'followup' | 'nofollowup' | 'read' | 'unread' | 'paid' | 'unpaid' | 'archive' | 'unarchive';
@@ -384,13 +386,16 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
     }
     const arrive = adjusted.guest_arrive ?? inquiry.guest_arrive;
     const depart = adjusted.guest_depart ?? inquiry.guest_depart;
-    const movesStay = given(changes.guest_arrive) || given(changes.guest_depart);
+    // The stay is checked on the rental it will have, whenever the rental or a date changes.
+    const rentalId = (given(changes.rental_id) ? changes.rental_id : inquiry.rental_id) as string | undefined;
+    const movesStay =
+      given(changes.guest_arrive) || given(changes.guest_depart) || rentalId !== inquiry.rental_id;
     const overlapCheck =
       movesStay && given(arrive) && given(depart)
         ? refuseOverlap({
             start: Number(arrive),
             end: Number(depart),
-            rentalId: inquiry.rental_id,
+            rentalId,
             isBooking: true,
             ignoreBookingId: inquiry.pkey,
           })
@@ -555,7 +560,10 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
     );
   }
 
-  function createInquiry(data: RawRecord, { isBooking, holdEventId, guest }: CreateInquiryOptions = {}) {
+  function createInquiry(
+    data: RawRecord,
+    { isBooking, holdEventId, guest, onGuestCreated }: CreateInquiryOptions = {},
+  ) {
     return defer(() => {
       const prepared: RawRecord = {
         ...data,
@@ -585,7 +593,10 @@ export function createInquiryBloc(inquiries: Repository<Inquiry>) {
         : guest
           ? guestsBloc
               .createGuest(guest, { guestExistsMessage: t('message_guest_email_is_in_use_inquiry') })
-              .pipe(map((created) => created.pkey))
+              .pipe(
+                tap((created) => onGuestCreated?.(created)),
+                map((created) => created.pkey),
+              )
           : null;
       if (!guestStep) return EMPTY;
       const confirmAsBooking = (created: Inquiry) =>
