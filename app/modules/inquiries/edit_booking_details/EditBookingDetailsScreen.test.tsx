@@ -26,7 +26,7 @@ beforeEach(async () => {
   await signIn();
   flashes = recordFlashes();
   vi.spyOn(Picker, 'openSingleValuePicker').mockImplementation((_options, choose) => {
-    lastChoice = choose as Choose;
+    lastChoice = choose;
     return {} as ReturnType<typeof Picker.openSingleValuePicker>;
   });
   vi.spyOn(TimePicker, 'open').mockImplementation((options) => {
