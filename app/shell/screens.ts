@@ -8,6 +8,9 @@ import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
+import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
+import { createInquiryScreen } from 'app/modules/inquiries/create_inquiry/create_inquiry_screen';
+import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -24,6 +27,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   filtersScreen,
   sortScreen,
   deleteRentalScreen,
+  createInquiryScreen,
+  editBookingDetailsScreen,
+  addInquiryBillingScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -31,8 +31,7 @@ function CardEditor({ bloc }: { bloc: AddInquiryBillingScreenBloc }) {
   const { first_name, last_name, full_number, expiration_month, expiration_year, cvc, zip } = form.controls;
 
   useFormConfig(form, {
-    onSubmit: (value) =>
-      goBackAfter(bloc.addBilling(toInquiryCardPayload(value, inquiry?.rental))),
+    onSubmit: (value) => goBackAfter(bloc.addBilling(toInquiryCardPayload(value, inquiry?.rental))),
   });
   // The card's number and code go with the screen.
   useEffect(() => () => form.reset(), [form]);
