@@ -8,9 +8,12 @@ import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
+import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
 import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
 import { createInquiryScreen } from 'app/modules/inquiries/create_inquiry/create_inquiry_screen';
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
+import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
+import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -30,6 +33,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   createInquiryScreen,
   editBookingDetailsScreen,
   addInquiryBillingScreen,
+  editInquiryGuestScreen,
+  inquiryAdditionalGuestsScreen,
+  addGuestScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
