@@ -25,7 +25,7 @@ beforeEach(async () => {
   await signIn();
   flashes = recordFlashes();
   vi.spyOn(Picker, 'openSingleValuePicker').mockImplementation((_options, choose) => {
-    lastChoice = choose as (value: unknown) => unknown;
+    lastChoice = choose;
     return {} as ReturnType<typeof Picker.openSingleValuePicker>;
   });
   vi.spyOn(Navigation, 'back').mockImplementation(() => undefined);
