@@ -11,6 +11,7 @@ import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_ren
 import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
 import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
 import { createInquiryScreen } from 'app/modules/inquiries/create_inquiry/create_inquiry_screen';
+import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_charges/edit_booking_charges_screen';
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
@@ -32,6 +33,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   createInquiryScreen,
   editBookingDetailsScreen,
+  editBookingChargesScreen,
   addInquiryBillingScreen,
   editInquiryGuestScreen,
   inquiryAdditionalGuestsScreen,
