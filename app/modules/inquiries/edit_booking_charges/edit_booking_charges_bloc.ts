@@ -35,7 +35,7 @@ export function createEditBookingChargesScreenBloc(inquiryId: string) {
     updateBookingEngine: (inquiry: Inquiry, quote: BookingEngineCost) =>
       inquiriesBloc
         .updateBookingEngine(inquiry, quote)
-        .pipe(requestMessage({ type: 'update_booking_charges', success: false })),
+        .pipe(requestMessage({ type: 'update_inquiry', success: false })),
   };
 }
 

@@ -244,8 +244,6 @@ const REQUEST_TEXTS = {
   fetch_users: { error: 'Unable to fetch users' },
   fetch_calendar_events: { error: 'Unable to fetch calendar events' },
   fetch_booking_engine_cost: { error: 'Unable to fetch cost' },
-  // Saving a reworked quote reports only its failure.
-  update_booking_charges: { error: 'Unable to update booking charges' },
   fetch_group_rates: { error: 'Unable to fetch group rates' },
   fetch_connections: { error: 'Unable to fetch connections' },
   fetch_rental_rate_categories: { error: 'Unable to fetch rate categories' },
