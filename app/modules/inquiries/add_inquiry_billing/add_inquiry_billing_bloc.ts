@@ -1,4 +1,5 @@
 import { inquiriesBloc } from 'business/blocs';
+import { ignoreError } from 'business/kit';
 import type { RawRecord } from 'business/services/raw';
 
 const YEARS_AHEAD = 50;
@@ -11,7 +12,7 @@ export function createAddInquiryBillingScreenBloc(inquiryId: string) {
     months: Array.from({ length: 12 }, (_item, index) => twoDigits(index + 1)),
     years: Array.from({ length: YEARS_AHEAD + 1 }, (_item, index) => String(thisYear + index)),
     inquiry$: inquiriesBloc.selectInquiryDetails(inquiryId),
-    fetchData: () => inquiriesBloc.guardInquiryDetails(inquiryId),
+    fetchData: () => inquiriesBloc.guardInquiryDetails(inquiryId).pipe(ignoreError()),
     addBilling: (card: RawRecord) => inquiriesBloc.addCard(inquiryId, card),
   };
 }

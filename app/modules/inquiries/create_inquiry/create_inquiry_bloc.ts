@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { forkJoin } from 'rxjs';
 import { accountBloc, channelsBloc, guestsBloc, inquiriesBloc, rentalsBloc } from 'business/blocs';
-import { createLoadingState } from 'business/kit';
+import { createLoadingState, ignoreError } from 'business/kit';
 import type { BookingEngineCost } from 'business/services/inquiry_charge/inquiry_charge_types';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { RawRecord } from 'business/services/raw';
@@ -66,10 +66,11 @@ export function createCreateInquiryScreenBloc() {
         rentalsBloc.guardRentals(),
         guestsBloc.guardGuests(),
         channelsBloc.guardChannels(),
-      ]).pipe(loading.run()),
+      ]).pipe(loading.run(), ignoreError()),
     refreshData: () =>
       forkJoin([rentalsBloc.fetchRentals(), guestsBloc.fetchGuests(), channelsBloc.fetchChannels()]).pipe(
         loading.run({ refresh: true }),
+        ignoreError(),
       ),
     createInquiry,
   };

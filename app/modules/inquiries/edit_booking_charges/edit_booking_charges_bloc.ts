@@ -1,7 +1,7 @@
 import { BehaviorSubject, catchError, forkJoin, of, switchMap, tap } from 'rxjs';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { channelsBloc, inquiriesBloc, rentalsBloc } from 'business/blocs';
-import { createLoadingState, requestMessage } from 'business/kit';
+import { createLoadingState, requestMessage, ignoreError } from 'business/kit';
 import type { BookingEngineCost } from 'business/services/inquiry_charge/inquiry_charge_types';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 
@@ -30,6 +30,7 @@ export function createEditBookingChargesScreenBloc(inquiryId: string) {
           currencyCode$.next(rental.currency?.code ?? '');
         }),
         loading.run(),
+        ignoreError(),
       ),
     /** The quote becomes the inquiry's; a failure says so and leaves the screen as it is. */
     updateBookingEngine: (inquiry: Inquiry, quote: BookingEngineCost) =>

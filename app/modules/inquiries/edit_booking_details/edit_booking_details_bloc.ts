@@ -1,6 +1,6 @@
 import { combineLatest, forkJoin, map } from 'rxjs';
 import { accountBloc, channelsBloc, inquiriesBloc, rentalsBloc } from 'business/blocs';
-import { createLoadingState } from 'business/kit';
+import { createLoadingState, ignoreError } from 'business/kit';
 import { InquiryService } from 'business/services/inquiries';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { BookingDetailsValue } from './booking_details_form';
@@ -25,7 +25,7 @@ export function createEditBookingDetailsScreenBloc(inquiryId: string) {
         accountBloc.guardAccount(),
         channelsBloc.guardChannels(),
         inquiriesBloc.guardInquiryDetails(inquiryId),
-      ]).pipe(loading.run()),
+      ]).pipe(loading.run(), ignoreError()),
     updateBookingDetails: (inquiry: Inquiry, value: BookingDetailsValue, initialValue: BookingDetailsValue) =>
       inquiriesBloc.updateBookingDetails(inquiry, { ...toBookingDetailsChanges(value, initialValue) }),
   };

@@ -1,6 +1,6 @@
 import { forkJoin, switchMap, tap } from 'rxjs';
 import { channelsBloc, guestsBloc, inquiriesBloc } from 'business/blocs';
-import { createLoadingState, createPendingItem, createSubmittingState } from 'business/kit';
+import { createLoadingState, createPendingItem, createSubmittingState, ignoreError } from 'business/kit';
 import type { GuestContactValue } from '../../guests/guest_contact_form';
 import { convertInquiryGuestFormToGuestPayload } from '../../guests/guest_contact_form';
 
@@ -26,6 +26,7 @@ export function createEditInquiryGuestScreenBloc(inquiryId: string) {
           if (inquiry.guest_id) showGuest(inquiry.guest_id);
         }),
         loading.run(),
+        ignoreError(),
       ),
     /** Puts another guest on the inquiry; the form shows that guest once the change succeeded. */
     changeGuest: (guestId: string) =>

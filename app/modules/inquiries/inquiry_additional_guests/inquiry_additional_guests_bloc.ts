@@ -1,6 +1,6 @@
 import { combineLatest, forkJoin, map } from 'rxjs';
 import { guestsBloc, inquiriesBloc } from 'business/blocs';
-import { createLoadingState, createSubmittingState } from 'business/kit';
+import { createLoadingState, createSubmittingState, ignoreError } from 'business/kit';
 import type { Guest } from 'business/services/guests/guest_types';
 import { InquiryService } from 'business/services/inquiries';
 
@@ -27,8 +27,12 @@ export function createInquiryAdditionalGuestsScreen(inquiryId: string) {
       }),
     ),
     fetchData: () =>
-      forkJoin([inquiriesBloc.guardInquiryDetails(inquiryId), guestsBloc.guardGuests()]).pipe(loading.run()),
-    refreshData: () => inquiriesBloc.fetchInquiryDetails(inquiryId).pipe(loading.run({ refresh: true })),
+      forkJoin([inquiriesBloc.guardInquiryDetails(inquiryId), guestsBloc.guardGuests()]).pipe(
+        loading.run(),
+        ignoreError(),
+      ),
+    refreshData: () =>
+      inquiriesBloc.fetchInquiryDetails(inquiryId).pipe(loading.run({ refresh: true }), ignoreError()),
     addGuests: (guestIds: string[]) =>
       inquiriesBloc.addAdditionalGuests(inquiryId, guestIds).pipe(submitting.run()),
     removeGuest: (guestId: string) =>
