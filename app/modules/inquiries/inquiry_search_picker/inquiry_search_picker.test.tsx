@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { Observable } from 'rxjs';
 import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'app/components/picker';
@@ -66,7 +67,7 @@ describe('InquirySearchSelect', () => {
 
     fireEvent.click(screen.getByRole('button', { name: /Inquiry/ }));
     await waitFor(() => expect(options).toBeDefined());
-    const picking = options?.onSelect?.(String(second.pkey)) as import('rxjs').Observable<unknown>;
+    const picking = options?.onSelect?.(String(second.pkey)) as Observable<unknown>;
     await lastValueFrom(picking, { defaultValue: null });
     expect(control.value).toBe(second.pkey);
     await waitFor(() => expect(screen.getByText(new RegExp(`^${nameOf(second)} - `))).toBeTruthy());
