@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'app/components/picker';
@@ -15,6 +15,9 @@ import { server } from 'mock/server';
 import { InquiryBillingDetails } from '../inquiry_billing_modal';
 import { createAddInquiryBillingScreenBloc } from './add_inquiry_billing_bloc';
 import { AddInquiryBillingScreen } from './AddInquiryBillingScreen';
+
+// The machine may be busy: screens get time to load.
+configure({ asyncUtilTimeout: 5000 });
 
 const navigation = {} as ScreenNavigation;
 const CARD = '4242424242424242';

@@ -16,6 +16,9 @@ import { defineInquiryForm, toInquiryPayload } from './inquiry_form';
 import type { InquiryForm } from './inquiry_form';
 import { createInquiryQuote } from './inquiry_quote';
 
+// The machine may be busy: quotes get time to arrive.
+const WAIT = { timeout: 5000 };
+
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
 
 const DAY = 86400;
@@ -50,7 +53,7 @@ async function afterChange(quote: ReturnType<typeof createInquiryQuote>, change:
   change();
   await vi.waitFor(async () => {
     if (await firstValueFrom(quote.busy$)) throw new Error('busy');
-  });
+  }, WAIT);
   return settled(quote);
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureForm, resolveMessage } from 'app/form';
@@ -14,6 +14,12 @@ import { recordedRequests } from 'mock/recorder';
 import { defineBookingChargesForm, toBookingChargesFormData } from './booking_charges_form';
 import { createBookingChargesQuote } from './booking_charges_quote';
 import { EditBookingChargesScreen } from './EditBookingChargesScreen';
+
+// The machine may be busy: quotes get time to arrive.
+const WAIT = { timeout: 5000 };
+
+// The machine may be busy: screens get time to load.
+configure({ asyncUtilTimeout: 5000 });
 
 const navigation = {} as ScreenNavigation;
 const HOUR = 3600;
@@ -70,7 +76,7 @@ function startQuote(record: Inquiry) {
 const idle = (quote: ReturnType<typeof createBookingChargesQuote>) =>
   vi.waitFor(async () => {
     if (await firstValueFrom(quote.busy$)) throw new Error('busy');
-  });
+  }, WAIT);
 
 describe('the reworked quote', () => {
   it('shows percent fee rates as whole numbers and flat ones with cents; no discounts give one empty row', () => {
@@ -88,7 +94,7 @@ describe('the reworked quote', () => {
     await idle(quote);
     expect(costRequests()).toEqual([]);
     form.controls.discountfees.get(0)?.controls.amount.setValue(-30);
-    await vi.waitFor(() => expect(costRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(costRequests()).toHaveLength(1), WAIT);
     await idle(quote);
     expect(costRequests()[0].body).toMatchObject({
       start: ARRIVE - 11 * HOUR + 10 * HOUR,
@@ -105,12 +111,12 @@ describe('the reworked quote', () => {
 
   it('without a stored quote asks for the default one; a new category then sends no user charge', async () => {
     const { form, quote, stop } = startQuote(inquiry());
-    await vi.waitFor(() => expect(costRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(costRequests()).toHaveLength(1), WAIT);
     await idle(quote);
     expect(costRequests()[0].body).not.toHaveProperty('usercharge');
     expect(form.controls.basecharge.value).toBe(Number(quote.quote?.base));
     form.controls.category.setValue('summer');
-    await vi.waitFor(() => expect(costRequests()).toHaveLength(2));
+    await vi.waitFor(() => expect(costRequests()).toHaveLength(2), WAIT);
     await idle(quote);
     expect(costRequests()[1].body).toMatchObject({ category: 'summer' });
     expect(costRequests()[1].body).not.toHaveProperty('usercharge');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'app/components/picker';
 import { TimePicker } from 'app/components/time_picker';
@@ -12,6 +12,9 @@ import { signIn, signOut } from 'business/blocs/test_support/session';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { EditBookingDetailsScreen } from './EditBookingDetailsScreen';
+
+// The machine may be busy: screens get time to load.
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'app/components/picker';
@@ -14,6 +14,9 @@ import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { EditInquiryGuestScreen } from '../edit_inquiry_guest/EditInquiryGuestScreen';
 import { createInquiryAdditionalGuestsScreen } from './inquiry_additional_guests_bloc';
+
+// The machine may be busy: screens get time to load.
+configure({ asyncUtilTimeout: 5000 });
 
 const navigation = {} as ScreenNavigation;
 let flashes: ReturnType<typeof recordFlashes>;

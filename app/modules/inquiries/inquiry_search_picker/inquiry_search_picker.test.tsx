@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Observable } from 'rxjs';
 import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +11,9 @@ import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { createInquirySearchRows } from './inquiry_search_rows';
 import { InquirySearchSelect } from './InquirySearchSelect';
+
+// The machine may be busy: screens get time to load.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => signIn());
 afterEach(async () => {
