@@ -34,7 +34,7 @@ beforeEach(async () => {
   await signIn();
   flashes = recordFlashes();
   vi.spyOn(Picker, 'openSingleValuePicker').mockImplementation((_options, onChoice) => {
-    choose = onChoice as (value: unknown) => unknown;
+    choose = onChoice;
     return {} as ReturnType<typeof Picker.openSingleValuePicker>;
   });
   vi.spyOn(DatePicker, 'open').mockImplementation((options) => {
