@@ -21,6 +21,7 @@ async function buildTestPages(): Promise<void> {
         input: {
           'form-kit': `${pagesDir}form-kit.html`,
           'list-kit': `${pagesDir}list-kit.html`,
+          bookings: `${pagesDir}bookings.html`,
         },
       },
     },
