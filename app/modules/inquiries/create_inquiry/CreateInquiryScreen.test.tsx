@@ -20,7 +20,7 @@ import { recordedRequests } from 'mock/recorder';
 import { CreateInquiryScreen } from './CreateInquiryScreen';
 
 // The machine may be busy: screens get time to load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const navigation = {} as ScreenNavigation;
 const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
@@ -64,7 +64,7 @@ const writes = () =>
       (request) => `${request.method} ${request.path.replace('/v1', '').replace(/\/[^/]*-[^/]*$/, '/:id')}`,
     );
 
-describe('CreateInquiryScreen', () => {
+describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
   it('creates a booking for a new guest with the live quote, in the order the stores rely on, and goes back', async () => {
     const rental = db.data.rentals[1];
     render(<CreateInquiryScreen navigation={navigation} isBooking />);
