@@ -290,11 +290,13 @@ export const inquiryHandlers = [
     if (!inquiry) return notFound('Inquiry');
     if (!card) return invalidBody();
     // Like the service, keep only what identifies the card, never its number or code.
-    const digits = textOf(card.full_number).replace(/\D/g, '');
+    const digits = textOf(card.full_number ?? card.number).replace(/\D/g, '');
     if (digits.length < 12) return errorResponse(422, { message: 'The card number was declined' });
-    const gateway = db.data.paymentGateways[0];
+    const gateway =
+      db.data.paymentGateways.find((candidate) => candidate.pkey === card.gateway_id) ??
+      db.data.paymentGateways[0];
     inquiry.billing = {
-      name: [textOf(card.first_name), textOf(card.last_name)].filter(Boolean).join(' '),
+      name: textOf(card.name) || [textOf(card.first_name), textOf(card.last_name)].filter(Boolean).join(' '),
       type: cardType(digits),
       last4: digits.slice(-4),
       exp_month: textOf(card.expiration_month),

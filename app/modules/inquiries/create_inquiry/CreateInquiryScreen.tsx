@@ -52,12 +52,6 @@ export interface CreateInquiryScreenParams {
 
 const DISCOUNT_FEES_LIMIT = 2;
 
-/** A booking made from a hold event takes the hold event's place by the booking's screen; else back. */
-function openCreated(_inquiryId: string, fromHoldEvent: boolean) {
-  if (fromHoldEvent) Navigation.back();
-  else Navigation.back();
-}
-
 interface CreateInquiryFormProps {
   bloc: CreateInquiryScreenBloc;
   form: InquiryForm;
@@ -120,7 +114,7 @@ function CreateInquiryForm({
         })
         .pipe(
           take(1),
-          tap((created) => openCreated(created.pkey, !!holdEvent)),
+          tap(() => Navigation.back()),
         );
     },
   });
