@@ -79,4 +79,23 @@ describe('creating a booking in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['EditBookingDetails', 'Update Booking Details', 'Save'],
+    ['EditBookingCharges', 'Update Quote Details', 'Save'],
+    ['EditInquiryGuest', 'Edit Guest', 'Save'],
+    ['InquiryAdditionalGuests', 'Additional Guests', 'Actions'],
+    ['AddInquiryBilling', 'Add Credit Card', 'Save'],
+  ])('opens %s of a booking, filled and accessible', async (name, title, button) => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    await page.evaluate((screen) => window.__openScreen!(screen as never, { inquiryId: 'i-1' }), name);
+    await page.getByText(title, { exact: true }).first().waitFor();
+    // In view once the drawer has closed over it: its buttons are then in the accessibility tree.
+    await page.getByRole('button', { name: button, exact: true }).waitFor();
+    await saveScreenshot(page, `booking-${name}`);
+    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
