@@ -114,7 +114,11 @@ function CreateInquiryForm({
         })
         .pipe(
           take(1),
-          tap(() => Navigation.back()),
+          tap((created) => {
+            // A booking made from a hold event takes its place by the booking's screen.
+            if (holdEvent) Navigation.replace('Inquiry', { inquiryId: created.pkey });
+            else Navigation.back();
+          }),
         );
     },
   });
