@@ -80,6 +80,35 @@ describe('creating a booking in the browser', () => {
     await context.close();
   });
 
+  it('a booking made over the inquiries list is found there at once', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
+    await page.getByText('Check in').first().waitFor();
+    await page.evaluate(
+      ([start, end]) =>
+        window.__pushScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-3', start, end }),
+      [ARRIVE + 10 * 86400, DEPART + 10 * 86400],
+    );
+    await page.getByText('Create Booking', { exact: true }).waitFor();
+    await page.getByLabel('Guest Name', { exact: true }).fill('Uma Quill');
+    await page.getByLabel('Guest Email', { exact: true }).fill('uma.quill@example.test');
+    await page.getByLabel('Adults', { exact: true }).fill('1');
+    const total = page.getByLabel('Total', { exact: true });
+    await expect.poll(() => total.textContent(), { timeout: 10_000 }).not.toBe('...');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Booking created successfully.', { exact: true }).waitFor();
+    await page.getByText('Check in').first().waitFor();
+    await page.getByPlaceholder('Search').fill('Uma');
+    await page
+      .getByText(/Uma Quill/i)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'booking-on-inquiries-list');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['EditBookingDetails', 'Update Booking Details', 'Save'],
     ['EditBookingCharges', 'Update Quote Details', 'Save'],

@@ -8,6 +8,7 @@ import { startDemoApi } from 'mock/browser';
 declare global {
   interface Window {
     __openScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
+    __pushScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
   }
 }
 
@@ -26,6 +27,8 @@ async function start(): Promise<void> {
       .subscribe(() => setTimeout(() => Navigation.closeDrawer()));
     (Navigation.reset as (name: ScreenName, params?: unknown) => void)(name, params);
   };
+  window.__pushScreen = (name, params) =>
+    (Navigation.push as (name: ScreenName, params?: unknown) => void)(name, params);
 }
 
 void start();
