@@ -11,7 +11,7 @@ import { ActionButton, TabContent } from 'app/components/tabs';
 import { Text } from 'app/components/Text';
 import { Session } from 'app/modules/auth/session';
 import { openTagsEditor } from 'app/modules/common/tags_editor';
-import type { BillingGateway, InquiryBilling } from 'app/modules/inquiries/inquiry_billing_modal';
+import type { InquiryBilling } from 'app/modules/inquiries/inquiry_billing_modal';
 import { InquiryBillingModal } from 'app/modules/inquiries/inquiry_billing_modal';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -94,7 +94,7 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
     denyGuest: () => run(bloc.denyGuest(shown)),
     addBilling: () => Navigation.navigate('AddInquiryBilling', { inquiryId: shown.pkey }),
     viewBilling: () =>
-      InquiryBillingModal.open(shown.billing as InquiryBilling, (gateway ?? {}) as BillingGateway, {
+      InquiryBillingModal.open(shown.billing as InquiryBilling, gateway ?? {}, {
         onDelete: () => run(inquiriesBloc.deleteCard(shown.pkey)),
       }),
     sendGuestPortalLink: () => run(bloc.sendGuestPortalLink(shown)),
