@@ -33,6 +33,12 @@ export const Colors = {
   FIELD_PLACEHOLDER: '#9aa3ad',
   FIELD_TINT: '#1f6feb',
   FIELD_ERROR: '#d1242f',
+
+  BANNER_INFO_BG: '#effafa',
+  BANNER_INFO_BORDER: '#bee8ea',
+  BANNER_WARNING_BG: '#fcf8e3',
+  BANNER_WARNING_BORDER: '#faebcc',
+  BANNER_WARNING_TEXT: '#8a6d3b',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -8,3 +8,4 @@ export { inquiriesBloc } from './inquiries_bloc';
 export { inquiryChargeBloc } from './inquiry_charge_bloc';
 export { guestsBloc } from './guests_bloc';
 export { calendarEventsBloc } from './calendar_events_bloc';
+export { morvantaBloc } from './morvanta_bloc';
