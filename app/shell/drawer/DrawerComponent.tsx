@@ -12,9 +12,10 @@ import type { DrawerItemData } from './drawer_items';
 import { DrawerItems } from './DrawerItems';
 
 function openItem({ target }: DrawerItemData): void {
+  // The stack leaves the empty screen first: closing the drawer over it would have it opened again at once.
+  if (!Navigation.isActiveScreen(target) && target.screenId !== emptyScreen.screenId)
+    Navigation.reset(target);
   Navigation.closeDrawer();
-  if (Navigation.isActiveScreen(target) || target.screenId === emptyScreen.screenId) return;
-  Navigation.reset(target);
 }
 
 function logout(): void {
