@@ -35,7 +35,7 @@ afterEach(async () => {
   await signOut();
 });
 
-async function stepsOf(bloc: ReturnType<typeof createDeleteRentalBloc>): Promise<DeleteRentalSteps> {
+function stepsOf(bloc: ReturnType<typeof createDeleteRentalBloc>): DeleteRentalSteps {
   let steps: DeleteRentalSteps | null = null;
   bloc.steps$.subscribe((value) => (steps = value)).unsubscribe();
   return steps!;
@@ -50,7 +50,7 @@ describe('delete rental steps', () => {
     await run(bloc.runStep('holdEvents'));
     await run(bloc.runStep('inquiries'));
     await run(bloc.runStep('websites'));
-    expect(await stepsOf(bloc)).toEqual({ holdEvents: true, inquiries: true, websites: true });
+    expectstepsOf(bloc).toEqual({ holdEvents: true, inquiries: true, websites: true });
     await run(bloc.deleteRental());
     expect(deletes()).toEqual([
       `/rental/delete/holds/${RENTAL}`,
@@ -70,7 +70,7 @@ describe('delete rental steps', () => {
       }),
     );
     await run(bloc.runStep('inquiries'));
-    expect((await stepsOf(bloc)).inquiries).toBe(false);
+    expect(stepsOf(bloc).inquiries).toBe(false);
     await flashes.waitFor(1);
     expect(flashes.texts()[0][1]).toMatch(/^Unable to delete inquiries and bookings/);
 
@@ -79,7 +79,7 @@ describe('delete rental steps', () => {
     expect(deletes()).toHaveLength(1);
 
     await run(bloc.runStep('inquiries'));
-    expect((await stepsOf(bloc)).inquiries).toBe(true);
+    expect(stepsOf(bloc).inquiries).toBe(true);
     expect(deletes()).toEqual([`/rental/delete/inquiries/${RENTAL}`, `/rental/delete/inquiries/${RENTAL}`]);
   });
 
