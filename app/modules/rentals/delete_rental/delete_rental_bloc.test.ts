@@ -50,7 +50,7 @@ describe('delete rental steps', () => {
     await run(bloc.runStep('holdEvents'));
     await run(bloc.runStep('inquiries'));
     await run(bloc.runStep('websites'));
-    expectstepsOf(bloc).toEqual({ holdEvents: true, inquiries: true, websites: true });
+    expect(stepsOf(bloc)).toEqual({ holdEvents: true, inquiries: true, websites: true });
     await run(bloc.deleteRental());
     expect(deletes()).toEqual([
       `/rental/delete/holds/${RENTAL}`,
