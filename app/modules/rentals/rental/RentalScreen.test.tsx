@@ -73,9 +73,9 @@ describe('rental screen', () => {
   it('turns into "This rental has been deleted" when its rental is deleted elsewhere', async () => {
     render(<RentalScreen rentalId="r-1" navigation={navigation} />);
     await screen.findAllByRole('tab');
-    act(() => rentalDeleted$.next({ rentalId: 'r-2', rental: null }));
+    act(() => rentalDeleted$.next({ rentalId: 'r-2', rental: { pkey: 'r-2' } }));
     expect(screen.queryByText('This rental has been deleted')).toBeNull();
-    act(() => rentalDeleted$.next({ rentalId: 'r-1', rental: null }));
+    act(() => rentalDeleted$.next({ rentalId: 'r-1', rental: { pkey: 'r-1' } }));
     await screen.findByText('This rental has been deleted');
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
