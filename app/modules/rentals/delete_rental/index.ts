@@ -1,4 +1,3 @@
-export { DeleteRentalScreen } from './DeleteRentalScreen';
 export type { DeleteRentalParams } from './DeleteRentalScreen';
 export { deleteRentalScreen } from './delete_rental_screen';
 export { createDeleteRentalBloc } from './delete_rental_bloc';
