@@ -6,6 +6,8 @@ import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
+import type { ScreenNavigatorPort } from 'business/kit/screen_navigator';
+import { configureScreenNavigator } from 'business/kit/screen_navigator';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
@@ -21,17 +23,20 @@ const deletes = () =>
     .filter((request) => request.method === 'DELETE')
     .map((request) => request.path.replace('/v1', ''));
 
+const push = vi.fn<ScreenNavigatorPort['push']>();
 let flashes: ReturnType<typeof recordFlashes>;
 beforeEach(async () => {
   await signIn();
   flashes = recordFlashes();
   vi.spyOn(Navigation, 'back').mockImplementation(() => undefined);
-  vi.spyOn(Navigation, 'push').mockImplementation(() => undefined);
+  push.mockReset();
+  configureScreenNavigator({ navigate: vi.fn(), push, replace: vi.fn(), reset: vi.fn(), back: vi.fn() });
 });
 afterEach(async () => {
   flashes.stop();
   resetAlertDouble();
   rentalsBloc.reset();
+  configureScreenNavigator(null);
   await signOut();
 });
 
@@ -86,7 +91,7 @@ describe('delete rental steps', () => {
   it('a delete still refused opens a further delete screen and stays', async () => {
     const bloc = createDeleteRentalBloc(RENTAL);
     await run(bloc.deleteRental());
-    expect(Navigation.push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
     expect(Navigation.back).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,21 @@
-import type { RouteParams } from 'app/navigation';
-import { configureScreen } from 'app/navigation';
+import type { RouteParamsOf } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { RentalScreenParams } from './RentalScreen';
-import { RentalScreen } from './RentalScreen';
 
-export function rentalTitle(params: RouteParams | undefined): string {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    Rental: RentalScreenParams;
+  }
+}
+
+export function rentalTitle(params: RouteParamsOf<RentalScreenParams> | undefined): string {
   const name = params?.rentalName;
   return typeof name === 'string' && name !== '' ? name : t('Rental Details');
 }
 
-export const rentalScreen = configureScreen<RentalScreenParams>(RentalScreen, {
+export const rentalScreen = defineScreen<RentalScreenParams>({
   screenName: 'Rental',
+  load: () => import('./RentalScreen').then((m) => m.RentalScreen),
   title: rentalTitle,
 });

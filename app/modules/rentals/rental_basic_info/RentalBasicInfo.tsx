@@ -12,7 +12,6 @@ import { Text } from 'app/components/Text';
 import { useFormConfig } from 'app/form';
 import { FormContent, FormFooter, FormScrollContent, FormSubmitButton } from 'app/form/components';
 import { openUrlActions } from 'app/modules/common/document_viewer';
-import { editTaxesScreen } from 'app/modules/common/edit_taxes';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback, useRefValue } from 'business/kit/hooks';
@@ -166,7 +165,7 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
             text: t('Tax/VAT'),
             icon: { type: 'fa', name: 'tint', light: true },
             intent: IntentTypes.primary,
-            onPress: () => Navigation.push(editTaxesScreen, { rentalId }),
+            onPress: () => Navigation.push('EditTaxes', { rentalId }),
           },
           {
             text: t('Setup'),

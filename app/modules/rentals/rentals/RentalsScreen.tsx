@@ -5,14 +5,12 @@ import { LoadingIndicator } from 'app/components/indicators';
 import { ListScreen, ListView } from 'app/components/list';
 import { FilterButton, SortButton } from 'app/components/list_buttons';
 import { SearchBar } from 'app/components/search_bar';
-import { filtersScreen } from 'app/modules/common/filters';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback, useSubscribe } from 'business/kit/hooks';
 import type { FilterValues } from 'business/services/filters';
 import { t } from 'business/services/i18n';
-import { rentalScreen } from '../rental/rental_screen';
 import { DEFAULT_RENTALS_LIST_FILTERS } from './rental_filters_bloc';
 import { getRentalListItemData } from './rental_list_item';
 import type { RentalView } from './rental_view';
@@ -48,7 +46,7 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
   const showFilters = useObservableCallback(() =>
     filtersBloc.getFilterOptions().pipe(
       tap((options) =>
-        Navigation.navigate(filtersScreen, {
+        Navigation.navigate('Filters', {
           title: t('Rental Filters'),
           filters: options,
           initialValues: { cities: [], tags: [] },
@@ -63,7 +61,7 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
       getRentalListItemData(view, {
         onDelete: () => deleteRental(view.rentalId),
         onPress: () =>
-          Navigation.navigate(rentalScreen, { rentalId: view.rentalId, rentalName: view.rentalName }),
+          Navigation.navigate('Rental', { rentalId: view.rentalId, rentalName: view.rentalName }),
       }),
     [deleteRental],
   );

@@ -1,11 +1,11 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deleteRentalScreen } from 'app/modules/rentals/delete_rental';
-import { Navigation } from 'app/navigation';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
+import type { ScreenNavigatorPort } from 'business/kit/screen_navigator';
+import { configureScreenNavigator } from 'business/kit/screen_navigator';
 import type { RawRecord } from 'mock/data/generate';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
@@ -32,19 +32,22 @@ const FIXTURE: RawRecord[] = [
 
 const names = (views: { rentalName: string }[]) => views.map((view) => view.rentalName);
 
+const push = vi.fn<ScreenNavigatorPort['push']>();
 let flashes: ReturnType<typeof recordFlashes>;
 
 beforeEach(async () => {
   db.data.rentals = structuredClone(FIXTURE);
   await signIn();
   flashes = recordFlashes();
-  vi.spyOn(Navigation, 'push').mockImplementation(() => undefined);
+  push.mockReset();
+  configureScreenNavigator({ navigate: vi.fn(), push, replace: vi.fn(), reset: vi.fn(), back: vi.fn() });
 });
 
 afterEach(async () => {
   flashes.stop();
   resetAlertDouble();
   rentalsBloc.reset();
+  configureScreenNavigator(null);
   await signOut();
 });
 
@@ -125,7 +128,7 @@ describe('rentals list', () => {
     const deletes = recordedRequests().filter((request) => request.method === 'DELETE');
     expect(deletes.map((request) => request.path.replace('/v1', ''))).toEqual(['/rental/delete/r-2']);
     expect(names(await firstValueFrom(bloc.filteredRentals$))).toEqual(['', 'Sea Villa']);
-    expect(Navigation.push).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('a delete refused for inquiries opens Delete Rental for that rental; a declined one sends nothing', async () => {
@@ -135,7 +138,7 @@ describe('rentals list', () => {
     await lastValueFrom(bloc.deleteRental('r-1'), { defaultValue: null });
     expect(recordedRequests().filter((request) => request.method === 'DELETE')).toEqual([]);
     await lastValueFrom(bloc.deleteRental('r-1'), { defaultValue: null });
-    expect(Navigation.push).toHaveBeenCalledWith(deleteRentalScreen, { rentalId: 'r-1' });
+    expect(push).toHaveBeenCalledWith('DeleteRental', { rentalId: 'r-1' });
     await flashes.waitFor(1);
     expect(flashes.texts()[0][1]).toMatch(/^Unable to delete rental/);
   });
