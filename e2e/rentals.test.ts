@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
 
 const ADMIN = 'admin@demo.havlin.test';
 const PASSWORD = 'havlin-demo';
@@ -23,7 +23,7 @@ describe('rentals in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  it('opens Rentals from the drawer, opens a rental and saves its basic info', async () => {
+  it('opens Rentals from the drawer, opens a rental, saves its basic info, looks at its tabs and purges a step', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page);
     await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
@@ -54,6 +54,50 @@ describe('rentals in the browser', () => {
     );
     expect(updates).toHaveLength(1);
     await saveScreenshot(page, 'rental-basic-info-saved');
+
+    for (const [tab, seen, shot] of [
+      ['DETAIL INFO.', 'Rental Description', 'rental-detail-info'],
+      ['RENTAL INSTRUCTIONS', 'Codes & Passwords', 'rental-instructions'],
+      ['CUSTOM INFO.', 'Custom Information 1', 'rental-custom-info'],
+      ['LOCATION', 'Satellite', 'rental-location'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      const content = page.getByText(seen, { exact: false }).first();
+      await content.waitFor();
+      // The pager slides the tab in: the picture is taken once it rests on the screen.
+      let last = NaN;
+      await expect
+        .poll(
+          async () => {
+            const x = (await content.boundingBox())?.x ?? NaN;
+            const resting = x === last && x >= 0 && x < PHONE_VIEWPORT.width;
+            last = x;
+            return resting;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await saveScreenshot(page, shot);
+    }
+
+    // The demo's rentals all have bookings: the delete is refused and the purge steps open.
+    await page.getByRole('tab', { name: 'BASIC INFO.' }).click();
+    await page.getByRole('button', { name: 'Actions' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes, proceed' }).click();
+    const holdEvents = page.getByRole('button', { name: 'Delete Hold Events' });
+    await holdEvents.waitFor();
+    await saveScreenshot(page, 'delete-rental');
+    await holdEvents.click();
+    await page.getByRole('button', { name: 'Yes, proceed' }).click();
+    await page.getByText('Hold events deleted successfully', { exact: false }).waitFor();
+    await expect.poll(() => holdEvents.isDisabled()).toBe(true);
+    const purges = (await demoRequests(page)).filter((request) => request.method === 'DELETE');
+    expect(purges.map((request) => request.path.replace(/^.*\/rental\//, '/rental/'))).toEqual([
+      expect.stringMatching(/^\/rental\/delete\/r-\d+$/),
+      expect.stringMatching(/^\/rental\/delete\/holds\/r-\d+$/),
+    ]);
+    await saveScreenshot(page, 'delete-rental-step-done');
     // Rental photos live on an outside host this machine cannot reach; the cards show initials instead.
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();

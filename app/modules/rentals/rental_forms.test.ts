@@ -34,6 +34,18 @@ describe('basic info form', () => {
     });
   });
 
+  it('keeps the address members the form does not edit, such as the time zone the check times fall back on', () => {
+    const held = rental({
+      address: { address: '1 Quay', city: 'Split', postal_code: '21000', timezone: 'Europe/Zagreb' },
+    });
+    const data = toRentalBasicInfoFormData(held);
+    expect(basicPayload({ ...data, postalCode: null }, 'seaside', held).address).toEqual({
+      address: '1 Quay',
+      city: 'Split',
+      timezone: 'Europe/Zagreb',
+    });
+  });
+
   it('sends an address record without the members cleared in the form', () => {
     const data = toRentalBasicInfoFormData(rental({ address: { address: '1 Quay', city: 'Split' } }));
     expect(basicPayload({ ...data, address: null, city: null, country: null }, 'seaside').address).toEqual(

@@ -69,7 +69,7 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
         );
         return EMPTY;
       }
-      return bloc.saveRental(toRentalPayload(value, held.subdomain));
+      return bloc.saveRental(toRentalPayload(value, held.subdomain, held.rental));
     },
   });
 

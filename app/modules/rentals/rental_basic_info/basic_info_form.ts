@@ -98,7 +98,21 @@ function withoutEmpty(record: Record<string, unknown>): Record<string, unknown> 
   return Object.fromEntries(Object.entries(record).filter(([, value]) => filled(value) !== null));
 }
 
-export function toRentalPayload(value: RentalBasicInfoFormData, subdomain: string): Record<string, unknown> {
+/** The address members this form edits; `postal_code` is the older name of `zip`. */
+const FORM_ADDRESS_MEMBERS = ['address', 'city', 'state', 'zip', 'postal_code', 'country_code', 'country'];
+
+/**
+ * The body of the basic fields. The address is sent whole and replaces the stored one, so the members this form
+ * does not edit (the time zone) are carried over from the held rental; emptied fields are left out.
+ */
+export function toRentalPayload(
+  value: RentalBasicInfoFormData,
+  subdomain: string,
+  rental?: Rental | null,
+): Record<string, unknown> {
+  const kept = Object.fromEntries(
+    Object.entries(asRecord(rental?.address)).filter(([member]) => !FORM_ADDRESS_MEMBERS.includes(member)),
+  );
   return {
     name: value.name,
     display_name: value.displayName ?? '',
@@ -107,6 +121,7 @@ export function toRentalPayload(value: RentalBasicInfoFormData, subdomain: strin
     currency: value.currency,
     color: value.color ?? '',
     address: withoutEmpty({
+      ...kept,
       address: value.address,
       city: value.city,
       state: value.state,
