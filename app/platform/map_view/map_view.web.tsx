@@ -13,7 +13,7 @@ const PIN = L.divIcon({
   html:
     '<svg width="30" height="40" viewBox="0 0 30 40" aria-hidden="true">' +
     `<path d="M15 0C6.7 0 0 6.7 0 15c0 11 15 25 15 25s15-14 15-25C30 6.7 23.3 0 15 0z" fill="${Colors.DANGER}"/>` +
-    '<circle cx="15" cy="15" r="6" fill="#fff"/></svg>',
+    `<circle cx="15" cy="15" r="6" fill="${Colors.WHITE}"/></svg>`,
   iconSize: [30, 40],
   iconAnchor: [15, 40],
   tooltipAnchor: [0, -40],
@@ -99,5 +99,5 @@ export function MapView({ initialRegion, center, mapType, marker, style }: MapVi
 const FILL = { position: 'absolute', inset: 0 } as const;
 
 const styles = StyleSheet.create({
-  map: { flex: 1, backgroundColor: '#e8eef2' },
+  map: { flex: 1, backgroundColor: Colors.MAP_BACKGROUND },
 });
