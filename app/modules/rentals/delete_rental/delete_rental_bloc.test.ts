@@ -3,7 +3,7 @@ import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from 'app/navigation';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
-import { queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
+import { installAlertDouble, queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import type { ScreenNavigatorPort } from 'business/kit/screen_navigator';
@@ -16,6 +16,7 @@ import type { DeleteRentalSteps } from './delete_rental_bloc';
 import { createDeleteRentalBloc } from './delete_rental_bloc';
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 const RENTAL = 'r-1';
 const deletes = () =>

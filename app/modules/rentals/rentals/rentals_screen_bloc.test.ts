@@ -1,7 +1,7 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
-import { queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
+import { installAlertDouble, queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import type { ScreenNavigatorPort } from 'business/kit/screen_navigator';
@@ -15,6 +15,7 @@ import { rentalsTitle } from './rentals_screen';
 import { createRentalsScreenBloc } from './rentals_screen_bloc';
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 const FIXTURE: RawRecord[] = [
   {
