@@ -17,6 +17,8 @@ import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_cha
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
+import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -42,6 +44,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   editInquiryGuestScreen,
   inquiryAdditionalGuestsScreen,
   addGuestScreen,
+  rentalsScreen,
+  rentalScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
