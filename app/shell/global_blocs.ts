@@ -1,6 +1,7 @@
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
+import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
@@ -34,6 +35,7 @@ export function resetGlobalBlocs(): void {
   templatesBloc.reset();
   websitesBloc.reset();
   morvantaBloc.reset();
+  dashboardSummaryBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

@@ -1,3 +1,4 @@
+import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
@@ -24,6 +25,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  * when it is built; until then its drawer entry is not shown and the first-screen rule falls back to the empty screen.
  */
 export const MENU_SCREENS: MenuScreens = {
+  dashboard: dashboardScreen,
   inquiries: inquiriesScreen,
   rentals: rentalsScreen,
 };

@@ -1,3 +1,5 @@
+import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
+import { upcomingInquiriesScreen } from 'app/modules/dashboard/upcoming_inquiries/upcoming_inquiries_screen';
 import { forgotPasswordScreen } from 'app/modules/auth/forgot_password/forgot_password_screen';
 import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { documentViewerScreen } from 'app/modules/common/document_viewer/document_viewer_screen';
@@ -46,6 +48,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   addGuestScreen,
   rentalsScreen,
   rentalScreen,
+  dashboardScreen,
+  upcomingInquiriesScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -12,6 +12,8 @@ export const OutsidePages = {
   HELP_CENTER: 'https://help.havlin.com',
   SCHEDULE_TRAINING: 'https://www.havlin.com/schedule-training',
   MORVANTA: 'https://www.morvanta.com',
+  QUORVEX_MOBILE_APP:
+    'https://www.quorvex.com/mobile-app?utm_source=mobileapp&utm_medium=organic&utm_campaign=banner',
   get REGISTRATION(): string {
     return byEnvironment('https://register.havlin.com', 'https://register.staging.havlin.com');
   },

@@ -1,0 +1,67 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { LoadingIndicator } from 'app/components/indicators';
+import { Navigation } from 'app/navigation';
+import { Spacing } from 'app/theme';
+import type { DashboardSection } from 'business/blocs/dashboard_summary_bloc';
+import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
+import { useObservable, useObservableCallback } from 'business/kit/hooks';
+import { EN_REQUEST_MESSAGE, t } from 'business/services/i18n';
+import { UpcomingInquiriesSection } from './UpcomingInquiriesSection';
+
+const NO_FAILURES: ReadonlySet<DashboardSection> = new Set();
+const FETCH_FAILED = EN_REQUEST_MESSAGE.fetch_inquiries.error;
+
+const openInquiry = (inquiryId: string) => Navigation.navigate('Inquiry', { inquiryId });
+
+/** Recent inquiries and the upcoming arrivals and departures, from what the stores hold. */
+export function DashboardSummary() {
+  const loading = useObservable(dashboardSummaryBloc.loading$, null);
+  const data = useObservable(dashboardSummaryBloc.data$, null);
+  const failed = useObservable(dashboardSummaryBloc.failedSections$, NO_FAILURES);
+  const refresh = useObservableCallback(() => dashboardSummaryBloc.fetchData(true));
+  const errorOf = (section: DashboardSection) => (failed.has(section) ? FETCH_FAILED : null);
+
+  if (loading?.loading && !loading.refreshing) return <LoadingIndicator />;
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={loading?.refreshing === true} onRefresh={refresh} />}
+    >
+      <UpcomingInquiriesSection
+        title={t('Recent Inquiries')}
+        emptyState="recent_inquiries"
+        inquiries={data?.recentInquiries}
+        data={data}
+        error={errorOf('recentInquiries')}
+        onTitlePress={() => Navigation.replace('Inquiries')}
+        onInquiryPress={openInquiry}
+      />
+      <UpcomingInquiriesSection
+        title={t('Upcoming Arrivals')}
+        emptyState="upcoming_arrivals"
+        inquiries={data?.upcomingArrivals}
+        data={data}
+        type="arrival"
+        error={errorOf('upcomingArrivals')}
+        onTitlePress={() => Navigation.push('UpcomingInquiries', { type: 'arrival' })}
+        onInquiryPress={openInquiry}
+      />
+      <UpcomingInquiriesSection
+        title={t('Upcoming Departures')}
+        emptyState="upcoming_departures"
+        inquiries={data?.upcomingDepartures}
+        data={data}
+        type="departure"
+        error={errorOf('upcomingDepartures')}
+        onTitlePress={() => Navigation.push('UpcomingInquiries', { type: 'departure' })}
+        onInquiryPress={openInquiry}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: Spacing.lg },
+});

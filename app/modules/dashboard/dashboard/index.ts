@@ -1,0 +1,1 @@
+export { dashboardScreen } from './dashboard_screen';

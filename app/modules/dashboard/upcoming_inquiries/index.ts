@@ -1,0 +1,1 @@
+export { upcomingInquiriesScreen } from './upcoming_inquiries_screen';

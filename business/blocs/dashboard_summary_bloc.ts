@@ -1,0 +1,91 @@
+import type { Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, catchError, defer, ignoreElements, map, merge } from 'rxjs';
+import { accountBloc } from 'business/blocs/account_bloc';
+import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { combineLatestObject } from 'business/kit/combine_latest_object';
+import { createLoadingState } from 'business/kit/loading_state';
+import type { Account } from 'business/services/account/account_types';
+import { InquiryService } from 'business/services/inquiries/inquiry_service';
+import type { Inquiry } from 'business/services/inquiries/inquiry_types';
+import type { Rental } from 'business/services/rentals/rental_types';
+
+export const RECENT_INQUIRIES_MAX = 5;
+export const UPCOMING_MAX = 20;
+
+/** The dashboard sections that have a request of their own. */
+export type DashboardSection = 'recentInquiries' | 'upcomingArrivals' | 'upcomingDepartures';
+
+export interface DashboardData {
+  rentals: Record<string, Rental>;
+  account: Account | null;
+  recentInquiries: Inquiry[];
+  upcomingArrivals: Inquiry[];
+  upcomingDepartures: Inquiry[];
+}
+
+const loading = createLoadingState();
+const failedSections$ = new BehaviorSubject<ReadonlySet<DashboardSection>>(new Set());
+
+function markFailed(section: DashboardSection, failed: boolean): void {
+  const next = new Set(failedSections$.value);
+  if (failed) next.add(section);
+  else next.delete(section);
+  failedSections$.next(next);
+}
+
+/** A section's own request: its failure is shown in that section, and the other requests go on. */
+const sectionRequest = (section: DashboardSection, request: () => Observable<unknown>) =>
+  defer(() => {
+    markFailed(section, false);
+    return request().pipe(
+      catchError(() => {
+        markFailed(section, true);
+        return EMPTY;
+      }),
+    );
+  });
+
+// The rentals and account stores show their own failure as a flash message.
+const quietly = (request: () => Observable<unknown>) => defer(request).pipe(catchError(() => EMPTY));
+
+// Derived from whatever the stores hold, whoever fetched it; "now" is read at each computation.
+const data$: Observable<DashboardData> = combineLatestObject(
+  {
+    rentals: rentalsBloc.rentalEntities$,
+    account: accountBloc.account$,
+    recentInquiries: inquiriesBloc.inquiries$.pipe(
+      map((list) => InquiryService.filterRecentInquiries(list, { max: RECENT_INQUIRIES_MAX })),
+    ),
+    upcomingArrivals: inquiriesBloc.inquiries$.pipe(
+      map((list) => InquiryService.filterUpcomingArrivals(list, { max: UPCOMING_MAX })),
+    ),
+    upcomingDepartures: inquiriesBloc.inquiries$.pipe(
+      map((list) => InquiryService.filterUpcomingDepartures(list, { max: UPCOMING_MAX })),
+    ),
+  },
+  { debounced: true },
+);
+
+/** Starts every request of the dashboard at once; ends when all have ended. */
+function fetchData(refresh = false): Observable<never> {
+  return merge(
+    sectionRequest('recentInquiries', () => inquiriesBloc.fetchRecentInquiries(RECENT_INQUIRIES_MAX)),
+    sectionRequest('upcomingArrivals', () => inquiriesBloc.fetchUpcomingArrivals()),
+    sectionRequest('upcomingDepartures', () => inquiriesBloc.fetchUpcomingDepartures()),
+    quietly(() => (refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals())),
+    quietly(() => (refresh ? accountBloc.fetchAccount() : accountBloc.guardAccount())),
+  ).pipe(ignoreElements(), loading.run({ refresh }));
+}
+
+/** The dashboard's summary; it holds no records of its own. */
+export const dashboardSummaryBloc = {
+  data$,
+  loading$: loading.state$,
+  failedSections$: failedSections$.asObservable(),
+  fetchData,
+  reset(): void {
+    loading.reset();
+    failedSections$.next(new Set());
+  },
+};

@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const ADMIN = 'admin@demo.havlin.test';
+const PASSWORD = 'havlin-demo';
+
+const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+
+async function signIn(page: Page): Promise<void> {
+  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
+  await submit.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await submit.click();
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+describe('the dashboard in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('is where the administrator starts, filled from the demo, and opens the upcoming lists', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page);
+    await heading(page, 'Recent Inquiries').waitFor();
+    await page.getByText('The mobile app is coming soon!', { exact: false }).waitFor();
+    // Every section holds demo bookings: a card shows under each title.
+    await page.getByText('Check in', { exact: true }).first().waitFor();
+    const inquiryFetches = (await demoRequests(page)).filter((request) =>
+      request.path.endsWith('/inquiry/all/'),
+    );
+    expect(inquiryFetches.map((request) => Object.keys(request.query).sort().join(' ')).sort()).toEqual([
+      'arrive_from arrive_to booked limit skip',
+      'arrive_to booked depart_from limit skip',
+      'limit skip',
+    ]);
+    await saveScreenshot(page, 'dashboard');
+    await expectAccessible(page, 'dashboard');
+
+    await heading(page, 'Upcoming Arrivals').click();
+    await page
+      .getByText(/^Upcoming Arrivals$/)
+      .last()
+      .waitFor();
+    await page.getByText('Check in', { exact: true }).last().waitFor();
+    await saveScreenshot(page, 'upcoming-arrivals');
+    await expectAccessible(page, 'upcoming arrivals');
+    // The list shows what the dashboard fetched: no inquiries are asked for again.
+    expect(
+      (await demoRequests(page)).filter((request) => request.path.endsWith('/inquiry/all/')),
+    ).toHaveLength(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
