@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
 
 const ADMIN = 'admin@demo.havlin.test';
 const PASSWORD = 'havlin-demo';
@@ -41,15 +41,27 @@ describe('the dashboard in the browser', () => {
       'arrive_to booked depart_from limit skip',
       'limit skip',
     ]);
+    const timesOnDashboard = await page.getByText('Time', { exact: true }).count();
     await saveScreenshot(page, 'dashboard');
     await expectAccessible(page, 'dashboard');
 
     await heading(page, 'Upcoming Arrivals').click();
-    await page
-      .getByText(/^Upcoming Arrivals$/)
-      .last()
-      .waitFor();
-    await page.getByText('Check in', { exact: true }).last().waitFor();
+    await page.waitForURL(/\/upcoming-inquiries/);
+    // The dashboard stays below in the stack: the list's own cards are those after its cards.
+    await expect
+      .poll(() => page.getByText('Time', { exact: true }).count())
+      .toBeGreaterThan(timesOnDashboard);
+    // The screen slides in: the picture is taken once its cards rest.
+    const card = page.getByText('Time', { exact: true }).last();
+    let last = NaN;
+    await expect
+      .poll(async () => {
+        const x = (await card.boundingBox())?.x ?? NaN;
+        const resting = x === last && x >= 0 && x < PHONE_VIEWPORT.width;
+        last = x;
+        return resting;
+      })
+      .toBe(true);
     await saveScreenshot(page, 'upcoming-arrivals');
     await expectAccessible(page, 'upcoming arrivals');
     // The list shows what the dashboard fetched: no inquiries are asked for again.

@@ -29,10 +29,14 @@ export function MenuButton() {
     Navigation.toggleDrawer();
   };
 
+  const badge = mayNotify && unread !== 0;
+  // The badge's number is part of the button's name, as a screen reader reads what is shown.
+  const label = badge ? `${t('Menu')} ${unread}` : t('Menu');
+
   return (
-    <Pressable role="button" aria-label={t('Menu')} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
+    <Pressable role="button" aria-label={label} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
       <Image source={logo} style={styles.logo} />
-      {mayNotify && unread !== 0 ? (
+      {badge ? (
         <View style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
           <Text style={styles.badgeText}>{unread}</Text>
         </View>

@@ -7,7 +7,7 @@ import { BROWSER_HISTORY_RULES } from './history_rules';
 import { setInitialScreenResolver } from './initial_screen';
 
 const ADMIN: User = { pkey: 'u-admin', roles: [UserRole.admin] };
-const dashboard = defineScreen({ screenName: 'Dashboard' as never, load: () => () => null });
+const dashboard = defineScreen({ screenName: 'Dashboard', load: () => () => null });
 const signIn = (user: User | null) => vi.spyOn(Session, 'user', 'get').mockReturnValue(user);
 
 afterEach(() => vi.restoreAllMocks());
