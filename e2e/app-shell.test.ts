@@ -31,6 +31,12 @@ async function expectDrawerOf(page: Page, user: { email: string; name: string })
   await drawer(page).getByText(user.email, { exact: true }).waitFor();
 }
 
+/** Administrators and managers start on the dashboard, with the drawer closed. */
+async function openDrawerFromDashboard(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+  await page.getByRole('button', { name: /^Menu/ }).click();
+}
+
 const loginRequests = async (page: Page) =>
   (await demoRequests(page)).filter(
     (request) => request.method === 'POST' && request.path.endsWith('/user/login'),
@@ -57,6 +63,7 @@ describe('app shell in the browser', () => {
     await expectAccessible(page, 'sign-in');
 
     await signIn(page, DEMO_USERS.admin.email);
+    await openDrawerFromDashboard(page);
     await expectDrawerOf(page, DEMO_USERS.admin);
     await drawer(page).getByRole('menuitem', { name: 'Logout' }).waitFor();
     // The drawer slides in: the picture is taken once it rests at the left edge.
@@ -64,12 +71,9 @@ describe('app shell in the browser', () => {
     await saveScreenshot(page, 'drawer');
     await expectAccessible(page, 'drawer');
     expect(await loginRequests(page)).toHaveLength(1);
-    // Beside the drawer lies the empty screen, which has no menu button: the drawer stays.
-    await page.mouse.click(PHONE_VIEWPORT.width - 30, PHONE_VIEWPORT.height / 2);
-    await page.waitForTimeout(600);
-    await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
 
     await page.reload();
+    await openDrawerFromDashboard(page);
     await expectDrawerOf(page, DEMO_USERS.admin);
     expect(await loginRequests(page)).toEqual([]);
 
@@ -78,6 +82,10 @@ describe('app shell in the browser', () => {
     await signIn(page, DEMO_USERS.staff.email);
     await expectDrawerOf(page, DEMO_USERS.staff);
     await expect(page.getByText(DEMO_USERS.admin.name).count()).resolves.toBe(0);
+    // Beside the drawer lies the empty screen, which has no menu button: the drawer stays.
+    await page.mouse.click(PHONE_VIEWPORT.width - 30, PHONE_VIEWPORT.height / 2);
+    await page.waitForTimeout(600);
+    await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
     await expect(page.getByText(DEMO_USERS.admin.email).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -131,7 +139,7 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Rentals']);
+  const BUILT_MENU_ENTRIES = new Set<string>(['Dashboard', 'Inquiries', 'Rentals']);
 
   it.each([
     [
@@ -172,6 +180,7 @@ describe('app shell in the browser', () => {
     const { page, context } = await open();
     const user = DEMO_USERS[role];
     await signIn(page, user.email);
+    if (entries[0] === 'Dashboard') await openDrawerFromDashboard(page);
     await expectDrawerOf(page, user);
     const items = await drawer(page).getByRole('menuitem').allTextContents();
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);

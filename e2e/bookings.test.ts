@@ -15,8 +15,8 @@ async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
   await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
   await signInButton.click();
-  // The empty first screen opens the drawer; it is open once its Logout entry is in view.
-  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+  // Administrators start on the dashboard.
+  await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
 }
 
 /**
@@ -83,6 +83,7 @@ describe('creating a booking in the browser', () => {
   it('a booking made over the inquiries list is found there at once', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
     await signIn(page);
+    await page.getByRole('button', { name: /^Menu/ }).click();
     await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
     await page.getByText('Check in').first().waitFor();
     await page.evaluate(

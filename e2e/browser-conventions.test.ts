@@ -11,6 +11,8 @@ import {
 } from './browser';
 
 const ADMIN = { email: 'admin@demo.havlin.test', password: 'havlin-demo', name: 'Avery Admin' };
+// Staff have no first screen of their own yet: theirs is the empty one, with the drawer open.
+const STAFF = { email: 'staff@demo.havlin.test', password: 'havlin-demo', name: 'Sam Staff' };
 const DRAWER_WIDTH = 250;
 
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
@@ -206,10 +208,10 @@ describe('the app follows the browser’s conventions', () => {
 
   it('keeps the app’s drawer in place under a swipe and a flick, with nothing scrolled aside', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
-    await emailField(page).fill(ADMIN.email);
-    await page.getByLabel('Password', { exact: true }).fill(ADMIN.password);
+    await emailField(page).fill(STAFF.email);
+    await page.getByLabel('Password', { exact: true }).fill(STAFF.password);
     await signInButton(page).click();
-    await expectShown(drawer(page).getByText(ADMIN.name, { exact: true }));
+    await expectShown(drawer(page).getByText(STAFF.name, { exact: true }));
     expect(await drawerRest(page)).toBe(0);
     await expectAccessible(page, 'drawer');
     const middle = PHONE_VIEWPORT.height / 2;

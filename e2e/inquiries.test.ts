@@ -31,6 +31,8 @@ describe('inquiries in the browser', () => {
   it('lists the inquiries, searches them on the server and opens one on its overview', async () => {
     const { page, context, errors } = await openPhonePage(browser, baseUrl);
     await signIn(page, 'admin@demo.havlin.test');
+    // Administrators start on the dashboard, with the drawer closed.
+    await page.getByRole('button', { name: /^Menu/ }).click();
     await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
     const search = page.getByPlaceholder('Search');
     await search.waitFor();

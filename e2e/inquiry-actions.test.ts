@@ -13,6 +13,8 @@ async function openInquiries(page: Page): Promise<void> {
   await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
   await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
   await button.click();
+  // Administrators start on the dashboard, with the drawer closed.
+  await page.getByRole('button', { name: /^Menu/ }).click();
   await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
   await page.getByText('Check in').first().waitFor();
 }

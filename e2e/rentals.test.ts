@@ -16,6 +16,9 @@ async function signIn(page: Page): Promise<void> {
   await submit.click();
 }
 
+// Administrators start on the dashboard, with the drawer closed.
+const openMenu = (page: Page) => page.getByRole('button', { name: /^Menu/ }).click();
+
 describe('rentals in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -26,6 +29,7 @@ describe('rentals in the browser', () => {
   it('opens Rentals from the drawer, opens a rental, saves its basic info, looks at its tabs and purges a step', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page);
+    await openMenu(page);
     await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
     await page
       .getByText(/^Rentals \(\d+\)$/)
@@ -106,7 +110,10 @@ describe('rentals in the browser', () => {
   it('keeps a city filter over a reload', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page);
-    const openRentals = () => page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    const openRentals = async () => {
+      await openMenu(page);
+      await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    };
     await openRentals();
     await page.getByText('Rentals (36)').first().waitFor();
 
