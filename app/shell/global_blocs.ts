@@ -4,6 +4,7 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
@@ -24,6 +25,7 @@ export function resetGlobalBlocs(): void {
   channelsBloc.reset();
   rentalsBloc.reset();
   inquiriesBloc.reset();
+  invoicesBloc.reset();
   guestsBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();

@@ -6,5 +6,8 @@ export { rentalsBloc } from './rentals_bloc';
 export { groupRatesBloc } from './group_rates_bloc';
 export { inquiriesBloc } from './inquiries_bloc';
 export { inquiryChargeBloc } from './inquiry_charge_bloc';
+export { invoicesBloc } from './invoices_bloc';
+export { createInvoiceInquiryChangesTracker } from './invoice_inquiry_changes_tracker';
+export type { InvoiceInquiryChanges, InvoiceInquiryChangesTracker } from './invoice_inquiry_changes_tracker';
 export { guestsBloc } from './guests_bloc';
 export { calendarEventsBloc } from './calendar_events_bloc';
