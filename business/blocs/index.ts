@@ -7,6 +7,7 @@ export { groupRatesBloc } from './group_rates_bloc';
 export { inquiriesBloc } from './inquiries_bloc';
 export { inquiryChargeBloc } from './inquiry_charge_bloc';
 export { invoicesBloc } from './invoices_bloc';
+export { sendInvoiceMessage } from './invoice_message';
 export { createInvoiceInquiryChangesTracker } from './invoice_inquiry_changes_tracker';
 export type { InvoiceInquiryChanges, InvoiceInquiryChangesTracker } from './invoice_inquiry_changes_tracker';
 export { guestsBloc } from './guests_bloc';

@@ -10,9 +10,12 @@ import { inquiryDeleted$, invoiceDeleted$, invoiceMessageSent$, invoiceUpdated$ 
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { InvoiceStatus, type Invoice } from 'business/services/invoices/invoice_types';
 import { createInvoiceInquiryChangesTracker } from './invoice_inquiry_changes_tracker';
+import { inquiriesBloc } from './inquiries_bloc';
+import { sendInvoiceMessage } from './invoice_message';
 import { invoicesBloc } from './invoices_bloc';
 import { Alert, queueAnswers, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
+import { signIn, signOut } from './test_support/session';
 
 vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
 
@@ -185,6 +188,56 @@ describe('invoices store: events it follows', () => {
     expect(left.some((invoice) => invoice.inquiry_id === first.inquiry_id)).toBe(false);
     expect(left.length).toBeGreaterThan(0);
     expect(events).toEqual([]);
+  });
+});
+
+describe('sending an invoice to its guest', () => {
+  const unsent = () =>
+    db.data.invoices.find((invoice) => Number(invoice.status) === 0 && invoice.inquiry_id && !invoice.sent)!;
+
+  beforeEach(() => signIn());
+  afterEach(() => signOut());
+
+  it('sends the link as a message, announces it, and the store and the inquiry follow', async () => {
+    const invoice = unsent();
+    const id = String(invoice.pkey);
+    const inquiryId = String(invoice.inquiry_id);
+    await callApi(invoicesBloc.fetchInvoice(id));
+    await callApi(inquiriesBloc.fetchInquiryDetails(inquiryId));
+    const stored = await firstValueFrom(invoicesBloc.selectInvoice(id));
+    const announced: unknown[] = [];
+    const subscription = invoiceMessageSent$.subscribe((event) => announced.push(event));
+    const { values } = await callApi(sendInvoiceMessage(stored));
+    subscription.unsubscribe();
+
+    const [message] = values;
+    expect(announced).toEqual([{ invoice: stored, message }]);
+    const send = recordedRequests().find((request) => request.path.endsWith(`/invoice/send/${id}`))!;
+    const body = send.body as Record<string, unknown>;
+    expect(body.invoice_num).toBe(invoice.invoice_num);
+    expect(String(body.invoice_link)).toContain(`/invoice/guest/`);
+    expect(await firstValueFrom(invoicesBloc.selectInvoice(id))).toMatchObject({
+      status: InvoiceStatus.unpaid,
+      sent: message.created,
+    });
+    const details = await firstValueFrom(inquiriesBloc.selectInquiryDetails(inquiryId));
+    expect(details?.messages).toContainEqual(message);
+    expect(flashes.texts()).toEqual([['success', 'Invoice sent successfully.', null]]);
+  });
+
+  it('keeps the guest’s invoice link off the console when the send fails', async () => {
+    const invoice = unsent();
+    await callApi(invoicesBloc.fetchInvoice(String(invoice.pkey)));
+    const stored = await firstValueFrom(invoicesBloc.selectInvoice(String(invoice.pkey)));
+    server.use(http.put(havlinUrl('/invoice/send/:id'), () => errorResponse(500, { message: 'down' })));
+    const log = vi.spyOn(console, 'log');
+    await callApi(sendInvoiceMessage(stored));
+    await flashes.waitFor(1);
+    const printed = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(printed).toContain('[Endpoint] error:');
+    expect(printed).not.toContain(String(invoice.public_key));
+    expect(flashes.texts()).toEqual([['danger', 'Unable to send invoice.', null]]);
   });
 });
 

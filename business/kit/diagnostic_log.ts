@@ -1,8 +1,8 @@
 const REDACTED = '[redacted]';
 
-// Members that hold secrets: access tokens, passwords and card data.
+// Members that hold secrets: access tokens, passwords, card data, and the guest's invoice link with its key.
 const SECRET_MEMBER =
-  /^(authorization|password|token|access_?token|refresh_?token|accesstoken|full_number|card_?number|cc_?number|cvc|cvv|cvv2)$/i;
+  /^(authorization|password|token|access_?token|refresh_?token|accesstoken|full_number|card_?number|cc_?number|cvc|cvv|cvv2|public_key|invoice_link)$/i;
 
 const MAX_DEPTH = 8;
 
