@@ -5,20 +5,36 @@ export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard_aware';
 export type { KeyboardAwareScrollViewProps, KeyboardAwareViewProps } from './keyboard_aware';
 export { Metrics } from './metrics';
 export { Navigation, findActiveRoute } from './navigation';
-export type { HeaderButtonPress, RootNavigator } from './navigation';
+export type { HeaderButtonPress, OpenScreen, RootNavigator } from './navigation';
 export { createNavigator } from './navigator';
 export type { DrawerConfig, NavigatorConfig, StackConfig } from './navigator';
-export { configureScreen, emptyScreen } from './screen';
+export { defineScreen, emptyScreen } from './screen';
 export type {
   AnyScreenDefinition,
   ByParams,
-  RouteParams,
+  ParamsArgs,
+  RouteParamsOf,
+  ScreenArgs,
   ScreenComponent,
   ScreenConfig,
   ScreenDefinition,
+  ScreenLoader,
+  ScreenName,
+  ScreenParams,
   ScreenProps,
+  ScreenRegistration,
 } from './screen';
+export { loadScreen } from './screen_loader';
 export { ScreenNavigationContext, createScreenNavigation, useNavigation } from './screen_navigation';
 export type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
 export { ScreenView } from './ScreenView';
 export type { ScreenViewProps } from './ScreenView';
+
+/**
+ * The parameters of every registered screen, by screen name; `undefined` for a screen that takes none. Each
+ * registration adds its own entry:
+ * `declare module 'app/navigation' { interface ScreenParamList { Inquiry: InquiryScreenParams } }`.
+ */
+export interface ScreenParamList {
+  Empty: undefined;
+}

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { HeaderButtonSpec, RouteParams, ScreenProps } from './index';
-import { Navigation, buildInfoText, configureScreen, createNavigator, useNavigation } from './index';
+import type { HeaderButtonSpec, ScreenComponent, ScreenConfig, ScreenName, ScreenProps } from './index';
+import { Navigation, buildInfoText, createNavigator, defineScreen, useNavigation } from './index';
 
 const HELP = 0;
 const MORE = 1;
@@ -33,12 +33,17 @@ function Page({ name, navigation }: ScreenProps<{ name?: string }>) {
   );
 }
 
-const homeScreen = configureScreen(Page, { screenName: 'Home', title: 'Home', rightButtons: [MORE, SEARCH] });
-const detailScreen = configureScreen(Page, {
-  screenName: 'Detail',
-  title: (params: RouteParams) => `Detail ${String(params.name)}`,
+type PageParams = { name?: string } | undefined;
+
+/** A screen of these tests only: its name stays out of the app's list, so it is opened by its definition. */
+const testScreen = <P,>(name: string, Component: ScreenComponent<P>, config: ScreenConfig<P> = {}) =>
+  defineScreen<P>({ screenName: name as ScreenName, load: () => Component, ...config });
+
+const homeScreen = testScreen<PageParams>('Home', Page, { title: 'Home', rightButtons: [MORE, SEARCH] });
+const detailScreen = testScreen<PageParams>('Detail', Page, {
+  title: (params) => `Detail ${String(params.name)}`,
 });
-const lockedScreen = configureScreen(Page, { screenName: 'Locked', title: 'Locked', menuButton: false });
+const lockedScreen = testScreen<PageParams>('Locked', Page, { title: 'Locked', menuButton: false });
 
 function stackRoutes(): string[] {
   const drawer = Navigation.getRootNavigator()!.getRootState()!;
@@ -64,11 +69,34 @@ async function renderNavigator(getRightButtons?: (types: readonly number[]) => r
 const navigate = (run: () => void) => act(run);
 
 describe('Navigation', () => {
-  it('gives screens configured without a name ids of their own', () => {
-    const first = configureScreen(Page);
-    const second = configureScreen(Page);
-    expect(first.screenId).not.toBe(second.screenId);
-    expect(configureScreen(Page, { screenName: 'Login' }).screenId).toBe('Login');
+  it('loads a screen’s chunk when it is first opened, with a placeholder meanwhile and a retry when it fails', async () => {
+    let attempts = 0;
+    let arrive: (component: ScreenComponent<PageParams>) => void = () => undefined;
+    const lazyScreen = defineScreen<PageParams>({
+      screenName: 'Lazy' as ScreenName,
+      load: () => {
+        attempts += 1;
+        if (attempts === 1) return Promise.reject(new Error('offline'));
+        return new Promise((resolve) => (arrive = resolve));
+      },
+      title: 'Lazy',
+    });
+    const Nav = createNavigator([lazyScreen]);
+    render(<Nav />);
+    await firstValueFrom(Navigation.ready$.pipe(filter(Boolean)));
+    expect(attempts).toBe(0);
+    navigate(() => Navigation.reset(lazyScreen, { name: 'late' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(attempts).toBe(2));
+    expect(screen.queryByText(/late on Lazy/)).toBeNull();
+    await act(async () => {
+      arrive(Page);
+      await Promise.resolve();
+    });
+    expect(await screen.findByText(/late on Lazy/)).toBeTruthy();
+    navigate(() => Navigation.push(lazyScreen, { name: 'again' }));
+    expect(await screen.findByText(/again on Lazy/)).toBeTruthy();
+    expect(attempts).toBe(2);
   });
 
   it('starts on the blank screen and is ready once drawn', async () => {
@@ -133,13 +161,10 @@ describe('Navigation', () => {
 
   it('runs a waiting callback at once for the active screen, else on its next focus', async () => {
     let homeNavigation: ScreenProps['navigation'] | null = null;
-    const Capture = configureScreen(
-      ({ navigation }) => {
-        homeNavigation = navigation;
-        return <Text>capture</Text>;
-      },
-      { screenName: 'Capture' },
-    );
+    const Capture = testScreen<undefined>('Capture', ({ navigation }) => {
+      homeNavigation = navigation;
+      return <Text>capture</Text>;
+    });
     const Nav = createNavigator([Capture, detailScreen]);
     render(<Nav />);
     await firstValueFrom(Navigation.ready$.pipe(filter(Boolean)));
@@ -155,6 +180,42 @@ describe('Navigation', () => {
     expect(later).not.toHaveBeenCalled();
     navigate(() => Navigation.back());
     await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('opening by name', () => {
+  it('checks the parameters against the screen list when it compiles', () => {
+    const push = vi.spyOn(Navigation, 'push').mockImplementation(() => undefined);
+    Navigation.push('DeleteRental', { rentalId: 'r1' });
+    Navigation.push('ForgotPassword');
+    Navigation.push('Login');
+    Navigation.push('Login', { verifyBiometrics: true });
+    // @ts-expect-error a required parameter is missing
+    Navigation.push('DeleteRental');
+    // @ts-expect-error a parameter of the wrong type
+    Navigation.push('DeleteRental', { rentalId: 1 });
+    // @ts-expect-error a screen without parameters takes none
+    Navigation.push('ForgotPassword', { email: 'a@b.c' });
+    // @ts-expect-error an unknown screen
+    Navigation.push('Nowhere');
+    expect(push.mock.calls[0]).toEqual(['DeleteRental', { rentalId: 'r1' }]);
+    push.mockRestore();
+  });
+
+  it('opens screens from a screen’s own navigation', async () => {
+    let own: ScreenProps['navigation'] | null = null;
+    const Opener = testScreen<undefined>('Opener', ({ navigation }) => {
+      own = navigation;
+      return <Text>opener</Text>;
+    });
+    const Nav = createNavigator([Opener, detailScreen]);
+    render(<Nav />);
+    await firstValueFrom(Navigation.ready$.pipe(filter(Boolean)));
+    navigate(() => Navigation.reset(Opener));
+    await screen.findByText('opener');
+    navigate(() => own!.push(detailScreen, { name: 'pushed' }));
+    expect(await screen.findByText(/pushed on Detail/)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['Opener', 'Detail']);
   });
 });
 

@@ -10,7 +10,7 @@ import type {
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { BehaviorSubject, Subject, distinctUntilChanged, filter, map, take } from 'rxjs';
 import type { HeaderButtonSpec } from './header_buttons';
-import type { AnyScreenDefinition, RouteParams } from './screen';
+import type { AnyScreenDefinition, ParamsArgs, ScreenArgs, ScreenDefinition, ScreenName } from './screen';
 import type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
 
 export type RootNavigator = NavigationContainerRef<ParamListBase>;
@@ -44,24 +44,39 @@ function dispatch(action: Parameters<RootNavigator['dispatch']>[0]): void {
   root$.value?.dispatch(action);
 }
 
-const idOf = (screen: AnyScreenDefinition | string) =>
+const idOf = (screen: AnyScreenDefinition | ScreenName): ScreenName =>
   typeof screen === 'string' ? screen : screen.screenId;
 
-export const Navigation = {
+/** Opens a screen by its name, with the parameters its entry of `ScreenParamList` gives, or by its definition. */
+export interface OpenScreen {
+  <N extends ScreenName>(screen: N, ...params: ScreenArgs<N>): void;
+  <P>(screen: ScreenDefinition<P>, ...params: ParamsArgs<P>): void;
+}
+
+type Action = Parameters<RootNavigator['dispatch']>[0];
+type ActionOf = (name: ScreenName, params: object | undefined) => Action;
+
+/** The container's action of each way to open a screen. */
+export const OpenActions = {
   /** Back to the screen's route when the stack holds one, else a new route. */
-  navigate: (screen: AnyScreenDefinition, params?: RouteParams) => {
-    dispatch(CommonActions.navigate({ name: screen.screenId, params, pop: true }));
-  },
-  push: (screen: AnyScreenDefinition, params?: RouteParams) => {
-    dispatch(StackActions.push(screen.screenId, params));
-  },
-  replace: (screen: AnyScreenDefinition, params?: RouteParams) => {
-    dispatch(StackActions.replace(screen.screenId, params));
-  },
+  navigate: (name, params) => CommonActions.navigate({ name, params, pop: true }),
+  push: (name, params) => StackActions.push(name, params),
+  replace: (name, params) => StackActions.replace(name, params),
   /** The stack then holds exactly that one screen. */
-  reset: (screen: AnyScreenDefinition, params?: RouteParams) => {
-    dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen.screenId, params }] }));
-  },
+  reset: (name, params) => CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+} satisfies Record<string, ActionOf>;
+
+/** An opening operation sending its action to `send`. */
+export function openScreenWith(action: ActionOf, send: (action: Action) => void): OpenScreen {
+  return ((screen: AnyScreenDefinition | ScreenName, params?: object) =>
+    send(action(idOf(screen), params))) as OpenScreen;
+}
+
+export const Navigation = {
+  navigate: openScreenWith(OpenActions.navigate, dispatch),
+  push: openScreenWith(OpenActions.push, dispatch),
+  replace: openScreenWith(OpenActions.replace, dispatch),
+  reset: openScreenWith(OpenActions.reset, dispatch),
   back: () => {
     dispatch(CommonActions.goBack());
   },
@@ -82,12 +97,12 @@ export const Navigation = {
     dispatch(DrawerActions.toggleDrawer());
   },
   /** Merges parameters into the route with that key, else into the active route. */
-  setParams: (params: RouteParams, key?: string) => {
+  setParams: (params: object, key?: string) => {
     const source = key ?? activeRoute$.value?.key;
     if (!source) return;
     dispatch({ ...CommonActions.setParams(params), source });
   },
-  isActiveScreen: (screen: AnyScreenDefinition | string): boolean => {
+  isActiveScreen: (screen: AnyScreenDefinition | ScreenName): boolean => {
     const route = activeRoute$.value;
     return route !== null && route.name === idOf(screen);
   },

@@ -13,9 +13,10 @@ import type { HeaderButtonSpec } from './header_buttons';
 import { createHeaderButtons } from './header_buttons';
 import { Metrics } from './metrics';
 import { Navigation } from './navigation';
-import type { AnyScreenDefinition, RouteParams } from './screen';
+import type { AnyScreenDefinition } from './screen';
 import { byParams, emptyScreen } from './screen';
-import type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
+import { useScreenComponent } from './screen_loader';
+import type { PlatformNavigation } from './screen_navigation';
 import { ScreenNavigationContext, createScreenNavigation } from './screen_navigation';
 
 export interface StackConfig {
@@ -43,7 +44,7 @@ export interface NavigatorConfig {
   getRightButtons?: (
     types: readonly number[],
     screen: AnyScreenDefinition,
-    params: RouteParams,
+    params: object,
   ) => readonly number[];
 }
 
@@ -69,18 +70,18 @@ function baseStackConfig(): StackConfig {
   };
 }
 
-/** The route's parameters as the screen's properties, and its `navigation`. */
+/** The route's parameters as the screen's properties, and its `navigation`; the component loads on first use. */
 function wrapScreen(screen: AnyScreenDefinition): ComponentType<StackScreenProps> {
-  const Component = screen.Component as ComponentType<RouteParams & { navigation: ScreenNavigation }>;
   function Screen({ navigation, route }: StackScreenProps) {
     const platform = useRef<PlatformNavigation>({ navigation, route });
     useEffect(() => {
       platform.current = { navigation, route };
     });
     const [screenNavigation] = useState(() => createScreenNavigation(() => platform.current));
+    const { component: Component, placeholder } = useScreenComponent(screen);
     return (
       <ScreenNavigationContext.Provider value={screenNavigation}>
-        <Component {...(route.params as RouteParams | undefined)} navigation={screenNavigation} />
+        {Component ? <Component {...route.params} navigation={screenNavigation} /> : placeholder}
       </ScreenNavigationContext.Provider>
     );
   }
@@ -93,9 +94,8 @@ function screenOptions(
   config: NavigatorConfig,
   { navigation, route }: StackScreenProps,
 ) {
-  const params = (route.params ?? {}) as RouteParams;
+  const params = route.params ?? {};
   const {
-    screenName: _screenName,
     title,
     headerVisible,
     menuButton,

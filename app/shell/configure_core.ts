@@ -9,9 +9,11 @@ import { setTimePickerLocale } from 'app/components/time_picker';
 import { configureForm, resolveMessage } from 'app/form';
 import { Session } from 'app/modules/auth/session';
 import type { AnyScreenDefinition } from 'app/navigation';
+import { Navigation } from 'app/navigation';
 import { Colors, Fonts } from 'app/theme';
 import { getEndpointErrorMessage } from 'business/api/endpoint_error';
 import { configureBiometrics } from 'business/kit/biometrics';
+import { configureScreenNavigator } from 'business/kit/screen_navigator';
 import { FlashMessage, configureFlashMessage } from 'business/kit/flash_message';
 import { configurePersistentState } from 'business/kit/persistent_state';
 import { Config } from 'business/services/config';
@@ -23,6 +25,7 @@ import { INITIAL_SCREENS } from './screens';
 
 /** Configures every kit of the app, once and in this order, before anything is drawn. */
 export function configureCore(): void {
+  configureScreenNavigator(Navigation);
   configureBiometrics({
     onVerifyBiometricsError: ({ canceled, options }) => {
       if (canceled || options.onError) return;

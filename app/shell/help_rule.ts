@@ -1,16 +1,16 @@
 import { Session } from 'app/modules/auth/session';
-import type { AnyScreenDefinition, RouteParams } from 'app/navigation';
+import type { AnyScreenDefinition } from 'app/navigation';
 import { UserService } from 'business/services/users/user_service';
 import { HeaderButtons } from './header_buttons';
 
-const valueOf = (setting: unknown, params: RouteParams): unknown =>
-  typeof setting === 'function' ? (setting as (params: RouteParams) => unknown)(params) : setting;
+const valueOf = (setting: unknown, params: object): unknown =>
+  typeof setting === 'function' ? (setting as (params: object) => unknown)(params) : setting;
 
 /** A screen's right buttons with help appended, for users who may see help, unless the screen refuses it. */
 export function getRightButtons(
   buttons: readonly number[] | null | undefined,
   screen: AnyScreenDefinition,
-  params: RouteParams,
+  params: object,
 ): readonly number[] {
   const own = buttons ?? [];
   const user = Session.user;

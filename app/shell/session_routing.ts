@@ -1,10 +1,8 @@
 import type { Observable } from 'rxjs';
 import { EMPTY, catchError, delay, filter, map, switchMap, take, tap } from 'rxjs';
-import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { Session } from 'app/modules/auth/session';
-import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { OneSignal } from 'app/modules/onesignal/onesignal';
-import type { AnyScreenDefinition, RouteParams } from 'app/navigation';
+import type { ScreenArgs, ScreenName } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { SplashScreen } from 'app/platform/splash_screen/splash_screen';
 import { FlashMessage } from 'business/kit/flash_message';
@@ -21,11 +19,14 @@ export interface InitOptions {
 }
 
 /** Once the navigator exists: resets to the screen (else to the user's first screen), then hides the splash. */
-export function navigateWhenReady(screen?: AnyScreenDefinition, params?: RouteParams): Observable<void> {
+export function navigateWhenReady<N extends ScreenName>(
+  screen?: N,
+  ...params: ScreenArgs<N>
+): Observable<void> {
   return Navigation.ready$.pipe(
     filter(Boolean),
     take(1),
-    tap(() => (screen ? Navigation.reset(screen, params) : resetToInitialScreen())),
+    tap(() => (screen ? Navigation.reset(screen, ...params) : resetToInitialScreen())),
     delay(0),
     tap(() => SplashScreen.hide()),
     map(() => undefined),
@@ -44,14 +45,14 @@ export function initApp(onReady: () => void, options: InitOptions = {}): Observa
       onReady();
       if (isSessionError(error, SessionError.NetworkError)) {
         if (options.networkRetry) return EMPTY;
-        return navigateWhenReady(networkUnavailableScreen, {
+        return navigateWhenReady('NetworkUnavailable', {
           retry: () => initApp(onReady, { ...options, networkRetry: true }),
         });
       }
       if (isSessionError(error, SessionError.VerifyBiometricsNeeded)) {
-        return navigateWhenReady(loginScreen, { verifyBiometrics: true });
+        return navigateWhenReady('Login', { verifyBiometrics: true });
       }
-      return navigateWhenReady(loginScreen);
+      return navigateWhenReady('Login');
     }),
   );
 }
@@ -60,7 +61,7 @@ export function initApp(onReady: () => void, options: InitOptions = {}): Observa
 export function handleTokenExpired(): Observable<void> {
   return Session.clear().pipe(
     take(1),
-    switchMap(() => navigateWhenReady(loginScreen)),
+    switchMap(() => navigateWhenReady('Login')),
     tap(() => {
       // As at logout: an open drawer would otherwise cover the sign-in screen.
       Navigation.closeDrawer();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Session } from 'app/modules/auth/session';
-import type { AnyScreenDefinition } from 'app/navigation';
-import { Navigation, configureScreen } from 'app/navigation';
+import type { AnyScreenDefinition, ScreenName } from 'app/navigation';
+import { Navigation, defineScreen } from 'app/navigation';
 import { UserRole } from 'business/services/users/user_types';
 import type { User } from 'business/services/users/user_types';
 import { initialScreenKey } from './configure_core';
@@ -14,7 +14,7 @@ import { menuBadgeWidth } from './menu_badge';
 
 const user = (...roles: UserRole[]): User => ({ pkey: `u-${roles.join('-')}`, roles });
 const screen = (name: string, config = {}): AnyScreenDefinition =>
-  configureScreen<never>(() => null, { screenName: name, ...config });
+  defineScreen({ screenName: name as ScreenName, load: () => () => null, ...config });
 
 const ALL_KEYS: MenuScreenKey[] = [
   'dashboard',

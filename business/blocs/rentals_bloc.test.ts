@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deleteRentalScreen } from 'app/modules/rentals/delete_rental';
-import { Navigation } from 'app/navigation';
+import type { ScreenNavigatorPort } from 'business/kit/screen_navigator';
+import { configureScreenNavigator } from 'business/kit/screen_navigator';
 import { callApi } from 'mock/api_call';
 import type { RawRecord } from 'mock/data/generate';
 import { db } from 'mock/db';
@@ -19,10 +19,12 @@ const sent = (requests: { method: string; url: string }[]) =>
   requests.map(({ method, url }) => `${method} ${new URL(url).pathname.replace('/v1', '')}`);
 
 let flashes: ReturnType<typeof recordFlashes>;
+const push = vi.fn<ScreenNavigatorPort['push']>();
 
 beforeEach(() => {
   flashes = recordFlashes();
-  vi.spyOn(Navigation, 'push').mockImplementation(() => undefined);
+  push.mockReset();
+  configureScreenNavigator({ navigate: vi.fn(), push, replace: vi.fn(), reset: vi.fn(), back: vi.fn() });
 });
 
 afterEach(async () => {
@@ -112,8 +114,7 @@ describe('rentals store: deleting a rental', () => {
     expect(values).toEqual([]);
     expect(sent(requests)).toEqual(['DELETE /rental/delete/r-2']);
     expect(flashes.shown[0]).toMatchObject({ type: 'danger', message: 'Unable to delete rental.' });
-    expect(Navigation.push).toHaveBeenCalledWith(deleteRentalScreen, { rentalId });
-    expect(deleteRentalScreen.screenId).toBe('DeleteRental');
+    expect(push).toHaveBeenCalledWith('DeleteRental', { rentalId });
   });
 
   it('removes a deleted rental and announces it; a declined confirmation sends nothing', async () => {
@@ -131,7 +132,7 @@ describe('rentals store: deleting a rental', () => {
     expect(sent(requests)).toEqual(['DELETE /rental/delete/r-free']);
     expect(rentalsBloc.hasRental('r-free')).toBe(false);
     expect(deleted).toEqual(['r-free']);
-    expect(Navigation.push).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
   });
 });
 

@@ -13,10 +13,9 @@ import {
   tap,
   toArray,
 } from 'rxjs';
-import { deleteRentalScreen } from 'app/modules/rentals/delete_rental';
 import { Session } from 'app/modules/auth/session';
-import { Navigation } from 'app/navigation';
 import { Alert } from 'app/utils/alert';
+import { ScreenNavigator } from 'business/kit/screen_navigator';
 import { ConnectionAPI } from 'business/api/connection_api';
 import { getEndpointErrorMessage } from 'business/api/endpoint_error';
 import { ImageAPI } from 'business/api/image_api';
@@ -186,7 +185,7 @@ const updateRentalRateSettings = (id: string, changes: RawRecord) =>
 function openDeleteRentalWhenRefused(rentalId: string, error: unknown): void {
   const text = (getEndpointErrorMessage(error) ?? '').toLowerCase();
   if (DELETE_REFUSALS.some((refusal) => text.includes(refusal))) {
-    Navigation.push(deleteRentalScreen, { rentalId });
+    ScreenNavigator.push('DeleteRental', { rentalId });
   }
 }
 

@@ -28,8 +28,8 @@ import {
   timeText,
 } from 'app/form/components';
 import { Validators, formControl, formGroup, useFormConfig } from 'app/form';
-import type { ScreenProps } from 'app/navigation';
-import { BuildInfo, Navigation, configureScreen, createNavigator } from 'app/navigation';
+import type { ScreenName, ScreenProps } from 'app/navigation';
+import { BuildInfo, Navigation, createNavigator, defineScreen } from 'app/navigation';
 import { Alert } from 'app/utils/alert';
 import { Colors } from 'app/theme';
 
@@ -132,7 +132,12 @@ function GuestFormScreen(_props: ScreenProps) {
   );
 }
 
-const guestFormScreen = configureScreen(GuestFormScreen, { screenName: 'GuestForm', title: 'New Guest' });
+// The page's own screen stays out of the app's screen list: it is opened by its definition.
+const guestFormScreen = defineScreen({
+  screenName: 'GuestForm' as ScreenName,
+  load: () => GuestFormScreen,
+  title: 'New Guest',
+});
 
 function HeaderBackground() {
   return (

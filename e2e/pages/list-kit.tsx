@@ -11,10 +11,10 @@ import { configureCore } from 'app/shell/configure_core';
 import { SearchBar } from 'app/components/search_bar';
 import { TabContent, TabView, useTabItemNavigation } from 'app/components/tabs';
 import { Text } from 'app/components/Text';
-import { filtersScreen } from 'app/modules/common/filters';
-import { sortScreen } from 'app/modules/common/sort';
-import type { ScreenProps } from 'app/navigation';
-import { Navigation, configureScreen, createNavigator } from 'app/navigation';
+import { filtersScreen } from 'app/modules/common/filters/filters_screen';
+import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import type { ScreenName, ScreenProps } from 'app/navigation';
+import { Navigation, createNavigator, defineScreen } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
 import { configurePersistentState, createPersistentState } from 'business/kit/persistent_state';
@@ -100,10 +100,10 @@ function openFilters(current: InquiryFilters) {
       },
     },
   ];
-  Navigation.navigate(filtersScreen, {
+  Navigation.navigate('Filters', {
     filters: options,
-    initialValues: DEFAULT_FILTERS,
-    onChange: (values: Partial<InquiryFilters>) => filters.patch(values),
+    initialValues: { ...DEFAULT_FILTERS },
+    onChange: (values) => filters.patch(values),
   });
 }
 
@@ -167,8 +167,17 @@ function InquiryTabsScreen(_props: ScreenProps) {
   );
 }
 
-const inquiriesScreen = configureScreen(InquiriesScreen, { screenName: 'Inquiries', title: 'Inquiries' });
-const inquiryTabsScreen = configureScreen(InquiryTabsScreen, { screenName: 'Inquiry', title: 'Inquiry' });
+// The page's own screens stay out of the app's screen list: they are opened by their definitions.
+const inquiriesScreen = defineScreen({
+  screenName: 'Inquiries' as ScreenName,
+  load: () => InquiriesScreen,
+  title: 'Inquiries',
+});
+const inquiryTabsScreen = defineScreen({
+  screenName: 'Inquiry' as ScreenName,
+  load: () => InquiryTabsScreen,
+  title: 'Inquiry',
+});
 
 const Navigator = createNavigator([inquiriesScreen, inquiryTabsScreen, filtersScreen, sortScreen]);
 

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from 'app/components/icons';
-import { sortScreen } from 'app/modules/common/sort';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
@@ -23,7 +22,7 @@ export function SortButton<T>({ sort, title }: SortButtonProps<T>) {
     <Pressable
       role="button"
       aria-label={t('Sort')}
-      onPress={() => Navigation.push(sortScreen, { sort, title })}
+      onPress={() => Navigation.push('Sort', { sort, title })}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Icon type="fa" name={ascending ? 'sort-alpha-up' : 'sort-alpha-down'} light size={17} color={color} />

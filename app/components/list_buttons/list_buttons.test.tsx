@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from 'app/navigation';
-import { sortScreen } from 'app/modules/common/sort';
 import { Colors } from 'app/theme';
 import { createSortState } from 'business/kit/sort_state';
 import { FilterButton } from './FilterButton';
@@ -36,7 +35,7 @@ describe('SortButton', () => {
     act(() => sort.setActiveSort({ field: 'name', direction: 'desc' }));
     expect(getComputedStyle(icon()).color).toBe(hex(Colors.TEXT_PRIMARY));
     fireEvent.click(screen.getByRole('button'));
-    expect(push).toHaveBeenCalledWith(sortScreen, { sort, title: 'Sort Rentals' });
+    expect(push).toHaveBeenCalledWith('Sort', { sort, title: 'Sort Rentals' });
   });
 
   it('draws nothing without a sort', () => {

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { Session } from 'app/modules/auth/session';
 import { Navigation, emptyScreen } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -20,7 +19,7 @@ function openItem({ target }: DrawerItemData): void {
 function logout(): void {
   Session.logout().subscribe({
     next: () => {
-      Navigation.reset(loginScreen);
+      Navigation.reset('Login');
       // An open drawer would otherwise cover the sign-in screen.
       Navigation.closeDrawer();
     },

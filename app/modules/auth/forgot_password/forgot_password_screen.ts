@@ -1,8 +1,14 @@
-import { configureScreen } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-export const forgotPasswordScreen = configureScreen(ForgotPasswordScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    ForgotPassword: undefined;
+  }
+}
+
+export const forgotPasswordScreen = defineScreen({
   screenName: 'ForgotPassword',
+  load: () => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   title: () => t('Forgot Password'),
 });

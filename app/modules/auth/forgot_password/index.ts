@@ -1,2 +1,1 @@
-export { ForgotPasswordScreen, SUPPORT_EMAIL } from './ForgotPasswordScreen';
 export { forgotPasswordScreen } from './forgot_password_screen';

@@ -21,7 +21,6 @@ import { createSubmittingState } from 'business/kit/submitting_state';
 import { Images } from 'business/services/images';
 import { t } from 'business/services/i18n';
 import { Session } from '../session';
-import { forgotPasswordScreen } from '../forgot_password/forgot_password_screen';
 import type { SavedLogin } from './CredentialsPickerModal';
 import { CredentialsPickerModal } from './CredentialsPickerModal';
 import type { LoginFormHandle } from './LoginForm';
@@ -112,7 +111,7 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
   );
 
   const onRegister = useCallback(() => openHavlinRegistration({ onToken: tokenSignIn }), [tokenSignIn]);
-  const onForgotPassword = useCallback(() => Navigation.push(forgotPasswordScreen), []);
+  const onForgotPassword = useCallback(() => Navigation.push('ForgotPassword'), []);
   const onBiometricsLogin = useCallback(() => biometricSignIn(false, records), [biometricSignIn, records]);
   const logo = useMemo(() => ({ uri: Images.LOGO }), []);
 

@@ -2,7 +2,6 @@ import type { WebPageNavigation } from 'app/platform/document_view/document_view
 import type { WebViewInjection } from './injected_script';
 
 export interface DocumentViewerParams {
-  [param: string]: unknown;
   /** "Document Viewer" when absent. */
   title?: string;
   type?: 'html' | 'pdf';

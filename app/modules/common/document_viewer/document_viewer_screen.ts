@@ -1,13 +1,19 @@
-import { configureScreen } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { HeaderButtons } from 'app/shell/header_buttons';
 import { t } from 'business/services/i18n';
-import { DocumentViewerScreen } from './DocumentViewerScreen';
 import type { DocumentViewerParams } from './document_viewer_params';
 
-export const documentViewerScreen = configureScreen(DocumentViewerScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    DocumentViewer: DocumentViewerParams;
+  }
+}
+
+export const documentViewerScreen = defineScreen<DocumentViewerParams>({
   screenName: 'DocumentViewer',
-  title: (params?: DocumentViewerParams) => params?.title || t('Document Viewer'),
-  rightButtons: (params?: DocumentViewerParams) =>
-    params?.type === 'html' && params.url && params.actions !== false ? [HeaderButtons.more] : [],
-  hideHelpButton: (params?: DocumentViewerParams) => params?.disableHelp === true,
+  load: () => import('./DocumentViewerScreen').then((m) => m.DocumentViewerScreen),
+  title: (params) => params.title || t('Document Viewer'),
+  rightButtons: (params) =>
+    params.type === 'html' && params.url && params.actions !== false ? [HeaderButtons.more] : [],
+  hideHelpButton: (params) => params.disableHelp === true,
 });

@@ -1,5 +1,4 @@
 export { documentViewerScreen } from './document_viewer_screen';
-export { DocumentViewerScreen } from './DocumentViewerScreen';
 export type { DocumentViewerParams } from './document_viewer_params';
 export {
   openAirbnbOAuth,

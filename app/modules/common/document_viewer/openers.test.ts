@@ -4,7 +4,6 @@ import { Navigation } from 'app/navigation';
 import { Config } from 'business/services/config';
 import { OutsidePages } from '../outside_pages';
 import type { DocumentViewerParams } from './document_viewer_params';
-import { documentViewerScreen } from './document_viewer_screen';
 import { openAirbnbOAuth, openContract, openHavlinRegistration, openSystemStatus } from './openers';
 import { openOutsideAddress } from './url_actions';
 
@@ -14,7 +13,7 @@ let back: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   pushed = [];
   vi.spyOn(Navigation, 'push').mockImplementation((screen, params) => {
-    expect(screen).toBe(documentViewerScreen);
+    expect(screen).toBe('DocumentViewer');
     pushed.push(params as DocumentViewerParams);
   });
   back = vi.spyOn(Navigation, 'back').mockImplementation(() => undefined);

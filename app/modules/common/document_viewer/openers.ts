@@ -8,13 +8,12 @@ import { segment } from 'business/api/path_segment';
 import { t } from 'business/services/i18n';
 import { OutsidePages } from '../outside_pages';
 import type { DocumentViewerParams } from './document_viewer_params';
-import { documentViewerScreen } from './document_viewer_screen';
 import { authorisationOutcomeOf, registrationTokenOf } from './page_watchers';
 
 export { openUrlActions } from './url_actions';
 
 function openViewer(params: DocumentViewerParams): void {
-  Navigation.push(documentViewerScreen, params);
+  Navigation.push('DocumentViewer', params);
 }
 
 /** A watcher that acts once: the viewer goes back after it, and later reports of the page are ignored. */

@@ -4,11 +4,10 @@ import { Navigation } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import { Linking, refuseOutsideLink } from '../linking';
 import { isAllowedOutsideLink, isWebPageAddress } from '../outside_links';
-import { documentViewerScreen } from './document_viewer_screen';
 
 /** Opens an outside address: web pages in the viewer, e-mail and phone links in the system, nothing else. */
 export function openOutsideAddress(url: string): void {
-  if (isWebPageAddress(url)) Navigation.push(documentViewerScreen, { title: url, url, type: 'html' });
+  if (isWebPageAddress(url)) Navigation.push('DocumentViewer', { title: url, url, type: 'html' });
   else if (isAllowedOutsideLink(url)) Linking.openUrl(url);
   else refuseOutsideLink(url);
 }

@@ -1,8 +1,14 @@
-import type { RouteParams } from 'app/navigation';
-import { configureScreen } from 'app/navigation';
-import { EditMultiItemsScreen } from './EditMultiItemsScreen';
+import { defineScreen } from 'app/navigation';
+import type { EditMultiItemsParams } from './EditMultiItemsScreen';
 
-export const editMultiItemsScreen = configureScreen(EditMultiItemsScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    EditMultiItems: EditMultiItemsParams;
+  }
+}
+
+export const editMultiItemsScreen = defineScreen<EditMultiItemsParams>({
   screenName: 'EditMultiItems',
-  title: (params: RouteParams) => (typeof params?.title === 'string' ? params.title : undefined),
+  load: () => import('./EditMultiItemsScreen').then((m) => m.EditMultiItemsScreen),
+  title: (params) => (typeof params.title === 'string' ? params.title : undefined),
 });

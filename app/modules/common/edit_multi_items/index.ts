@@ -1,5 +1,4 @@
 export { editMultiItemsScreen } from './edit_multi_items_screen';
-export { EditMultiItemsScreen } from './EditMultiItemsScreen';
 export type { EditMultiItemsParams, MultiItemRow } from './EditMultiItemsScreen';
 export { toMultiItemEntries } from './multi_items';
 export type { MultiItemEntry } from './multi_items';

@@ -1,12 +1,18 @@
-import type { RouteParams } from 'app/navigation';
-import { configureScreen } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
-import { EditNoteScreen } from './EditNoteScreen';
+import type { EditNoteParams } from './EditNoteScreen';
 
-export const editNoteScreen = configureScreen(EditNoteScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    EditNote: EditNoteParams;
+  }
+}
+
+export const editNoteScreen = defineScreen<EditNoteParams>({
   screenName: 'EditNote',
-  title: (params: RouteParams) => {
-    if (typeof params?.title === 'string' && params.title) return params.title;
-    return typeof params?.value === 'string' && params.value !== '' ? t('Edit Note') : t('Add Note');
+  load: () => import('./EditNoteScreen').then((m) => m.EditNoteScreen),
+  title: (params) => {
+    if (typeof params.title === 'string' && params.title) return params.title;
+    return typeof params.value === 'string' && params.value !== '' ? t('Edit Note') : t('Add Note');
   },
 });

@@ -1,9 +1,15 @@
-import type { RouteParams } from 'app/navigation';
-import { configureScreen } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
-import { EditTaxesScreen } from './EditTaxesScreen';
+import type { EditTaxesParams } from './EditTaxesScreen';
 
-export const editTaxesScreen = configureScreen(EditTaxesScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    EditTaxes: EditTaxesParams;
+  }
+}
+
+export const editTaxesScreen = defineScreen<EditTaxesParams>({
   screenName: 'EditTaxes',
-  title: (params: RouteParams) => (params?.rentalId ? t('Edit Rental Taxes') : t('Edit Account Taxes')),
+  load: () => import('./EditTaxesScreen').then((m) => m.EditTaxesScreen),
+  title: (params) => (params.rentalId ? t('Edit Rental Taxes') : t('Edit Account Taxes')),
 });

@@ -1,7 +1,6 @@
 export { createEditAccountTaxesBloc, createEditRentalTaxesBloc } from './edit_taxes_bloc';
 export type { EditTaxesBloc } from './edit_taxes_bloc';
 export { editTaxesScreen } from './edit_taxes_screen';
-export { EditTaxesScreen } from './EditTaxesScreen';
 export type { EditTaxesParams } from './EditTaxesScreen';
 export { amountLabelSuffix, defineTaxesForm, defineTaxRowForm, toTaxFormData } from './tax_form';
 export type { TaxesForm, TaxRowControls, TaxRowForm } from './tax_form';

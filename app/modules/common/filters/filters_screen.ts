@@ -1,9 +1,15 @@
-import type { RouteParams } from 'app/navigation';
-import { configureScreen } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
-import { FiltersScreen } from './FiltersScreen';
+import type { FiltersScreenParams } from './FiltersScreen';
 
-export const filtersScreen = configureScreen(FiltersScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    Filters: FiltersScreenParams;
+  }
+}
+
+export const filtersScreen = defineScreen<FiltersScreenParams>({
   screenName: 'Filters',
-  title: (params: RouteParams) => (typeof params?.title === 'string' && params.title) || t('Filters'),
+  load: () => import('./FiltersScreen').then((m) => m.FiltersScreen),
+  title: (params) => (typeof params.title === 'string' && params.title) || t('Filters'),
 });

@@ -1,3 +1,2 @@
-export { NetworkUnavailable } from './NetworkUnavailable';
 export type { NetworkUnavailableProps } from './NetworkUnavailable';
 export { networkUnavailableScreen } from './network_unavailable_screen';

@@ -1,5 +1,14 @@
-import { configureScreen } from 'app/navigation';
-import { NetworkUnavailable } from './NetworkUnavailable';
+import { defineScreen } from 'app/navigation';
+import type { NetworkUnavailableProps } from './NetworkUnavailable';
 
-// No screen name: its id is made at load, so no caller can reach it but through this registration.
-export const networkUnavailableScreen = configureScreen(NetworkUnavailable, { headerVisible: false });
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    NetworkUnavailable: NetworkUnavailableProps;
+  }
+}
+
+export const networkUnavailableScreen = defineScreen<NetworkUnavailableProps>({
+  screenName: 'NetworkUnavailable',
+  load: () => import('./NetworkUnavailable').then((m) => m.NetworkUnavailable),
+  headerVisible: false,
+});

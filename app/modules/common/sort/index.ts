@@ -1,3 +1,2 @@
 export { sortScreen } from './sort_screen';
-export { SortScreen } from './SortScreen';
 export type { SortScreenParams } from './SortScreen';

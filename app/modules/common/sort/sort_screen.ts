@@ -1,9 +1,15 @@
-import { configureScreen } from 'app/navigation';
-import type { RouteParams } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
-import { SortScreen } from './SortScreen';
+import type { SortScreenParams } from './SortScreen';
 
-export const sortScreen = configureScreen(SortScreen, {
+declare module 'app/navigation' {
+  interface ScreenParamList {
+    Sort: SortScreenParams;
+  }
+}
+
+export const sortScreen = defineScreen<SortScreenParams>({
   screenName: 'Sort',
-  title: (params: RouteParams) => (typeof params?.title === 'string' && params.title) || t('Sort'),
+  load: () => import('./SortScreen').then((m) => m.SortScreen),
+  title: (params) => (typeof params.title === 'string' && params.title) || t('Sort'),
 });

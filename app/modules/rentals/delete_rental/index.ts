@@ -1,3 +1,2 @@
-export { DeleteRentalScreen } from './DeleteRentalScreen';
 export type { DeleteRentalParams } from './DeleteRentalScreen';
 export { deleteRentalScreen } from './delete_rental_screen';
