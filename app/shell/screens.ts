@@ -8,6 +8,10 @@ import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
+import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
+import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
+import { invoiceScreen } from 'app/modules/invoices/invoice/invoice_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -24,6 +28,10 @@ export const SCREENS: AnyScreenDefinition[] = [
   filtersScreen,
   sortScreen,
   deleteRentalScreen,
+  invoicesScreen,
+  invoiceScreen,
+  editInvoiceItemScreen,
+  editAccountInfoScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
