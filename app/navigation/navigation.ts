@@ -127,8 +127,9 @@ export const Navigation = {
     return root$.value;
   },
   handleNavigationStateChange: (_previous: AnyState | undefined, next: AnyState | undefined) => {
-    rootState$.next(next);
+    // The route first: a listener of the drawer's state then reads the route of the same state.
     activeRoute$.next(findActiveRoute(next));
+    rootState$.next(next);
   },
   handleHeaderButtonPressed: (navigation: ScreenNavigation, button: HeaderButtonSpec) => {
     headerButtonPressed$.next({ navigation, button });

@@ -49,7 +49,7 @@ export function InvoicesSummary({ summaries, onPress }: InvoicesSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  summary: { paddingHorizontal: 5, paddingTop: 10 },
+  summary: { alignSelf: 'stretch', paddingHorizontal: 5, paddingTop: 10 },
   row: { flexDirection: 'row', marginBottom: 10 },
   card: { flex: 1, marginHorizontal: 5 },
 });
