@@ -9,6 +9,7 @@ import { networkUnavailableScreen } from 'app/modules/common/network_unavailable
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
+import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
 import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
 import { invoiceScreen } from 'app/modules/invoices/invoice/invoice_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
@@ -30,6 +31,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   invoicesScreen,
   invoiceScreen,
+  createInvoiceScreen,
   editInvoiceItemScreen,
   editAccountInfoScreen,
 ];

@@ -9,3 +9,10 @@ export type { InvoiceNotesProps } from './InvoiceNotes';
 export { InvoiceOverview } from './InvoiceOverview';
 export type { InvoiceOverviewProps } from './InvoiceOverview';
 export { InvoiceTotal } from './InvoiceTotal';
+export {
+  openInvoiceDatePicker,
+  openInvoiceLineEditor,
+  openInvoiceTextEditor,
+  sameLine,
+} from './invoice_editors';
+export type { InvoiceTextField, LineEditorHandlers } from './invoice_editors';

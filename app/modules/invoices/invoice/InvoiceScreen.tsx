@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import type { Observable } from 'rxjs';
 import { tap } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
-import { DatePicker } from 'app/components/date_picker';
 import { EmptyState } from 'app/components/empty_state';
 import { LoadingIndicator } from 'app/components/indicators';
 import {
@@ -18,12 +17,20 @@ import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { InvoiceService, InvoiceStatusService } from 'business/services/invoices';
-import type { Invoice, InvoiceItem } from 'business/services/invoices/invoice_types';
-import { InvoiceLabelType } from 'business/services/invoices/invoice_types';
-import { InvoiceLineItems, InvoiceNotes, InvoiceOverview, InvoiceTotal, lineLabelType } from '../components';
+import type { Invoice } from 'business/services/invoices/invoice_types';
+import type { InvoiceTextField } from '../components';
+import {
+  InvoiceLineItems,
+  InvoiceNotes,
+  InvoiceOverview,
+  InvoiceTotal,
+  openInvoiceDatePicker,
+  openInvoiceLineEditor,
+  openInvoiceTextEditor,
+} from '../components';
 import type { InvoiceDialogs } from './invoice_sheets';
 import { openActionsSheet, openMarkAsSheet } from './invoice_sheets';
-import { isDirty, sameLine } from './invoice_local_copy';
+import { isDirty } from './invoice_local_copy';
 import type { InvoiceScreenBloc } from './invoice_screen_bloc';
 import { createInvoiceScreenBloc } from './invoice_screen_bloc';
 
@@ -31,35 +38,14 @@ export interface InvoiceScreenParams {
   invoiceId: string;
 }
 
-type TextField = 'payment_terms' | 'payment_instructions' | 'notes';
-
 function useInvoiceDialogs(bloc: InvoiceScreenBloc, invoice: Invoice | null): InvoiceDialogs {
   const run = useObservableCallback((operation$: Observable<unknown>) => operation$);
-  const editText = (field: TextField, title: string) => {
-    if (!invoice) return;
-    Navigation.push('EditNote', {
-      value: invoice[field] ?? '',
-      title,
-      label: title,
-      pluralLabel: true,
-      placeholder: '',
-      maxLength: null,
-      onSubmit: (text: string) => {
-        if (text !== (invoice[field] ?? '')) bloc.editInvoice({ [field]: text });
-      },
-    });
+  const edit = (changes: Partial<Invoice>) => bloc.editInvoice(changes);
+  const editText = (field: InvoiceTextField, title: string) => {
+    if (invoice) openInvoiceTextEditor(invoice, field, title, edit);
   };
   const pickDate = (field: 'invoice_date' | 'due_date') => {
-    if (!invoice) return;
-    DatePicker.open({
-      initialDate: invoice[field] || null,
-      ...(field === 'invoice_date'
-        ? { maxDate: invoice.due_date || undefined }
-        : { minDate: invoice.invoice_date || undefined }),
-      onChange: (date) => {
-        if (date !== invoice[field]) bloc.editInvoice({ [field]: date });
-      },
-    });
+    if (invoice) openInvoiceDatePicker(invoice, field, edit);
   };
   const id = String(invoice?.pkey ?? '');
   return {
@@ -105,17 +91,12 @@ export function InvoiceScreen({ invoiceId }: ScreenProps<InvoiceScreenParams>) {
 
   const editable = InvoiceStatusService.canEdit(invoice);
   const showSave = editable && isDirty(local);
-  const currency = invoice.currency?.code ?? null;
-  const openLineEditor = (line?: InvoiceItem, index?: number) =>
-    Navigation.push('EditInvoiceItem', {
-      currency,
-      lineItem: line,
-      labelType: index === undefined ? InvoiceLabelType.General : lineLabelType(invoice, index),
-      onSubmit: (edited) => {
-        if (index === undefined) bloc.addLine(edited);
-        else if (!sameLine(edited, line)) bloc.replaceLine(index, edited);
-      },
-    });
+  const openLineEditor = (index?: number) =>
+    openInvoiceLineEditor(
+      invoice,
+      { onAdd: (line) => bloc.addLine(line), onReplace: (at, line) => bloc.replaceLine(at, line) },
+      index,
+    );
   const preview = () =>
     Navigation.push('DocumentViewer', {
       title: t('Invoice Preview'),
@@ -147,7 +128,7 @@ export function InvoiceScreen({ invoiceId }: ScreenProps<InvoiceScreenParams>) {
             taxes={taxes}
             itemTaxes={local.itemTaxes}
             onAdd={() => openLineEditor()}
-            onEdit={(line, index) => openLineEditor(line, index)}
+            onEdit={(_line, index) => openLineEditor(index)}
             onRemove={(_line, index) => bloc.removeLine(index)}
             onChange={(line, index) => bloc.replaceLine(index, line)}
           />

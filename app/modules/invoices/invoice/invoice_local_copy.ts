@@ -79,20 +79,3 @@ export function removeLine(copy: InvoiceLocalCopy, index: number): InvoiceLocalC
   const next = editInvoice(copy, { invoice_items: linesOf(copy).filter((_, at) => at !== index) });
   return { ...next, itemTaxes: copy.itemTaxes.filter((entry) => entry.item !== old) };
 }
-
-const noValue = (value: unknown) =>
-  value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
-
-/**
- * A line as the editor compares it: fields without a value left out, a discount of 0 as none, and the legacy tax
- * percent left out, since the editor writes it anew from the taxes.
- */
-const comparable = (line: InvoiceItem | null | undefined) =>
-  R.omitBy(
-    R.omit(line ?? {}, ['tax']),
-    (value, field) => noValue(value) || (field === 'discount' && Number(value) === 0),
-  );
-
-export function sameLine(a: InvoiceItem | null | undefined, b: InvoiceItem | null | undefined): boolean {
-  return R.isEqual(comparable(a), comparable(b));
-}
