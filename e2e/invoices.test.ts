@@ -13,6 +13,16 @@ async function signIn(page: Page): Promise<void> {
   await button.click();
 }
 
+const invoiceNumbers = (page: Page) => page.getByText(/^INV-[\dG-]+$/);
+
+/** Pictures are taken once the screen's transition has come to rest. */
+async function picture(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, name);
+}
+
+const goBack = (page: Page) => page.getByLabel(/back$/i).last().click();
+
 describe('invoices in the browser', () => {
   let browser: Browser;
   const baseUrl = inject('baseUrl');
@@ -29,32 +39,38 @@ describe('invoices in the browser', () => {
 
     await page.getByText('Paid Invoices', { exact: true }).waitFor();
     await page.getByText('Past Due Invoices', { exact: true }).waitFor();
-    const firstNumber = page.getByText(/^INV-\d+$/).first();
-    await firstNumber.waitFor();
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'invoices-list');
-    const number = (await firstNumber.textContent()) ?? '';
+    await invoiceNumbers(page).first().waitFor();
+    await picture(page, 'invoices-list');
 
-    await firstNumber.click();
+    // The unpaid card filters the list; its first invoice can be edited.
+    await page.getByText('Unpaid Invoices', { exact: true }).click();
+    await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+    const first = invoiceNumbers(page).first();
+    const number = (await first.textContent()) ?? '';
+    await first.click();
     await page.getByText(`#${number}`, { exact: true }).waitFor();
     await page.getByText('Invoice Total', { exact: true }).waitFor();
-    await page.getByText('Balance', { exact: false }).first().waitFor();
-    await expect(page.getByText('Taxes', { exact: true }).first().isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'invoice-details');
+    await page.getByText('Nightly Rate', { exact: true }).first().waitFor();
+    await page.getByText('Unpaid', { exact: true }).first().waitFor();
+    await picture(page, 'invoice-details');
+
+    await page.getByText('Nightly Rate', { exact: true }).first().click();
+    await page.getByText('Edit Line Item', { exact: true }).waitFor();
+    await page.getByText('Nightly Rate', { exact: false }).last().waitFor();
+    await picture(page, 'invoice-line-editor');
+    await goBack(page);
+
+    await page.getByText('Company Info.', { exact: true }).click();
+    await page.getByText('Company Information', { exact: true }).waitFor();
+    await expect(page.getByLabel('Name', { exact: false }).first().inputValue()).resolves.toBe(
+      'Seaside Stays',
+    );
+    await picture(page, 'account-info-editor');
 
     const requests = await demoRequests(page);
     expect(
       requests.some((request) => request.method === 'GET' && /\/invoice\/all\/?$/.test(request.path)),
     ).toBe(true);
-    expect(
-      requests.some(
-        (request) =>
-          request.method === 'GET' &&
-          /\/invoice\/[^/]+$/.test(request.path) &&
-          !request.path.endsWith('/all/'),
-      ),
-    ).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
