@@ -48,7 +48,10 @@ export function generateInvoices(base: DataSet, faker: Faker): RawRecord[] {
       sent: status === 0 ? 0 : String(created + 3600),
       online_payment: '0',
       payment_terms: 'Due on receipt',
-      payment_instructions: 'Pay by card through the invoice link.',
+      payment_instructions:
+        index % 7 === 3
+          ? 'Pay by card through the invoice link, or by bank transfer to Seaside Stays, IBAN GB33 BUKB 2020 1555 5555 55, quoting the invoice number. Transfers take up to three working days to arrive; the balance is due before arrival.'
+          : 'Pay by card through the invoice link.',
       notes: index % 3 === 0 ? 'Thank you for booking with us.' : '',
       archived: index % 11 === 0 ? 1 : 0,
       invoice_items: [
