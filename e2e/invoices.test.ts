@@ -51,7 +51,7 @@ describe('invoices in the browser', () => {
     await page.getByText(`#${number}`, { exact: true }).waitFor();
     await page.getByText('Invoice Total', { exact: true }).waitFor();
     await page.getByText('Nightly Rate', { exact: true }).first().waitFor();
-    await page.getByText('Unpaid', { exact: true }).first().waitFor();
+    await page.getByText('Unpaid', { exact: true }).filter({ visible: true }).first().waitFor();
     await picture(page, 'invoice-details');
 
     await page.getByText('Nightly Rate', { exact: true }).first().click();

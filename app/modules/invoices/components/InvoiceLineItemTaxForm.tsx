@@ -95,6 +95,7 @@ function TaxRow({ control, choices, rawTotal, currency, editable, onRemove }: Ta
           control={control}
           type="single"
           hideLabel
+          labelHeight={0}
           labelEmpty={t('Select Tax')}
           items={choices(value)}
           valueAccessor={(tax: InvoiceTax) => tax}
@@ -177,6 +178,7 @@ export function InvoiceLineItemTaxForm({
             control={form.controls.percent}
             type="single"
             hideLabel
+            labelHeight={0}
             items={shares}
             valueAccessor={shareValue}
             labelAccessor={shareLabel}
@@ -208,7 +210,7 @@ const styles = StyleSheet.create({
     color: Colors.TEXT_DARK_1,
     marginBottom: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   select: { flex: 1 },
   amount: { width: 90, textAlign: 'right', fontSize: FontSizes.body, color: Colors.TEXT_DARK_2 },
   total: { fontWeight: FontWeights.bold, color: Colors.TEXT_DARK_1 },

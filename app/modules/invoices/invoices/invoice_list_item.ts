@@ -16,6 +16,9 @@ export interface InvoiceListItemOptions {
   onDelete?: (invoice: Invoice) => void;
 }
 
+const FOOTER_TEXT = { fontSize: 11.5 };
+const FOOTER_CELL = { paddingLeft: 7, paddingRight: 3 };
+
 /** The card of one invoice: guest and status, rental, then amount, number, sent and invoice dates. */
 export function getInvoiceListItemData(view: InvoiceView, options?: InvoiceListItemOptions): ListItemData {
   const { invoice } = view;
@@ -28,15 +31,9 @@ export function getInvoiceListItemData(view: InvoiceView, options?: InvoiceListI
         {
           flex: 1,
           text: view.guestName,
-          items: [
-            {
-              text: view.statusText,
-              textStyle: {
-                fontWeight: '700',
-                color: getIntentColor(view.statusIntent) ?? Colors.TEXT_DARK_1,
-              },
-            },
-          ],
+          label: view.statusText,
+          bottomLabel: true,
+          labelStyle: { fontWeight: '700', color: getIntentColor(view.statusIntent) ?? Colors.TEXT_DARK_1 },
         },
         { flex: 1, text: view.rentalName, icon: { type: 'fa', name: 'city', light: true } },
       ],
@@ -44,11 +41,12 @@ export function getInvoiceListItemData(view: InvoiceView, options?: InvoiceListI
     footer: {
       itemSeparator: true,
       itemFlex: 1,
+      // Four quarters of a phone's width: the figures in a smaller type, so amounts and dates fit whole.
       items: [
-        { label: t('Amount'), text: view.textAmount },
-        { label: t('Invoice ID'), text: view.invoiceNumber },
-        { label: t('Sent'), text: view.textSent },
-        { label: t('Invoice Date'), text: view.textInvoiceDate },
+        { label: t('Amount'), text: view.textAmount, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
+        { label: t('Invoice ID'), text: view.invoiceNumber, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
+        { label: t('Sent'), text: view.textSent, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
+        { label: t('Invoice Date'), text: view.textInvoiceDate, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
       ],
     },
     action: swipes
