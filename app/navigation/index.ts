@@ -20,6 +20,7 @@ export type {
   ScreenDefinition,
   ScreenLoader,
   ScreenName,
+  ScreenNameOf,
   ScreenParams,
   ScreenProps,
   ScreenRegistration,

@@ -94,7 +94,8 @@ function screenOptions(
   config: NavigatorConfig,
   { navigation, route }: StackScreenProps,
 ) {
-  const params = route.params ?? {};
+  // The parameters of whichever screen this is: each one's configuration reads its own.
+  const params = (route.params ?? {}) as never;
   const {
     title,
     headerVisible,

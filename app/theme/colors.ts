@@ -33,6 +33,20 @@ export const Colors = {
   FIELD_PLACEHOLDER: '#9aa3ad',
   FIELD_TINT: '#1f6feb',
   FIELD_ERROR: '#d1242f',
+
+  /** The teal of the sign-in button and the header's gradient. */
+  BRAND_TEAL: '#00a99d',
+  BRAND_TEAL_DEEP: '#03a99d',
+  ROW_PRESSED: '#fafafa',
+  ROW_SELECTED: '#eef4ff',
+  CARD_BORDER: '#cccccc',
+  TAB_BAR: '#fbfafc',
+  SHADOW: '#aaaaaa',
+  SHADOW_DARK: '#000000',
+  VEIL_LIGHT: 'rgba(255,255,255,0.5)',
+  HEADER_BUTTON_PRESSED: 'rgba(255,255,255,0.18)',
+  MODAL_BACKDROP: 'rgba(13, 20, 33, 0.5)',
+  DRAWER_OVERLAY: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -17,8 +17,9 @@ import {
   websitesBloc,
 } from '.';
 import { signIn } from './test_support/session';
+import { installAlertDouble } from './test_support/alert_double';
 
-vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
+installAlertDouble();
 
 const DAY = 86400;
 const START = Date.parse('2027-03-01T00:00:00Z') / 1000;

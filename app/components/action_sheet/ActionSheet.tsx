@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.BORDER_1 },
-  pressed: { backgroundColor: '#fafafa' },
+  pressed: { backgroundColor: Colors.ROW_PRESSED },
   iconColumn: { width: 40, alignItems: 'center', marginRight: 6 },
   text: { flex: 1, fontSize: 15, fontWeight: FontWeights.regular },
   cancel: { backgroundColor: Colors.BG_LIGHT_1, borderTopWidth: 1, borderTopColor: Colors.BORDER_1 },

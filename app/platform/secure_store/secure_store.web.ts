@@ -1,5 +1,5 @@
 import { clear, createStore, del, entries, get, set } from 'idb-keyval';
-import type { SecureStoreApi } from './secure_store_types';
+import type { SecureStoreApi } from 'business/kit/secure_store_types';
 
 // Entries are AES-GCM encrypted under a key that WebCrypto never lets out (non-extractable); the key itself lives
 // in IndexedDB beside them, so nothing readable ends up in localStorage or in a copy of the database files.
