@@ -13,11 +13,11 @@ import { createInvoiceInquiryChangesTracker } from './invoice_inquiry_changes_tr
 import { inquiriesBloc } from './inquiries_bloc';
 import { sendInvoiceMessage } from './invoice_message';
 import { invoicesBloc } from './invoices_bloc';
-import { Alert, queueAnswers, resetAlertDouble } from './test_support/alert_double';
+import { Alert, installAlertDouble, queueAnswers, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
 import { signIn, signOut } from './test_support/session';
 
-vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
+installAlertDouble();
 
 let flashes: ReturnType<typeof recordFlashes>;
 

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { of, switchMap, tap } from 'rxjs';
-import { Alert } from 'app/utils/alert';
 import type { InvoiceQueryFilters } from 'business/api/invoice_api';
 import { InvoiceAPI } from 'business/api/invoice_api';
 import type { ListParams } from 'business/api/list_query';
@@ -20,6 +19,7 @@ import {
   requestMessage,
   singleton,
 } from 'business/kit';
+import { Dialogs } from 'business/kit/dialogs';
 import { t } from 'business/services/i18n';
 import { InvoiceStatusService } from 'business/services/invoices/invoice_status_service';
 import { InvoiceStatus, type Invoice } from 'business/services/invoices/invoice_types';
@@ -130,7 +130,7 @@ function unarchiveInvoice(id: string): Observable<Invoice> {
 
 function deleteInvoice(id: string, { confirm }: ConfirmOptions = {}): Observable<Invoice> {
   return whenConfirmed(confirm !== false, () =>
-    Alert.confirm({
+    Dialogs.confirm({
       title: t('message_delete_invoice_title'),
       text: t('message_delete_invoice_text'),
       defer: true,

@@ -1,12 +1,13 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { inquiriesBloc, invoicesBloc, rentalsBloc } from 'business/blocs';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { createInquiryInvoicesBloc } from './inquiry_invoices_bloc';
+import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 
-vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 beforeEach(() => signIn());
 afterEach(async () => {

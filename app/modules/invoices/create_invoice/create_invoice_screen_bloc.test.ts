@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
@@ -10,8 +10,9 @@ import { getToday } from 'business/services/dates';
 import { InvoiceService } from 'business/services/invoices';
 import { InvoiceType } from 'business/services/invoices/invoice_types';
 import { createCreateInvoiceScreenBloc } from './create_invoice_screen_bloc';
+import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 
-vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 const DAY = 86400;
 let flashes: ReturnType<typeof recordFlashes>;

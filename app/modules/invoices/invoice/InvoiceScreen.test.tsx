@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { configureForm, resolveMessage } from 'app/form';
 import type { ScreenNavigation } from 'app/navigation';
 import { inquiriesBloc, invoicesBloc } from 'business/blocs';
@@ -8,8 +8,9 @@ import { inquiryDeleted$ } from 'business/events';
 import { db } from 'mock/db';
 import type { InvoiceScreenParams } from './InvoiceScreen';
 import { InvoiceScreen } from './InvoiceScreen';
+import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 
-vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 const navigation = {} as ScreenNavigation<InvoiceScreenParams>;
 

@@ -10,8 +10,9 @@ import { inquiryDeleted$ } from 'business/events';
 import { InvoiceStatus } from 'business/services/invoices/invoice_types';
 import { isDirty } from './invoice_local_copy';
 import { createInvoiceScreenBloc } from './invoice_screen_bloc';
+import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 
-vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 let flashes: ReturnType<typeof recordFlashes>;
 

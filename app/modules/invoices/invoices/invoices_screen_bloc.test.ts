@@ -12,8 +12,9 @@ import { signIn, signOut } from 'business/blocs/test_support/session';
 import { InvoiceFilterService } from 'business/services/filters';
 import { InvoiceStatus } from 'business/services/invoices/invoice_types';
 import { createInvoicesScreenBloc } from './invoices_screen_bloc';
+import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 
-vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 const { InvoiceStatus: FilterStatus } = InvoiceFilterService;
 const NOW = Math.floor(Date.now() / 1000);
