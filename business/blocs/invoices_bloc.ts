@@ -150,7 +150,8 @@ invoiceMessageSent$.subscribe(({ invoice, message }) => {
   if (!invoice.pkey) return;
   invoices.updateOne(invoice.pkey, (held) => ({
     status: InvoiceStatusService.getSentStatus(held),
-    sent: typeof message.created === 'number' ? message.created : Number(message.created),
+    // A message without a readable time was still sent now.
+    sent: Number.isFinite(Number(message.created)) ? Number(message.created) : Math.floor(Date.now() / 1000),
   }));
 });
 inquiryDeleted$.subscribe((inquiryId) => {

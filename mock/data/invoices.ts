@@ -43,7 +43,8 @@ export function generateInvoices(base: DataSet, faker: Faker): RawRecord[] {
       rental_name: rental?.name ?? '',
       currency: invoiceCurrency(rental),
       invoice_date: String(created),
-      due_date: String(arrive - 7 * DAY),
+      // Some are due two weeks after issue rather than a week before arrival, so a few are past due.
+      due_date: String(index % 4 === 1 ? created + 14 * DAY : arrive - 7 * DAY),
       paid_date: status === 2 ? String(arrive - 10 * DAY) : 0,
       sent: status === 0 ? 0 : String(created + 3600),
       online_payment: '0',
