@@ -7,6 +7,8 @@ import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
 import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
@@ -29,6 +31,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   filtersScreen,
   sortScreen,
   deleteRentalScreen,
+  inquiriesScreen,
+  inquiryScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,

@@ -13,7 +13,9 @@ import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 import { Colors } from 'app/theme';
 import { BiometricType } from 'business/kit/biometric_type';
@@ -35,6 +37,7 @@ describe('resetGlobalBlocs', () => {
     const watch = (name: string, store: { reset: () => void }) =>
       vi.spyOn(store, 'reset').mockImplementation(() => void calls.push(name));
     watch('account', accountBloc);
+    watch('users', usersBloc);
     watch('channels', channelsBloc);
     watch('rentals', rentalsBloc);
     watch('inquiries', inquiriesBloc);
@@ -42,6 +45,7 @@ describe('resetGlobalBlocs', () => {
     watch('guests', guestsBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
+    watch('templates', templatesBloc);
     watch('websites', websitesBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
@@ -49,6 +53,7 @@ describe('resetGlobalBlocs', () => {
     resetGlobalBlocs();
     expect(calls).toEqual([
       'account',
+      'users',
       'channels',
       'rentals',
       'inquiries',
@@ -56,6 +61,7 @@ describe('resetGlobalBlocs', () => {
       'guests',
       'calendar events',
       'group rates',
+      'templates',
       'websites',
       'unread notifications',
       'untrack',

@@ -11,7 +11,7 @@ import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { InvoiceStatus, type Invoice } from 'business/services/invoices/invoice_types';
 import { createInvoiceInquiryChangesTracker } from './invoice_inquiry_changes_tracker';
 import { inquiriesBloc } from './inquiries_bloc';
-import { sendInvoiceMessage } from './invoice_message';
+import { messagesBloc } from './messages_bloc';
 import { invoicesBloc } from './invoices_bloc';
 import { Alert, installAlertDouble, queueAnswers, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
@@ -207,7 +207,7 @@ describe('sending an invoice to its guest', () => {
     const stored = await firstValueFrom(invoicesBloc.selectInvoice(id));
     const announced: unknown[] = [];
     const subscription = invoiceMessageSent$.subscribe((event) => announced.push(event));
-    const { values } = await callApi(sendInvoiceMessage(stored));
+    const { values } = await callApi(messagesBloc.sendInvoice(stored));
     subscription.unsubscribe();
 
     const [message] = values;
@@ -231,7 +231,7 @@ describe('sending an invoice to its guest', () => {
     const stored = await firstValueFrom(invoicesBloc.selectInvoice(String(invoice.pkey)));
     server.use(http.put(havlinUrl('/invoice/send/:id'), () => errorResponse(500, { message: 'down' })));
     const log = vi.spyOn(console, 'log');
-    await callApi(sendInvoiceMessage(stored));
+    await callApi(messagesBloc.sendInvoice(stored));
     await flashes.waitFor(1);
     const printed = JSON.stringify(log.mock.calls);
     log.mockRestore();

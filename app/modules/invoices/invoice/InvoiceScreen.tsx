@@ -29,7 +29,7 @@ import {
   openInvoiceTextEditor,
 } from '../components';
 import type { InvoiceDialogs } from './invoice_sheets';
-import { openActionsSheet, openMarkAsSheet } from './invoice_sheets';
+import { openActionsSheet, openGuestSheet, openMarkAsSheet } from './invoice_sheets';
 import { isDirty } from './invoice_local_copy';
 import type { InvoiceScreenBloc } from './invoice_screen_bloc';
 import { createInvoiceScreenBloc } from './invoice_screen_bloc';
@@ -56,6 +56,9 @@ function useInvoiceDialogs(bloc: InvoiceScreenBloc, invoice: Invoice | null): In
     editPaymentInstructions: () => editText('payment_instructions', t('Payment Instructions')),
     editNotes: () => editText('notes', t('Invoice Notes')),
     editCompanyInfo: () => Navigation.push('EditAccountInfo'),
+    openInquiry: () => {
+      if (invoice?.inquiry_id) Navigation.push('Inquiry', { inquiryId: invoice.inquiry_id });
+    },
     archive: () => run(bloc.archiveInvoice(id)),
     unarchive: () => run(bloc.unarchiveInvoice(id)),
     // Only a confirmed delete that went through gives a value; the screen then closes.
@@ -116,6 +119,7 @@ export function InvoiceScreen({ invoiceId }: ScreenProps<InvoiceScreenParams>) {
             inquiry={inquiry}
             account={account}
             editable={editable}
+            onPressGuest={() => openGuestSheet(dialogs)}
             onPressStatus={() => openMarkAsSheet(invoice, dialogs, true)}
             onPressInvoiceDate={dialogs.editInvoiceDate}
             onPressDueDate={dialogs.editDueDate}

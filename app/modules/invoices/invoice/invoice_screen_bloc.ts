@@ -16,7 +16,7 @@ import {
   createInvoiceInquiryChangesTracker,
   inquiriesBloc,
   invoicesBloc,
-  sendInvoiceMessage,
+  messagesBloc,
 } from 'business/blocs';
 import type { InvoiceInquiryChanges } from 'business/blocs';
 import { inquiryDeleted$ } from 'business/events';
@@ -144,7 +144,7 @@ export function createInvoiceScreenBloc(invoiceId: string): InvoiceScreenBloc {
         FlashMessage.danger(t('message_validation_invoice_line_items'));
         return EMPTY;
       }
-      return sendInvoiceMessage(invoice).pipe(submitting.run());
+      return messagesBloc.sendInvoice(invoice).pipe(submitting.run());
     },
     archiveInvoice: (id) => invoicesBloc.archiveInvoice(id).pipe(submitting.run()),
     unarchiveInvoice: (id) => invoicesBloc.unarchiveInvoice(id).pipe(submitting.run()),

@@ -14,6 +14,7 @@ export interface InvoiceDialogs {
   editPaymentInstructions: () => void;
   editNotes: () => void;
   editCompanyInfo: () => void;
+  openInquiry: () => void;
   archive: () => void;
   unarchive: () => void;
   delete: () => void;
@@ -68,9 +69,15 @@ function openMoreSheet(dialogs: InvoiceDialogs): void {
 export function openActionsSheet(invoice: Invoice, dialogs: InvoiceDialogs, editable: boolean): void {
   const archived = !!invoice.archived;
   ActionSheet.open([
+    { text: t('Inquiry Details'), onPress: dialogs.openInquiry },
     { text: t('Archive'), separator: true, visible: !archived, onPress: dialogs.archive },
     { text: t('Unarchive'), separator: true, visible: archived, onPress: dialogs.unarchive },
     { text: t('Delete'), intent: IntentTypes.danger, onPress: dialogs.delete },
     { text: `${t('More')}...`, separator: true, visible: editable, onPress: () => openMoreSheet(dialogs) },
   ]);
+}
+
+/** The guest block's sheet. */
+export function openGuestSheet(dialogs: InvoiceDialogs): void {
+  ActionSheet.open([{ text: t('View Inquiry Details'), onPress: dialogs.openInquiry }]);
 }

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, tap } from 'rxjs';
-import { invoicesBloc, rentalsBloc, sendInvoiceMessage } from 'business/blocs';
+import { invoicesBloc, messagesBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
@@ -99,7 +99,7 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
       paging.nextChunk();
       return fetchChunk(filtersBloc.filters$.value);
     },
-    sendInvoice: (invoice) => sendInvoiceMessage(invoice).pipe(submitting.run()),
+    sendInvoice: (invoice) => messagesBloc.sendInvoice(invoice).pipe(submitting.run()),
     archiveInvoice: (invoice) => invoicesBloc.archiveInvoice(String(invoice.pkey)).pipe(submitting.run()),
     unarchiveInvoice: (invoice) => invoicesBloc.unarchiveInvoice(String(invoice.pkey)).pipe(submitting.run()),
     deleteInvoice: (invoice) => invoicesBloc.deleteInvoice(String(invoice.pkey)).pipe(submitting.run()),
