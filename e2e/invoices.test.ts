@@ -32,7 +32,7 @@ describe('invoices in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  it('opens the invoices from the drawer, then one invoice with its lines and totals', async () => {
+  it('opens the invoices from the drawer, one invoice with its lines and totals, its editors, its inquiry’s tab and a new invoice', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
     await signIn(page);
     await page.getByRole('navigation').getByRole('menuitem', { name: 'Invoices' }).click();
@@ -67,11 +67,32 @@ describe('invoices in the browser', () => {
     );
     await picture(page, 'account-info-editor');
 
+    await goBack(page);
+
+    // From the invoice to its inquiry's Invoices tab, and on to a new invoice for that inquiry.
+    const actions = () =>
+      page.getByRole('button', { name: 'Actions', exact: true }).filter({ visible: true });
+    await actions().first().click();
+    // The open button lists its actions above itself, the sheet of actions first.
+    await expect.poll(() => actions().count()).toBe(2);
+    await actions().first().click();
+    await page.getByText('Inquiry Details', { exact: true }).click();
+    await page.getByRole('tab', { name: /invoices/i }).click();
+    await page.getByText(number, { exact: true }).filter({ visible: true }).first().waitFor();
+    await picture(page, 'inquiry-invoices-tab');
+    await actions().first().click();
+    await page.getByRole('button', { name: 'Add Invoice', exact: true }).click();
+    await page.getByText('Add Invoice', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('Unsaved', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('Nightly Rate', { exact: true }).filter({ visible: true }).first().waitFor();
+    await picture(page, 'create-invoice');
+
     const requests = await demoRequests(page);
     expect(
       requests.some((request) => request.method === 'GET' && /\/invoice\/all\/?$/.test(request.path)),
     ).toBe(true);
-    expect(errors).toEqual([]);
+    // The inquiry screen's pictures come from outside hosts, which the test machine cannot reach.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 });
