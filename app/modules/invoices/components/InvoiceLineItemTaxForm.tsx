@@ -97,6 +97,7 @@ function TaxRow({ control, choices, rawTotal, currency, editable, onRemove }: Ta
           hideLabel
           labelHeight={0}
           labelEmpty={t('Select Tax')}
+          labelAlias={`${t('Tax')}, ${isTax(value) ? taxLabel(value, currency) : t('Select Tax')}`}
           items={choices(value)}
           valueAccessor={(tax: InvoiceTax) => tax}
           labelAccessor={(tax: InvoiceTax) => taxLabel(tax, currency)}
@@ -176,6 +177,7 @@ export function InvoiceLineItemTaxForm({
         <View style={styles.select}>
           <FormSelect
             control={form.controls.percent}
+            labelAlias={`${t('Taxes Percent')}, ${shares.find((option) => option.value === (value.percent ?? 1))?.label ?? ''}`}
             type="single"
             hideLabel
             labelHeight={0}
