@@ -18,6 +18,8 @@ import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { InvoiceService, InvoiceStatusService } from 'business/services/invoices';
 import type { Invoice } from 'business/services/invoices/invoice_types';
+import { InvoiceType } from 'business/services/invoices/invoice_types';
+import { InquirySearchPicker } from 'app/modules/inquiries/inquiry_search_picker';
 import type { InvoiceTextField } from '../components';
 import {
   InvoiceLineItems,
@@ -58,6 +60,22 @@ function useInvoiceDialogs(bloc: InvoiceScreenBloc, invoice: Invoice | null): In
     editCompanyInfo: () => Navigation.push('EditAccountInfo'),
     openInquiry: () => {
       if (invoice?.inquiry_id) Navigation.push('Inquiry', { inquiryId: invoice.inquiry_id });
+    },
+    editInquiryGuest: () => {
+      if (invoice?.inquiry_id) Navigation.push('EditInquiryGuest', { inquiryId: invoice.inquiry_id });
+    },
+    // The copy takes this screen's place, with the edits not saved yet.
+    copy: () => {
+      if (!invoice) return;
+      InquirySearchPicker.open({
+        excludeInquiries: invoice.inquiry_id ? [invoice.inquiry_id] : [],
+        onSelect: (inquiryId) =>
+          Navigation.replace('CreateInvoice', {
+            inquiryId,
+            invoiceType: invoice.type ?? InvoiceType.BookingInvoice,
+            invoice,
+          }),
+      });
     },
     archive: () => run(bloc.archiveInvoice(id)),
     unarchive: () => run(bloc.unarchiveInvoice(id)),

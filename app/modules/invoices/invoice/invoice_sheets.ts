@@ -15,6 +15,8 @@ export interface InvoiceDialogs {
   editNotes: () => void;
   editCompanyInfo: () => void;
   openInquiry: () => void;
+  editInquiryGuest: () => void;
+  copy: () => void;
   archive: () => void;
   unarchive: () => void;
   delete: () => void;
@@ -62,6 +64,11 @@ function openMoreSheet(dialogs: InvoiceDialogs): void {
     { text: t('Edit Payment Terms'), separator: true, onPress: dialogs.editPaymentTerms },
     { text: t('Edit Payment Instructions'), onPress: dialogs.editPaymentInstructions },
     { text: t('Edit Invoice Notes'), onPress: dialogs.editNotes },
+    {
+      text: t('Edit the guest details associated with this inquiry'),
+      separator: true,
+      onPress: dialogs.editInquiryGuest,
+    },
     { text: t('Edit Company Info.'), separator: true, onPress: dialogs.editCompanyInfo },
   ]);
 }
@@ -69,6 +76,7 @@ function openMoreSheet(dialogs: InvoiceDialogs): void {
 export function openActionsSheet(invoice: Invoice, dialogs: InvoiceDialogs, editable: boolean): void {
   const archived = !!invoice.archived;
   ActionSheet.open([
+    { text: t('Copy'), onPress: dialogs.copy },
     { text: t('Inquiry Details'), onPress: dialogs.openInquiry },
     { text: t('Archive'), separator: true, visible: !archived, onPress: dialogs.archive },
     { text: t('Unarchive'), separator: true, visible: archived, onPress: dialogs.unarchive },
@@ -79,5 +87,12 @@ export function openActionsSheet(invoice: Invoice, dialogs: InvoiceDialogs, edit
 
 /** The guest block's sheet. */
 export function openGuestSheet(dialogs: InvoiceDialogs): void {
-  ActionSheet.open([{ text: t('View Inquiry Details'), onPress: dialogs.openInquiry }]);
+  ActionSheet.open([
+    { text: t('View Inquiry Details'), onPress: dialogs.openInquiry },
+    {
+      text: t('Edit the guest details associated with this inquiry'),
+      separator: true,
+      onPress: dialogs.editInquiryGuest,
+    },
+  ]);
 }
