@@ -128,7 +128,7 @@ export const Navigation = {
     return root$.value;
   },
   handleNavigationStateChange: (_previous: AnyState | undefined, next: AnyState | undefined) => {
-    // The route first: a listener of the drawer's state then reads the route of the same state.
+    // The active route first: a listener of both must never see a new drawer state beside the old screen.
     activeRoute$.next(findActiveRoute(next));
     rootState$.next(next);
   },

@@ -5,6 +5,7 @@ import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
+import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
@@ -34,6 +35,7 @@ export function resetGlobalBlocs(): void {
   groupRatesBloc.reset();
   templatesBloc.reset();
   websitesBloc.reset();
+  morvantaBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

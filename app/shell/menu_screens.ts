@@ -1,5 +1,6 @@
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -26,4 +27,5 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
 export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
   invoices: invoicesScreen,
+  rentals: rentalsScreen,
 };

@@ -17,6 +17,8 @@ import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_cha
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
+import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
 import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
 import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
@@ -47,6 +49,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   editInquiryGuestScreen,
   inquiryAdditionalGuestsScreen,
   addGuestScreen,
+  rentalsScreen,
+  rentalScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,
