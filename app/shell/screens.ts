@@ -19,6 +19,11 @@ import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
+import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
+import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
+import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
+import { invoiceScreen } from 'app/modules/invoices/invoice/invoice_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -46,6 +51,11 @@ export const SCREENS: AnyScreenDefinition[] = [
   addGuestScreen,
   rentalsScreen,
   rentalScreen,
+  invoicesScreen,
+  invoiceScreen,
+  createInvoiceScreen,
+  editInvoiceItemScreen,
+  editAccountInfoScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
