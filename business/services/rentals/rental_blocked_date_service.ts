@@ -38,6 +38,16 @@ function fromBlockedDateResponses(ranges: unknown, dateFormat: string = API_DATE
   return marks;
 }
 
+/** The mark of a day, if any: `marks[day]` of the record. */
+function getBlockedMark(
+  day: number,
+  marks: RentalBlockedDates | null | undefined,
+): RentalBlockedDateType | undefined {
+  if (!marks) return undefined;
+  return Object.hasOwn(marks, day) ? marks[day] : undefined;
+}
+
 export const RentalBlockedDateService = {
   fromBlockedDateResponses,
+  getBlockedMark,
 };
