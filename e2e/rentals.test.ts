@@ -102,4 +102,40 @@ describe('rentals in the browser', () => {
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
+
+  it('keeps a city filter over a reload', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page);
+    const openRentals = () => page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    await openRentals();
+    await page.getByText('Rentals (36)').first().waitFor();
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('button', { name: 'Cities' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    // The first checkbox chooses every city; the second is the first city.
+    const firstCity = dialog.getByRole('checkbox').nth(1);
+    const city = (await firstCity.textContent())?.trim() ?? '';
+    await firstCity.click();
+    await dialog.getByRole('button', { name: 'Apply' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'rental-filters');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('button', { name: 'Filters (1)' }).waitFor();
+    const filtered =
+      (await page
+        .getByText(/^Rentals \(\d+\)$/)
+        .first()
+        .textContent()) ?? '';
+    expect(filtered).not.toBe('Rentals (36)');
+    expect(city).not.toBe('');
+
+    await page.reload();
+    await openRentals();
+    await page.getByRole('button', { name: 'Filters (1)' }).waitFor();
+    await page.getByText(filtered, { exact: true }).first().waitFor();
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
 });

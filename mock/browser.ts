@@ -12,8 +12,8 @@ export interface DemoApiControls {
   restoreConnection(): void;
   /** Every token handed out so far is refused from now on, also after a reload; later sign-ins work. */
   expireTokens(status?: 401 | 403): void;
-  /** Method and path of every request the fake API has seen since the page loaded. */
-  requests(): { method: string; path: string }[];
+  /** Method, path, query and body of every request the fake API has seen since the page loaded. */
+  requests(): { method: string; path: string; query: Record<string, string>; body: unknown }[];
 }
 
 declare global {
@@ -85,7 +85,8 @@ export async function startDemoApi(): Promise<void> {
       expireTokens(status);
       db.tokens.clear();
     },
-    requests: () => recordedRequests().map(({ method, path }) => ({ method, path })),
+    requests: () =>
+      recordedRequests().map(({ method, path, query, body }) => ({ method, path, query, body })),
   };
   const worker = setupWorker(offlineHandler, ...handlers);
   worker.events.on('request:start', ({ request }) => {

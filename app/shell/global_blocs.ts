@@ -6,7 +6,9 @@ import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 
 /** Starts the app-wide data that is live from the first screen on. */
@@ -22,12 +24,14 @@ export function initGlobalBlocs(): void {
  */
 export function resetGlobalBlocs(): void {
   accountBloc.reset();
+  usersBloc.reset();
   channelsBloc.reset();
   rentalsBloc.reset();
   inquiriesBloc.reset();
   guestsBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();
+  templatesBloc.reset();
   websitesBloc.reset();
   morvantaBloc.reset();
   unreadNotificationsBloc.reset();

@@ -7,6 +7,8 @@ import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
@@ -26,6 +28,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   filtersScreen,
   sortScreen,
   deleteRentalScreen,
+  inquiriesScreen,
+  inquiryScreen,
   rentalsScreen,
   rentalScreen,
 ];

@@ -12,7 +12,9 @@ import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 import { Colors } from 'app/theme';
 import { BiometricType } from 'business/kit/biometric_type';
@@ -34,12 +36,14 @@ describe('resetGlobalBlocs', () => {
     const watch = (name: string, store: { reset: () => void }) =>
       vi.spyOn(store, 'reset').mockImplementation(() => void calls.push(name));
     watch('account', accountBloc);
+    watch('users', usersBloc);
     watch('channels', channelsBloc);
     watch('rentals', rentalsBloc);
     watch('inquiries', inquiriesBloc);
     watch('guests', guestsBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
+    watch('templates', templatesBloc);
     watch('websites', websitesBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
@@ -47,12 +51,14 @@ describe('resetGlobalBlocs', () => {
     resetGlobalBlocs();
     expect(calls).toEqual([
       'account',
+      'users',
       'channels',
       'rentals',
       'inquiries',
       'guests',
       'calendar events',
       'group rates',
+      'templates',
       'websites',
       'unread notifications',
       'untrack',

@@ -53,10 +53,13 @@ export function useObservableCallback<A extends unknown[], T>(
   return useCallback(
     (...args: A) => {
       const subscriptions = running.current;
-      const subscription = factoryRef.current(...args).subscribe({
-        complete: () => subscriptions.delete(subscription),
-        error: () => subscriptions.delete(subscription),
-      });
+      // A stream may end while it is being subscribed, before its subscription is known here.
+      const held: { subscription?: Subscription } = {};
+      const forget = () => {
+        if (held.subscription) subscriptions.delete(held.subscription);
+      };
+      const subscription = factoryRef.current(...args).subscribe({ complete: forget, error: forget });
+      held.subscription = subscription;
       if (!subscription.closed) subscriptions.add(subscription);
     },
     [factoryRef],

@@ -169,7 +169,7 @@ function InquiryTabsScreen(_props: ScreenProps) {
 
 // The page's own screens stay out of the app's screen list: they are opened by their definitions.
 const inquiriesScreen = defineScreen({
-  screenName: 'Inquiries' as never,
+  screenName: 'Inquiries',
   load: () => InquiriesScreen,
   title: 'Inquiries',
 });

@@ -100,6 +100,18 @@ function stayInstant(day: unknown, checkTime: RawRecord): number {
   );
 }
 
+/** The booking formula's amount: the stored cost's sum, or none without a cost. */
+function formulaCost(inquiry: RawRecord): number | null {
+  const text = inquiry.cost ?? inquiry.quotes;
+  if (typeof text !== 'string') return null;
+  try {
+    const sum = Number((JSON.parse(text) as RawRecord).sum);
+    return Number.isFinite(sum) ? sum : null;
+  } catch {
+    return null;
+  }
+}
+
 function authorName(request: Request): string {
   const user = userOf(request);
   return user ? `${String(user.firstname)} ${String(user.lastname)}` : '';
@@ -143,13 +155,16 @@ export const inquiryHandlers = [
       ids
         .map((id) => findInquiry(String(id)))
         .filter((inquiry) => inquiry !== undefined)
-        .map((inquiry) => ({ inquiry_id: inquiry.pkey, cost: inquiry.cost ?? inquiry.quotes ?? null })),
+        .map((inquiry) => ({ inquiry_id: inquiry.pkey, cost: formulaCost(inquiry) })),
     );
   }),
 
   http.post(havlinUrl('/abb/inquiry/response'), async ({ request }) => {
     const body = await recordBody(request);
-    const inquiry = body && findInquiry(String(body.inquiry_id));
+    // The platform names a booking by its own number; inquiries of the own product have their key as number.
+    const id = String(body?.inquiry_id);
+    const inquiry =
+      body && db.data.inquiries.find((candidate) => candidate.inquiry_id === id || candidate.pkey === id);
     if (!body) return invalidBody();
     if (!inquiry) return notFound('Inquiry');
     inquiry.status = body.response;

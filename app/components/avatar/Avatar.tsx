@@ -43,10 +43,10 @@ export function Avatar({
   textStyle,
 }: AvatarProps) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
-  // A picture that cannot load gives way to the initials.
+  // A picture that cannot be loaded gives way to the initials.
   const [failedImage, setFailedImage] = useState<AvatarProps['image']>(null);
-  const shown = image && image !== failedImage ? image : null;
-  const source = typeof shown === 'string' ? { uri: shown } : (shown ?? null);
+  const given = image && image !== failedImage ? image : null;
+  const source = typeof given === 'string' ? { uri: given } : (given ?? null);
   const onError = () => setFailedImage(image);
   const [ink, paper] = source ? [Colors.BG_LIGHT_3, Colors.BG_LIGHT_4] : getAvatarColors(text);
   const initials = getInitials(text);

@@ -6,8 +6,10 @@ export const ICON_GLYPHS = {
   fa: {
     'angle-down': 'angle-down',
     archive: 'archive',
+    'arrow-from-left': 'sign-out-alt',
     'arrow-left': 'arrow-left',
     'arrow-right': 'arrow-right',
+    'arrow-to-right': 'sign-in-alt',
     bath: 'bath',
     bed: 'bed',
     bell: 'bell',

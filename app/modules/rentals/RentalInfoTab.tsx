@@ -5,12 +5,12 @@ import { EMPTY } from 'rxjs';
 import type { Control } from 'app/form';
 import { useFormConfig } from 'app/form';
 import { FormContent, FormFooter, FormScrollContent, FormSubmitButton } from 'app/form/components';
-import { LoadingIndicator } from 'app/components/indicators';
 import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback, useRefValue } from 'business/kit/hooks';
 import type { Rental } from 'business/services/rentals/rental_types';
 import type { RentalInfoBloc } from './rental_info_bloc';
 import { useRentalTabForm } from './rental_tab_form';
+import { RentalTabLoading } from './RentalTabLoading';
 
 export interface RentalInfoTabProps<D> {
   bloc: RentalInfoBloc;
@@ -34,17 +34,16 @@ export function RentalInfoTab<D>({
   const rental = useObservable(bloc.rental$, null);
   const loading = useObservable(bloc.loading$, null);
   const held = useRefValue(rental);
-  useEffect(() => {
-    const subscription = bloc.fetchData().subscribe();
-    return () => subscription.unsubscribe();
-  }, [bloc]);
   const refresh = useObservableCallback(() => bloc.refreshData());
+  // A rental that cannot be had fails the guard; the tab then offers the retry.
+  const load = useObservableCallback(() => bloc.fetchData());
+  useEffect(() => load(), [load, bloc]);
   useRentalTabForm({ rental$: bloc.rental$, form, toFormData });
   useFormConfig(form, {
     onSubmit: (value) => (held.current ? bloc.saveRental(toPayload(value as D, held.current)) : EMPTY),
   });
 
-  if (!rental) return <LoadingIndicator />;
+  if (!rental) return <RentalTabLoading loading={loading} onRetry={load} />;
   return (
     <FormContent style={styles.tab}>
       <FormScrollContent onRefresh={refresh} refreshing={!!loading?.refreshing} hasActionButton={!!overlay}>

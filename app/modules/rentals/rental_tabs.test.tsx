@@ -86,6 +86,21 @@ describe('basic info tab', () => {
   });
 });
 
+describe('a rental the server no longer has', () => {
+  it.each([
+    ['basic info', () => <RentalBasicInfo rentalId="r-gone" />],
+    ['instructions', () => <RentalInstructions rentalId="r-gone" />],
+    ['location', () => <RentalLocation rentalId="r-gone" />],
+  ])('the %s tab ends its spinner with the failure and a retry', async (_tab, tab) => {
+    render(tab());
+    await screen.findByText('Unable to load data.');
+    const gets = () => recordedRequests().filter((request) => request.path.endsWith('/rental/r-gone')).length;
+    const before = gets();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(gets()).toBe(before + 1));
+  });
+});
+
 describe('instructions tab', () => {
   it('a failed save keeps the edits and never prints the access codes', async () => {
     Object.assign(held(), {

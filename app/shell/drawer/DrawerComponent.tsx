@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { filter, take } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import { Navigation, emptyScreen } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -11,10 +12,18 @@ import type { DrawerItemData } from './drawer_items';
 import { DrawerItems } from './DrawerItems';
 
 function openItem({ target }: DrawerItemData): void {
-  // The stack leaves the empty screen first: closing the drawer over it would have it opened again at once.
-  if (!Navigation.isActiveScreen(target) && target.screenId !== emptyScreen.screenId)
-    Navigation.reset(target);
-  Navigation.closeDrawer();
+  if (Navigation.isActiveScreen(target) || target.screenId === emptyScreen.screenId) {
+    Navigation.closeDrawer();
+    return;
+  }
+  // Closed while the empty first screen is still shown, the drawer would open again at once.
+  Navigation.activeScreenId$
+    .pipe(
+      filter((screenId) => screenId === target.screenId),
+      take(1),
+    )
+    .subscribe(() => Navigation.closeDrawer());
+  Navigation.reset(target);
 }
 
 function logout(): void {

@@ -23,6 +23,7 @@ import { RentalService } from 'business/services/rentals/rental_service';
 import { UserService } from 'business/services/users/user_service';
 import type { User } from 'business/services/users/user_types';
 import { useRentalTabForm } from '../rental_tab_form';
+import { RentalTabLoading } from '../RentalTabLoading';
 import { defineRentalBasicInfoForm, toRentalBasicInfoFormData, toRentalPayload } from './basic_info_form';
 import { createRentalBasicInfoBloc } from './rental_basic_info_bloc';
 import { RentalAddressForm } from './RentalAddressForm';
@@ -51,6 +52,7 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
     return () => subscription.unsubscribe();
   }, [bloc]);
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
 
   useRentalTabForm({
     rental$: bloc.rental$,
@@ -131,7 +133,7 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
         }),
     });
 
-  if (!rental) return <LoadingIndicator />;
+  if (!rental) return <RentalTabLoading loading={loading} onRetry={retry} />;
   const icalUrl = RentalService.getICalUrl(rental);
   return (
     <FormContent style={styles.tab}>

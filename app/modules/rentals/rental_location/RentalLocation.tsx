@@ -10,8 +10,10 @@ import type { MapType } from 'app/platform/map_view/map_view';
 import { Colors, FontWeights } from 'app/theme';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { useObservable, useObservableCallback, useSubscribe } from 'business/kit/hooks';
+import { createLoadingState } from 'business/kit/loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { Rental } from 'business/services/rentals/rental_types';
+import { RentalTabLoading } from '../RentalTabLoading';
 import type { GpsPosition } from './location_rules';
 import { MAP_SPAN, markerDescription, rentalPosition, toGpsPosition } from './location_rules';
 
@@ -27,6 +29,9 @@ function MapTypeButton({ text, active, onPress }: { text: string; active: boolea
 export function RentalLocation({ rentalId }: { rentalId: string }) {
   const rental$ = useMemo(() => rentalsBloc.selectRental(rentalId), [rentalId]);
   const submitting = useMemo(() => createSubmittingState(), []);
+  const loadingState = useMemo(() => createLoadingState(), []);
+  const loading = useObservable(loadingState.state$, null);
+  const load = useObservableCallback(() => rentalsBloc.guardRental(rentalId).pipe(loadingState.run()));
   const rental = useObservable(rental$, null);
   const saving = useObservable(submitting.state$, false);
   const [mapType, setMapType] = useState<MapType>('standard');
@@ -35,10 +40,7 @@ export function RentalLocation({ rentalId }: { rentalId: string }) {
     moved: false,
   });
 
-  useEffect(() => {
-    const subscription = rentalsBloc.guardRental(rentalId).subscribe({ error: () => undefined });
-    return () => subscription.unsubscribe();
-  }, [rentalId]);
+  useEffect(() => load(), [load, rentalId]);
   const follow = useMemo(
     () => (held: Rental) => setPlace({ position: rentalPosition(held), moved: false }),
     [],
@@ -56,7 +58,7 @@ export function RentalLocation({ rentalId }: { rentalId: string }) {
     });
 
   const { position, moved } = place;
-  if (!rental) return <LoadingIndicator />;
+  if (!rental) return <RentalTabLoading loading={loading} onRetry={load} />;
   // Read by the map when it is first drawn; after that it follows `center`.
   const initialRegion = {
     latitude: position?.lat ?? 0,

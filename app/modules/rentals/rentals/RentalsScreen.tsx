@@ -30,10 +30,9 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
   const loading = useObservable(bloc.loading$, null);
   const submitting = useObservable(bloc.submitting$, false);
 
-  useEffect(() => {
-    const subscription = bloc.fetchData().subscribe();
-    return () => subscription.unsubscribe();
-  }, [bloc]);
+  // A failed fetch has flashed its message; the cards already held stay.
+  const load = useObservableCallback(() => bloc.fetchData());
+  useEffect(() => load(), [load, bloc]);
 
   const setCount = useCallback(
     (views: RentalView[]) => navigation.setParams({ rentalsCount: views.length }),
