@@ -10,6 +10,8 @@ const APP_TEXTS = [
   'You must specify either a nightly or weekly rate.',
   'Maximum Stay should not be less than Minimum Stay.',
   'Ignore these base rate settings for Booking.com',
+  'Show password',
+  'Hide password',
 ] as const;
 
 export type AppTextKey = (typeof APP_TEXTS)[number];
