@@ -9,6 +9,9 @@ import { networkUnavailableScreen } from 'app/modules/common/network_unavailable
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
+import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/create_hold_event_screen';
+import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
+import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
@@ -30,6 +33,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   inquiriesScreen,
   inquiryScreen,
+  rentalCalendarScreen,
+  createHoldEventScreen,
+  editHoldEventScreen,
   rentalsScreen,
   rentalScreen,
 ];

@@ -24,7 +24,7 @@ export interface DateNavigationProps {
   startDate?: number | null;
   endDate?: number | null;
   onNavigate?: (target: NavigationTarget) => void;
-  labelMode?: 'month' | string;
+  labelMode?: string;
   labelStyle?: StyleProp<TextStyle>;
 }
 

@@ -44,7 +44,8 @@ export interface VerticalCalendarProps<E> extends EventReaders<E> {
   onViewportChange?: (viewport: VerticalCalendarViewport) => void;
   handlesRef?: RefObject<VerticalCalendarHandles | null>;
   extendedState?: unknown;
-  weekdayFormat?: 'short' | 'min' | string;
+  /** "short" (default), "min", or anything else for full names. */
+  weekdayFormat?: string;
 }
 
 // 1 January 2024 was a Monday.

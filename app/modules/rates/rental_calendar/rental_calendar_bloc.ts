@@ -35,7 +35,7 @@ export interface RentalCalendarBloc {
   events$: Observable<CalendarEvent[]>;
   defaultCategory: string;
   selectedCategory$: Observable<string>;
-  setSelectedCategory(category: string): void;
+  setSelectedCategory: (category: string) => void;
   refreshing$: Observable<boolean>;
   fetchData(): Observable<unknown>;
   refreshData(): Observable<unknown>;
