@@ -108,7 +108,6 @@ export const RentalRateCell = memo(function RentalRateCell({
   return (
     <Pressable
       accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={`${content.textMonth ?? ''} ${content.textDate} ${content.textPrice}`.trim()}
       disabled={!pressable}
       onPress={() => onPress?.(date, data?.rates ?? null)}
       style={({ pressed }) => [styles.cell, { height }, pressed && styles.pressed]}
