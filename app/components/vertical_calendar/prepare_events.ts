@@ -89,18 +89,6 @@ const compareParticipants = <E>(a: Participant<E>, b: Participant<E>) =>
   b.end - b.start - (a.end - a.start) ||
   (a.order ?? Number.NEGATIVE_INFINITY) - (b.order ?? Number.NEGATIVE_INFINITY);
 
-/** First index whose value is at least `value` in an ascending list. */
-function lowerBound(values: readonly number[], value: number): number {
-  let low = 0;
-  let high = values.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    if (values[middle] < value) low = middle + 1;
-    else high = middle;
-  }
-  return low;
-}
-
 /**
  * Gives every event a lane: pass k places into lane k each event that starts at or after the end of the last one
  * it placed and puts the others off to pass k + 1. Put-off events overlap, and so does every event a put-off start
@@ -127,10 +115,13 @@ export function assignLanes<E>(participants: Participant<E>[]): void {
   }
   if (putOffStarts.length === 0) return;
   putOffStarts.sort((a, b) => a - b);
-  for (const participant of participants) {
-    if (participant.overlap) continue;
-    const index = lowerBound(putOffStarts, participant.start);
-    participant.overlap = index < putOffStarts.length && putOffStarts[index] < participant.end;
+  // Both lists ascend by start: one walk finds, for each event, the first put-off start at or after its own.
+  let next = 0;
+  for (const participant of sorted) {
+    while (next < putOffStarts.length && putOffStarts[next] < participant.start) next++;
+    if (!participant.overlap && next < putOffStarts.length && putOffStarts[next] < participant.end) {
+      participant.overlap = true;
+    }
   }
 }
 
