@@ -109,6 +109,27 @@ describe('rental calendar in the browser', () => {
     expect(createdDay).toBeGreaterThan(0);
     await page.getByText('Owner stay', { exact: false }).first().waitFor();
     await saveScreenshot(page, 'rental-calendar-new-hold-event');
+
+    // A free day opens its rate breakdown.
+    await page
+      .getByRole('button', { name: /^\d\d \$\d/ })
+      .first()
+      .click();
+    const breakdown = page.getByRole('dialog');
+    await breakdown.getByText(/^\w{3} \d\d, \d{4}$/).waitFor();
+    await saveScreenshot(page, 'rental-calendar-rate-breakdown');
+    await page.keyboard.press('Escape');
+    await breakdown.waitFor({ state: 'detached' });
+
+    // The new hold event's bar opens it for editing.
+    await page
+      .getByRole('button', { name: /^Owner stay/ })
+      .first()
+      .click();
+    await page.getByText('Edit Hold Event').first().waitFor();
+    await expect.poll(() => page.getByLabel(/^Title/).inputValue()).toBe('Owner stay');
+    expect(await blockingViolations(page, { skipRule: 'label-content-name-mismatch' })).toEqual([]);
+    await saveScreenshot(page, 'edit-hold-event');
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
