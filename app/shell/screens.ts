@@ -13,6 +13,13 @@ import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/c
 import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
 import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
+import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
+import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
+import { createInquiryScreen } from 'app/modules/inquiries/create_inquiry/create_inquiry_screen';
+import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_charges/edit_booking_charges_screen';
+import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
+import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
+import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
@@ -36,6 +43,13 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalCalendarScreen,
   createHoldEventScreen,
   editHoldEventScreen,
+  createInquiryScreen,
+  editBookingDetailsScreen,
+  editBookingChargesScreen,
+  addInquiryBillingScreen,
+  editInquiryGuestScreen,
+  inquiryAdditionalGuestsScreen,
+  addGuestScreen,
   rentalsScreen,
   rentalScreen,
 ];

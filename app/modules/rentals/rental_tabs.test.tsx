@@ -1,8 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import type { Observable } from 'rxjs';
+import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionSheet } from 'app/components/action_sheet';
+import { Picker } from 'app/components/picker';
 import { configureForm, resolveMessage } from 'app/form';
-import { accountBloc, rentalsBloc } from 'business/blocs';
+import { accountBloc, rentalsBloc, usersBloc } from 'business/blocs';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
@@ -14,6 +18,9 @@ import { RentalRateSettings } from 'app/modules/rates/rental_rate_settings';
 import { RentalBasicInfo } from './rental_basic_info';
 import { RentalInstructions } from './rental_instructions';
 import { RentalLocation } from './rental_location';
+
+const tagsEditor = vi.hoisted(() => ({ open: vi.fn() }));
+vi.mock('app/modules/common/tags_editor', () => ({ openTagsEditor: tagsEditor.open }));
 
 vi.mock('app/platform/map_view/map_view', async () => {
   const { FakeMapView } = await import('app/platform/map_view/fake_map_view');
@@ -36,6 +43,7 @@ afterEach(async () => {
   rentalsBloc.reset();
   accountBloc.reset();
   morvantaBloc.reset();
+  usersBloc.reset();
   await signOut();
 });
 
@@ -98,6 +106,42 @@ describe('a rental the server no longer has', () => {
     const before = gets();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(gets()).toBe(before + 1));
+  });
+});
+
+describe('basic info setup', () => {
+  it('Manage Tags edits the rental tags and saves them; Owner Access offers the owners', async () => {
+    const sheets: { text: string; onPress?: () => void }[][] = [];
+    vi.spyOn(ActionSheet, 'open').mockImplementation((items) => {
+      sheets.push([...items] as { text: string; onPress?: () => void }[]);
+      return { close: () => undefined } as ReturnType<typeof ActionSheet.open>;
+    });
+    const pickers: { items?: readonly unknown[] }[] = [];
+    vi.spyOn(Picker, 'openMultipleValuePicker').mockImplementation((options) => {
+      pickers.push(options as { items?: readonly unknown[] });
+      return {} as ReturnType<typeof Picker.openMultipleValuePicker>;
+    });
+    held().tags = ['beach'];
+    await mountBasicInfo();
+    fireEvent.click(screen.getByRole('button', { name: 'Actions' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Setup' }));
+    expect(sheets[0].map((row) => row.text)).toEqual(['Owner Access', 'User Restrictions', 'Manage Tags']);
+
+    sheets[0][2].onPress?.();
+    const options = tagsEditor.open.mock.calls[0][0] as {
+      title: string;
+      tags: string[];
+      autocomplete: string;
+      onSubmit: (tags: string[]) => Observable<unknown>;
+    };
+    expect([options.title, options.tags, options.autocomplete]).toEqual(['Rental Tags', ['beach'], 'rental']);
+    await lastValueFrom(options.onSubmit(['beach', 'quiet']), { defaultValue: null });
+    expect(puts()[0].body).toEqual({ tags: ['beach', 'quiet'] });
+
+    await waitFor(() => {
+      sheets[0][0].onPress?.();
+      expect((pickers.at(-1)?.items as { pkey: string }[]).map((user) => user.pkey)).toEqual(['u-owner']);
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import { Text } from 'app/components/Text';
 import { useFormConfig } from 'app/form';
 import { FormContent, FormFooter, FormScrollContent, FormSubmitButton } from 'app/form/components';
 import { openUrlActions } from 'app/modules/common/document_viewer';
+import { openTagsEditor } from 'app/modules/common/tags_editor';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback, useRefValue } from 'business/kit/hooks';
@@ -107,6 +108,15 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
     );
   };
 
+  const manageTags = () =>
+    openTagsEditor({
+      title: t('Rental Tags'),
+      description: t('message_rental_tags_description'),
+      tags: RentalService.getRentalTags(current.current.rental),
+      autocomplete: 'rental',
+      onSubmit: (tags) => bloc.updateRentalTags(tags),
+    });
+
   const openSetup = () =>
     ActionSheet.open([
       {
@@ -118,6 +128,12 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
         text: t('User Restrictions'),
         icon: { type: 'fa', name: 'user-lock', light: true },
         onPress: () => pickUsers('restrictions'),
+      },
+      {
+        text: t('Manage Tags'),
+        icon: { type: 'fa', name: 'tags', light: true },
+        separator: true,
+        onPress: manageTags,
       },
     ]);
 

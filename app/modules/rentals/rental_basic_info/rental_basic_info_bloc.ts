@@ -1,13 +1,11 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, EMPTY, catchError, forkJoin, map, tap } from 'rxjs';
-import { UserAPI } from 'business/api/user_api';
+import { EMPTY, catchError, forkJoin, map } from 'rxjs';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
-import { requestMessage } from 'business/kit/request_message';
 import { createSubmittingState } from 'business/kit/submitting_state';
-import { R } from 'business/services/R';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { UserService } from 'business/services/users/user_service';
 import type { User } from 'business/services/users/user_types';
@@ -29,23 +27,10 @@ export interface RentalBasicInfoBloc {
   saveRestrictedUsers(previous: readonly string[], next: readonly string[]): Observable<unknown>;
 }
 
-const byFullName = (a: User, b: User) =>
-  R.localeCompare(UserService.getFullname(a), UserService.getFullname(b));
-
 export function createRentalBasicInfoBloc(rentalId: string): RentalBasicInfoBloc {
   const loading = createLoadingState();
   const saving = createSubmittingState();
   const submitting = createSubmittingState();
-  // The account's users, asked once per tab: the owner and restriction pickers choose among them.
-  const users = new BehaviorSubject<User[] | null>(null);
-  const sortedUsers$ = users.pipe(map((list) => R.sortWith(list ?? [], byFullName)));
-
-  const fetchUsers = () =>
-    UserAPI.fetchUsers().pipe(
-      tap((list) => users.next(list)),
-      requestMessage({ type: 'fetch_users', success: false }),
-    );
-  const guardUsers = () => (users.value ? EMPTY : fetchUsers());
   // One part failing must not keep the others from ending the load.
   const settle = <T>(stream: Observable<T>) => stream.pipe(catchError(() => EMPTY));
   const all = (streams: Observable<unknown>[]) => forkJoin(streams.map((stream) => settle(stream)));
@@ -56,14 +41,16 @@ export function createRentalBasicInfoBloc(rentalId: string): RentalBasicInfoBloc
     submitting$: submitting.state$,
     subdomain$: accountBloc.subdomain$,
     rental$: rentalsBloc.selectRental(rentalId),
-    owners$: sortedUsers$.pipe(map((list) => list.filter((user) => UserService.isOwner(user)))),
-    users$: sortedUsers$.pipe(map((list) => list.filter((user) => UserService.canBeRestrictedAccess(user)))),
+    owners$: usersBloc.owners$,
+    users$: usersBloc.users$.pipe(
+      map((list) => list.filter((user) => UserService.canBeRestrictedAccess(user))),
+    ),
     fetchData: () =>
-      all([accountBloc.guardSubdomain(), rentalsBloc.guardRental(rentalId), guardUsers()]).pipe(
+      all([accountBloc.guardSubdomain(), rentalsBloc.guardRental(rentalId), usersBloc.guardUsers()]).pipe(
         loading.run(),
       ),
     refreshData: () =>
-      all([accountBloc.fetchSubdomain(), rentalsBloc.fetchRental(rentalId), fetchUsers()]).pipe(
+      all([accountBloc.fetchSubdomain(), rentalsBloc.fetchRental(rentalId), usersBloc.fetchUsers()]).pipe(
         loading.run({ refresh: true }),
       ),
     saveRental: (body) => rentalsBloc.updateRental(rentalId, body).pipe(saving.run()),
