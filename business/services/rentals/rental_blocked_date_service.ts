@@ -124,15 +124,6 @@ function getBlockedMark(
   return offset < 0 ? undefined : MARKS[dense.codes[offset]];
 }
 
-/** The mark of a day, if any: `marks[day]` of the record. */
-function getBlockedMark(
-  day: number,
-  marks: RentalBlockedDates | null | undefined,
-): RentalBlockedDateType | undefined {
-  if (!marks) return undefined;
-  return Object.hasOwn(marks, day) ? marks[day] : undefined;
-}
-
 export const RentalBlockedDateService = {
   fromBlockedDateResponses,
   getBlockedMark,

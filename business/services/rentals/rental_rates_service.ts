@@ -291,24 +291,6 @@ function getRateCategories(answer: unknown): string[] {
   return categories.includes(DEFAULT_CATEGORY) ? categories : [...categories, DEFAULT_CATEGORY];
 }
 
-/** The rate stored for a day and category, if any: `dates[day][category]` of the view. */
-function getDayRate(
-  day: number,
-  ratesView: RentalRatesData | null | undefined,
-  category: string,
-): RentalRateData | undefined {
-  const rates = ratesView?.dates?.[day];
-  return rates && Object.hasOwn(rates, category) ? rates[category] : undefined;
-}
-
-/** The rates stored for a day by category, or undefined for a day without any: `dates[day]` of the view. */
-function getDayRates(
-  day: number,
-  ratesView: RentalRatesData | null | undefined,
-): Readonly<Record<string, RentalRateData>> | undefined {
-  return ratesView?.dates?.[day];
-}
-
 export const RentalRatesService = {
   fromRatesResponses,
   toRentalRatesData,
