@@ -77,6 +77,9 @@ describe('rental calendar in the browser', () => {
     const spans = (await eventRequests(page)).map((request) => `${request.query.start}-${request.query.end}`);
     expect(new Set(spans).size).toBe(spans.length);
 
+    // Administrators add bookings and hold events from the calendar.
+    await page.getByRole('button', { name: 'Actions' }).click();
+    await page.getByRole('button', { name: 'Add Booking' }).waitFor();
     await page.getByRole('button', { name: 'Add Hold Event' }).click();
     await page.getByLabel(/^Title/).fill('Owner stay');
     await saveScreenshot(page, 'create-hold-event');

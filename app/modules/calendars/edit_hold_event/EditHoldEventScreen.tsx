@@ -84,6 +84,14 @@ export function EditHoldEventScreen({
         <ActionButton
           formActionButton
           actions={[
+            {
+              text: t('Convert to booking'),
+              icon: { type: 'fa', name: 'bed' },
+              intent: 'info',
+              onPress: () => {
+                if (holdEvent) navigation.replace('CreateInquiry', { holdEvent, isBooking: true });
+              },
+            },
             { text: t('Delete'), icon: { type: 'fa', name: 'trash-alt' }, intent: 'danger', onPress: remove },
           ]}
         />

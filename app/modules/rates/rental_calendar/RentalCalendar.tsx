@@ -181,6 +181,13 @@ export function RentalCalendar({
           offsetY={15}
           actions={[
             {
+              text: t('Add Booking'),
+              icon: { type: 'fa', name: 'bed' },
+              intent: 'success',
+              visible: showEvents && canEditEvent,
+              onPress: () => Navigation.push('CreateInquiry', { isBooking: true, rentalId }),
+            },
+            {
               text: t('Add Hold Event'),
               icon: { type: 'fa', name: 'bookmark' },
               intent: 'success',
