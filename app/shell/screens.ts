@@ -9,6 +9,9 @@ import { networkUnavailableScreen } from 'app/modules/common/network_unavailable
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
+import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/create_hold_event_screen';
+import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
+import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
 import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
@@ -42,6 +45,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   inquiriesScreen,
   inquiryScreen,
+  rentalCalendarScreen,
+  createHoldEventScreen,
+  editHoldEventScreen,
   createInquiryScreen,
   editBookingDetailsScreen,
   editBookingChargesScreen,
