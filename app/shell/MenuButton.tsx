@@ -30,14 +30,13 @@ export function MenuButton() {
   };
 
   const badge = mayNotify && unread !== 0;
-  // The badge's number is part of the button's name, as a screen reader reads what is shown.
-  const label = badge ? `${t('Menu')} ${unread}` : t('Menu');
-
+  // The badge's number is read as part of the name, not as a text of its own.
+  const label = badge ? `${t('Menu')}, ${unread}` : t('Menu');
   return (
     <Pressable role="button" aria-label={label} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
       <Image source={logo} style={styles.logo} />
       {badge ? (
-        <View style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
+        <View aria-hidden style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
           <Text style={styles.badgeText}>{unread}</Text>
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
@@ -27,5 +28,6 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
 export const MENU_SCREENS: MenuScreens = {
   dashboard: dashboardScreen,
   inquiries: inquiriesScreen,
+  invoices: invoicesScreen,
   rentals: rentalsScreen,
 };
