@@ -45,6 +45,12 @@ describe('the dashboard in the browser', () => {
     await saveScreenshot(page, 'dashboard');
     await expectAccessible(page, 'dashboard');
 
+    const unpaid = page.getByText('Unpaid Invoices', { exact: true });
+    await unpaid.scrollIntoViewIfNeeded();
+    await page.getByText('Past Due Invoices', { exact: true }).waitFor();
+    expect((await demoRequests(page)).some((request) => request.path.endsWith('/invoice/all/'))).toBe(true);
+    await saveScreenshot(page, 'dashboard-invoices');
+
     await heading(page, 'Upcoming Arrivals').click();
     await page.waitForURL(/\/upcoming-inquiries/);
     // The dashboard stays below in the stack: the list's own cards are those after its cards.

@@ -8,6 +8,7 @@ import { server } from 'mock/server';
 import { accountBloc } from './account_bloc';
 import { dashboardSummaryBloc } from './dashboard_summary_bloc';
 import { inquiriesBloc } from './inquiries_bloc';
+import { invoicesBloc } from './invoices_bloc';
 import { rentalsBloc } from './rentals_bloc';
 import { installAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
@@ -42,7 +43,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   flashes.stop();
-  for (const store of [accountBloc, rentalsBloc, inquiriesBloc, dashboardSummaryBloc]) store.reset();
+  for (const store of [accountBloc, rentalsBloc, inquiriesBloc, invoicesBloc, dashboardSummaryBloc])
+    store.reset();
   await signOut();
 });
 
@@ -62,6 +64,9 @@ describe('dashboardSummaryBloc', () => {
       requests.find((request) => !('arrive_to' in request.query) && request.url.endsWith('/inquiry/all/'))
         ?.query,
     ).toMatchObject({ skip: '0', limit: '5' });
+    expect(requests.find((request) => request.url.endsWith('/invoice/all/'))?.query).toMatchObject({
+      archived: '0',
+    });
     expect(requests.some((request) => request.url.includes('/rental/all'))).toBe(true);
     expect(requests.some((request) => request.url.includes('/account'))).toBe(true);
     expect(await firstValueFrom(dashboardSummaryBloc.loading$)).toMatchObject({
@@ -120,5 +125,28 @@ describe('dashboardSummaryBloc', () => {
     const { failed } = await callApi(dashboardSummaryBloc.fetchData(true));
     expect(failed).toBe(false);
     expect(flashes.texts()).toContainEqual(['danger', 'Unable to fetch rentals.', null]);
+  });
+
+  it('keeps one invoice summary per currency of the last 30 days, never one sum of several', async () => {
+    const template = db.data.invoices[0];
+    for (const [pkey, code, created] of [
+      ['inv-usd', 'USD', now() - DAY],
+      ['inv-eur', 'EUR', now() - DAY],
+      ['inv-old', 'XTS', now() - 31 * DAY],
+    ] as const)
+      db.data.invoices.push({
+        ...structuredClone(template),
+        pkey,
+        created,
+        archived: 0,
+        currency: { ...(template.currency as object), code },
+      });
+    await callApi(dashboardSummaryBloc.fetchData());
+    const codes = (await firstValueFrom(dashboardSummaryBloc.data$)).invoicesSummaries.map(
+      (summary) => summary.currency,
+    );
+    expect(codes).toEqual(expect.arrayContaining(['USD', 'EUR']));
+    expect(codes).not.toContain('XTS');
+    expect(new Set(codes).size).toBe(codes.length);
   });
 });

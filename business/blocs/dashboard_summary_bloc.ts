@@ -2,19 +2,23 @@ import type { Observable } from 'rxjs';
 import { BehaviorSubject, EMPTY, catchError, defer, ignoreElements, map, merge } from 'rxjs';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { combineLatestObject } from 'business/kit/combine_latest_object';
 import { createLoadingState } from 'business/kit/loading_state';
 import type { Account } from 'business/services/account/account_types';
 import { InquiryService } from 'business/services/inquiries/inquiry_service';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
+import { InvoiceService } from 'business/services/invoices/invoice_service';
+import type { InvoicesSummary } from 'business/services/invoices/invoice_types';
 import type { Rental } from 'business/services/rentals/rental_types';
 
 export const RECENT_INQUIRIES_MAX = 5;
 export const UPCOMING_MAX = 20;
+export const INVOICE_DAYS = 30;
 
 /** The dashboard sections that have a request of their own. */
-export type DashboardSection = 'recentInquiries' | 'upcomingArrivals' | 'upcomingDepartures';
+export type DashboardSection = 'recentInquiries' | 'upcomingArrivals' | 'upcomingDepartures' | 'invoices';
 
 export interface DashboardData {
   rentals: Record<string, Rental>;
@@ -22,6 +26,8 @@ export interface DashboardData {
   recentInquiries: Inquiry[];
   upcomingArrivals: Inquiry[];
   upcomingDepartures: Inquiry[];
+  /** One per currency: amounts of different currencies are never added together. */
+  invoicesSummaries: InvoicesSummary[];
 }
 
 const loading = createLoadingState();
@@ -63,6 +69,11 @@ const data$: Observable<DashboardData> = combineLatestObject(
     upcomingDepartures: inquiriesBloc.inquiries$.pipe(
       map((list) => InquiryService.filterUpcomingDepartures(list, { max: UPCOMING_MAX })),
     ),
+    invoicesSummaries: invoicesBloc.invoices$.pipe(
+      map((list) =>
+        InvoiceService.getInvoicesSummaries(InvoiceService.filterLastInvoices(list, { days: INVOICE_DAYS })),
+      ),
+    ),
   },
   { debounced: true },
 );
@@ -73,6 +84,7 @@ function fetchData(refresh = false): Observable<never> {
     sectionRequest('recentInquiries', () => inquiriesBloc.fetchRecentInquiries(RECENT_INQUIRIES_MAX)),
     sectionRequest('upcomingArrivals', () => inquiriesBloc.fetchUpcomingArrivals()),
     sectionRequest('upcomingDepartures', () => inquiriesBloc.fetchUpcomingDepartures()),
+    sectionRequest('invoices', () => invoicesBloc.fetchLatestInvoices()),
     quietly(() => (refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals())),
     quietly(() => (refresh ? accountBloc.fetchAccount() : accountBloc.guardAccount())),
   ).pipe(ignoreElements(), loading.run({ refresh }));

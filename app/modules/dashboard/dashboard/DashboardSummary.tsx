@@ -6,20 +6,22 @@ import type { DashboardSection } from 'business/blocs/dashboard_summary_bloc';
 import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { EN_REQUEST_MESSAGE, t } from 'business/services/i18n';
+import { InvoicesSummarySection } from './InvoicesSummarySection';
 import { UpcomingInquiriesSection } from './UpcomingInquiriesSection';
 
 const NO_FAILURES: ReadonlySet<DashboardSection> = new Set();
-const FETCH_FAILED = EN_REQUEST_MESSAGE.fetch_inquiries.error;
+const FETCH_INQUIRIES_FAILED = EN_REQUEST_MESSAGE.fetch_inquiries.error;
+const FETCH_INVOICES_FAILED = EN_REQUEST_MESSAGE.fetch_invoices.error;
 
 const openInquiry = (inquiryId: string) => Navigation.navigate('Inquiry', { inquiryId });
 
-/** Recent inquiries and the upcoming arrivals and departures, from what the stores hold. */
+/** Recent inquiries, the upcoming arrivals and departures and the invoice totals, from what the stores hold. */
 export function DashboardSummary() {
   const loading = useObservable(dashboardSummaryBloc.loading$, null);
   const data = useObservable(dashboardSummaryBloc.data$, null);
   const failed = useObservable(dashboardSummaryBloc.failedSections$, NO_FAILURES);
   const refresh = useObservableCallback(() => dashboardSummaryBloc.fetchData(true));
-  const errorOf = (section: DashboardSection) => (failed.has(section) ? FETCH_FAILED : null);
+  const errorOf = (section: DashboardSection) => (failed.has(section) ? FETCH_INQUIRIES_FAILED : null);
 
   if (loading?.loading && !loading.refreshing) return <LoadingIndicator />;
   return (
@@ -56,6 +58,10 @@ export function DashboardSummary() {
         error={errorOf('upcomingDepartures')}
         onTitlePress={() => Navigation.push('UpcomingInquiries', { type: 'departure' })}
         onInquiryPress={openInquiry}
+      />
+      <InvoicesSummarySection
+        summaries={data?.invoicesSummaries}
+        error={failed.has('invoices') ? FETCH_INVOICES_FAILED : null}
       />
     </ScrollView>
   );
