@@ -12,6 +12,7 @@ import { SessionError, createSessionError, isSessionError } from 'business/kit/s
 import type { SessionOperation, SessionResult } from 'business/kit/session_manager';
 import { configureSecureRecords } from 'business/kit/secure_records';
 import { SessionManager } from 'business/kit/session_manager';
+import { releaseSingletons } from 'business/kit/singleton';
 import { t } from 'business/services/i18n';
 import type { User } from 'business/services/users/user_types';
 import { UserService } from 'business/services/users/user_service';
@@ -96,7 +97,7 @@ class HavlinSession extends SessionManager<Credentials, Profile> {
   }
 
   protected override doLogout(): Observable<unknown> | void {
-    return OneSignal.cleanup();
+    return this.accessToken === null ? undefined : OneSignal.cleanup(createAuthConfig(this.accessToken));
   }
 
   protected override onSessionStart(): void {
@@ -105,6 +106,9 @@ class HavlinSession extends SessionManager<Credentials, Profile> {
 
   protected override onSessionEnd(): void {
     Endpoint.setAuth(null);
+    // Answers to the ended session's requests must refill no store, and the next user must send their own.
+    Endpoint.cancelPending();
+    releaseSingletons();
   }
 
   protected override onSessionError(kind: SessionError, operation: SessionOperation): void {

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Subject, tap } from 'rxjs';
 import { UserAPI } from 'business/api/user_api';
+import type { AuthConfig } from 'business/kit/request';
 import { logDiagnostic } from 'business/kit/diagnostic_log';
 import { tapError } from 'business/kit/error_operators';
 import { OneSignalImpl } from './onesignal_impl';
@@ -61,11 +62,14 @@ export const OneSignal = {
     OneSignalImpl.init(handlers);
   },
 
-  /** Clears the signed-in user's push id at the server; nothing without a user. */
-  cleanup(): Observable<unknown> | undefined {
+  /**
+   * Clears the signed-in user's push id at the server; nothing without a user. Sent with the given authorisation
+   * (the session's token as it stands): an expired one fails the clear instead of signing in again only for it.
+   */
+  cleanup(auth: AuthConfig): Observable<unknown> | undefined {
     const userId = signedInUserId();
     if (!userId) return undefined;
-    return UserAPI.updateOneSignalId(userId, null).pipe(
+    return UserAPI.updateOneSignalId(userId, null, auth).pipe(
       tap(() => logDiagnostic('[OneSignal.removeOneSignalUserId] success', { userId })),
       tapError((error) => logDiagnostic('[OneSignal.removeOneSignalUserId] error:', error)),
     );

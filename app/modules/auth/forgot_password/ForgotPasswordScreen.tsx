@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { tap } from 'rxjs';
+import { EMPTY, catchError, tap, throwError } from 'rxjs';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { Validators, formControl, useFormConfig } from 'app/form';
@@ -16,8 +16,10 @@ import {
 import { Navigation } from 'app/navigation';
 import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
 import { AuthAPI } from 'business/api/auth_api';
+import { FlashMessage } from 'business/kit/flash_message';
 import { requestMessage } from 'business/kit/request_message';
 import { t, tt } from 'business/services/i18n';
+import { isAddressRefused } from './reset_refusal';
 
 /** The address the reset e-mails come from. */
 export const SUPPORT_EMAIL = 'support@havlin.com';
@@ -34,6 +36,12 @@ export function ForgotPasswordScreen() {
     (email: string | null) =>
       AuthAPI.forgotPassword(email ?? '').pipe(
         tap(() => setSentTo(email ?? '')),
+        // Only a refused address is blamed on the address; any other failure is shown with its own reason.
+        catchError((error: unknown) => {
+          if (isAddressRefused(error)) return throwError(() => error);
+          FlashMessage.error(error, t('Request Password Reset'));
+          return EMPTY;
+        }),
         requestMessage({ type: 'request_password_reset' }),
       ),
     [],
