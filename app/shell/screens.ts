@@ -9,6 +9,7 @@ import { networkUnavailableScreen } from 'app/modules/common/network_unavailable
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
+import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
@@ -28,6 +29,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   inquiriesScreen,
   inquiryScreen,
+  messageEditorScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { TabDefinition } from 'app/components/tabs';
 import { t } from 'business/services/i18n';
 import { InquiryTab } from './inquiry_tab';
+import { MessagesTab } from './tabs/ConversationTabs';
 import { OverviewTab } from './tabs/OverviewTab';
 import { PlaceholderTab } from './tabs/PlaceholderTab';
 
@@ -15,7 +16,7 @@ export type InquiryTabBodies = Record<InquiryTab, ComponentType>;
 
 const BODIES: InquiryTabBodies = {
   [InquiryTab.overview]: OverviewTab,
-  [InquiryTab.messages]: PlaceholderTab,
+  [InquiryTab.messages]: MessagesTab,
   [InquiryTab.invoices]: PlaceholderTab,
   [InquiryTab.flights]: PlaceholderTab,
   [InquiryTab.contracts]: PlaceholderTab,
