@@ -105,7 +105,11 @@ function DetailsList(options: DetailsListOptions) {
 /** A full-height dialog of label and value lines. */
 export const DetailsListModal = {
   open(options: DetailsListOptions): ModalHandle {
-    return Modal.open({ fill: true, accessibilityLabel: options.title, content: <DetailsList {...options} /> });
+    return Modal.open({
+      fill: true,
+      accessibilityLabel: options.title,
+      content: <DetailsList {...options} />,
+    });
   },
 };
 
@@ -116,7 +120,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
-  bullet: { width: 6, height: 6, marginTop: 8, marginLeft: 10, marginRight: 8, backgroundColor: Colors.TEXT_DARK_2 },
+  bullet: {
+    width: 6,
+    height: 6,
+    marginTop: 8,
+    marginLeft: 10,
+    marginRight: 8,
+    backgroundColor: Colors.TEXT_DARK_2,
+  },
   label: { fontSize: 14, color: Colors.TEXT_DARK_2, marginRight: 8 },
   value: { flex: 1, fontSize: 15, color: Colors.TEXT_DARK_1 },
   semiBold: { fontWeight: FontWeights.semibold },

@@ -10,7 +10,10 @@ const CHARACTER_WIDTH = 7.5;
 
 /** Without script in the page the app cannot measure it: the height is taken from the text's length. */
 function estimatedHeight(html: string, width: number): number {
-  const text = html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
+  const text = html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
   const perLine = Math.max(1, Math.floor(width / CHARACTER_WIDTH));
   const breaks = (html.match(/<br|<p|<div|<li|<tr/gi) ?? []).length;
   return (Math.ceil(text.length / perLine) + breaks) * LINE_HEIGHT + LINE_HEIGHT;

@@ -6,7 +6,19 @@ const LINK_SCHEMES = /^(https?|mailto|tel):/i;
 const WEB_PAGE = /^https?:\/\//i;
 
 /** Tags that could load, submit or redirect from inside a message. */
-const FORBIDDEN_TAGS = ['base', 'meta', 'link', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'];
+const FORBIDDEN_TAGS = [
+  'base',
+  'meta',
+  'link',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'iframe',
+  'object',
+  'embed',
+];
 
 let hooked = false;
 

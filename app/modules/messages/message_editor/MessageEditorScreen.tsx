@@ -53,7 +53,17 @@ function createMessageForm() {
   });
 }
 
-function Toggle({ text, count, on, onPress }: { text: string; count: number; on: boolean; onPress: () => void }) {
+function Toggle({
+  text,
+  count,
+  on,
+  onPress,
+}: {
+  text: string;
+  count: number;
+  on: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       role="button"
@@ -209,7 +219,11 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
   if (bloc.guestMode && loading?.loaded && !targetId) {
     return (
       <ScreenView>
-        <EmptyState type="guest_messages_no_inquiries" onRefresh={refresh} refreshing={!!loading?.refreshing} />
+        <EmptyState
+          type="guest_messages_no_inquiries"
+          onRefresh={refresh}
+          refreshing={!!loading?.refreshing}
+        />
       </ScreenView>
     );
   }
@@ -287,6 +301,11 @@ const styles = StyleSheet.create({
   toggleText: { fontSize: 13, color: Colors.PRIMARY },
   toggleTextOn: { color: Colors.WHITE },
   toggleCount: { fontSize: 11, fontWeight: FontWeights.bold },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  footerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
   templateButton: { height: 30 },
 });

@@ -18,7 +18,10 @@ export function normalizeCC(addresses: readonly unknown[]): string[] {
 }
 
 /** How one of the guest's inquiries is offered: guest, rental and day of creation. */
-export function guestInquiryLabel(inquiry: Inquiry, rentals: Record<string, Rental> | null | undefined): string {
+export function guestInquiryLabel(
+  inquiry: Inquiry,
+  rentals: Record<string, Rental> | null | undefined,
+): string {
   const rental = inquiry.rental_id ? rentals?.[inquiry.rental_id] : undefined;
   return [
     GuestService.capitalizeGuestName(inquiry.guest_details?.name),

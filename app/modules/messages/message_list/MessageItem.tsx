@@ -142,11 +142,13 @@ export function MessageItem({
           {textSender && textRecipient ? textRecipient : null}
           {viaImage ? <Text style={styles.label}>{`  ${t('Via').toLowerCase()}  `}</Text> : null}
         </Text>
-        {viaImage ? <Image
+        {viaImage ? (
+          <Image
             source={typeof viaImage === 'string' ? { uri: viaImage } : viaImage}
             style={styles.via}
             accessibilityIgnoresInvertColors
-          /> : null}
+          />
+        ) : null}
         {shownActions.length > 0 && <View style={styles.gap} />}
         {shownActions.map((action, index) => (
           <Pressable

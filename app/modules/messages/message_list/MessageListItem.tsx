@@ -23,7 +23,11 @@ export interface MessageListItemProps {
   onDeleteMessage?: (message: Message) => void;
 }
 
-function QuoteBlock({ message, inquiry, currency }: Pick<MessageListItemProps, 'message' | 'inquiry' | 'currency'>) {
+function QuoteBlock({
+  message,
+  inquiry,
+  currency,
+}: Pick<MessageListItemProps, 'message' | 'inquiry' | 'currency'>) {
   const quote = messageQuote(message, inquiry);
   if (!quote) return null;
   return (
@@ -102,7 +106,12 @@ export function MessageListItem({
 }
 
 const styles = StyleSheet.create({
-  quote: { marginTop: 10, paddingTop: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.BORDER_1 },
+  quote: {
+    marginTop: 10,
+    paddingTop: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.BORDER_1,
+  },
   quoteTitle: { fontSize: 15, fontWeight: FontWeights.bold, color: Colors.TEXT_DARK_1, marginBottom: 4 },
   quoteLine: { fontSize: 14, lineHeight: 22, color: Colors.TEXT_DARK_1 },
   quoteLabel: { fontWeight: FontWeights.bold },

@@ -8,7 +8,10 @@ import { asList, asRecord, toNumber } from 'business/services/raw';
 
 export const MESSAGE_TIME_FORMAT = 'DD - MMM - YYYY | h:mm A';
 
-const QUOTE_TEMPLATES: readonly string[] = [HavlinTemplate.QuoteTemplate, `dorva-${HavlinTemplate.QuoteTemplate}`];
+const QUOTE_TEMPLATES: readonly string[] = [
+  HavlinTemplate.QuoteTemplate,
+  `dorva-${HavlinTemplate.QuoteTemplate}`,
+];
 
 const notBlank = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 
