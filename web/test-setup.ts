@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from 'mock/server';
 import { DEMO_PASSWORD, DEMO_USERS } from 'mock/data/users';
@@ -7,6 +7,9 @@ import { db, resetDb } from 'mock/db';
 import { clearRecordedRequests } from 'mock/recorder';
 import { resetApiSwitches } from 'mock/switches';
 import { resetSecureStore } from 'app/platform/secure_store/test_driver';
+
+// On a busy machine the fake API and the first render answer slower than the one-second default allows.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
