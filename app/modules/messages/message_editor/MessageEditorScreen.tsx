@@ -23,7 +23,7 @@ import type { ScreenProps } from 'app/navigation';
 import { Navigation, ScreenView } from 'app/navigation';
 import { Colors, FontWeights } from 'app/theme';
 import { Alert } from 'app/utils/alert';
-import { useObservable, useObservableCallback } from 'business/kit/hooks';
+import { useObservable, useObservableCallback, useRefValue } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { MessageService } from 'business/services/messages';
@@ -97,8 +97,7 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
   const bcc = useObservable(form.get('bcc')?.value$ as Observable<string[] | null> | undefined, null) ?? [];
   // What a resolved template left: kept through later edits of the message.
   const applied = useRef<{ template: Template | null; html: boolean }>({ template: null, html: false });
-  const inquiryRef = useRef<Inquiry | null>(null);
-  inquiryRef.current = inquiry;
+  const inquiryRef = useRefValue<Inquiry | null>(inquiry);
 
   useEffect(() => {
     const subscriptions = [
@@ -141,8 +140,8 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
         .sendMessage({
           inquiry: held,
           subject: String(value.subject ?? ''),
-          cc: (value.cc as string[] | null) ?? [],
-          bcc: (value.bcc as string[] | null) ?? [],
+          cc: value.cc ?? [],
+          bcc: value.bcc ?? [],
           text,
           html,
           addCost: value.addCost === true,

@@ -73,7 +73,7 @@ export function messageQuote(message: Message, inquiry: Inquiry | null | undefin
       extraguests: amountOf(engine.extraguests),
       discounts: amountOf(engine.discounttotal),
       fees: asList<Record<string, unknown>>(engine.bookingfees).map((fee) => ({
-        name: String(fee.name ?? ''),
+        name: typeof fee.name === 'string' ? fee.name : '',
         amount: toNumber(fee.amount),
       })),
       taxes: amountOf(engine.taxtotal),
