@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { TabDefinition } from 'app/components/tabs';
 import { t } from 'business/services/i18n';
 import { InquiryTab } from './inquiry_tab';
-import { MessagesTab } from './tabs/ConversationTabs';
+import { ContractsTab, LogsTab, MessagesTab, NotesTab, OtherBookingsTab } from './tabs/ConversationTabs';
 import { OverviewTab } from './tabs/OverviewTab';
 import { PlaceholderTab } from './tabs/PlaceholderTab';
 
@@ -19,10 +19,10 @@ const BODIES: InquiryTabBodies = {
   [InquiryTab.messages]: MessagesTab,
   [InquiryTab.invoices]: PlaceholderTab,
   [InquiryTab.flights]: PlaceholderTab,
-  [InquiryTab.contracts]: PlaceholderTab,
-  [InquiryTab.notes]: PlaceholderTab,
-  [InquiryTab.logs]: PlaceholderTab,
-  [InquiryTab.otherBookings]: PlaceholderTab,
+  [InquiryTab.contracts]: ContractsTab,
+  [InquiryTab.notes]: NotesTab,
+  [InquiryTab.logs]: LogsTab,
+  [InquiryTab.otherBookings]: OtherBookingsTab,
 };
 
 /** The tabs in their order, each visible as the user's role and the inquiry's contracts allow. */
