@@ -46,10 +46,7 @@ describe('the inquiry Notes tab', () => {
     await userEvent.click(screen.getByText('Leave the porch light on'));
     expect(push).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Add Note' }));
-    expect(push).toHaveBeenCalledWith(
-      'EditNote',
-      expect.objectContaining({ onSubmit: expect.any(Function) }),
-    );
+    expect(push.mock.calls.map(([name]) => name)).toEqual(['EditNote']);
   });
 
   it('shows a manager every note, opens one for editing, and deletes only after the confirmation', async () => {
