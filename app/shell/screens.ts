@@ -7,6 +7,7 @@ import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import { editFlightScreen } from 'app/modules/inquiries/edit_flight/edit_flight_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
@@ -30,6 +31,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   inquiriesScreen,
   inquiryScreen,
   messageEditorScreen,
+  editFlightScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -2,7 +2,14 @@ import type { ComponentType } from 'react';
 import type { TabDefinition } from 'app/components/tabs';
 import { t } from 'business/services/i18n';
 import { InquiryTab } from './inquiry_tab';
-import { ContractsTab, LogsTab, MessagesTab, NotesTab, OtherBookingsTab } from './tabs/ConversationTabs';
+import {
+  ContractsTab,
+  FlightsTab,
+  LogsTab,
+  MessagesTab,
+  NotesTab,
+  OtherBookingsTab,
+} from './tabs/ConversationTabs';
 import { OverviewTab } from './tabs/OverviewTab';
 import { PlaceholderTab } from './tabs/PlaceholderTab';
 
@@ -18,7 +25,7 @@ const BODIES: InquiryTabBodies = {
   [InquiryTab.overview]: OverviewTab,
   [InquiryTab.messages]: MessagesTab,
   [InquiryTab.invoices]: PlaceholderTab,
-  [InquiryTab.flights]: PlaceholderTab,
+  [InquiryTab.flights]: FlightsTab,
   [InquiryTab.contracts]: ContractsTab,
   [InquiryTab.notes]: NotesTab,
   [InquiryTab.logs]: LogsTab,

@@ -1,5 +1,6 @@
 import { useTabViewContext } from 'app/components/tabs';
 import { InquiryContracts } from 'app/modules/inquiries/inquiry/contracts/InquiryContracts';
+import { InquiryFlights } from 'app/modules/inquiries/inquiry/flights/InquiryFlights';
 import { InquiryLogs } from 'app/modules/inquiries/inquiry/logs/InquiryLogs';
 import { InquiryMessages } from 'app/modules/inquiries/inquiry/messages/InquiryMessages';
 import { InquiryNotes } from 'app/modules/inquiries/inquiry/notes/InquiryNotes';
@@ -29,4 +30,9 @@ export function OtherBookingsTab() {
 export function ContractsTab() {
   const { inquiryId, contracts } = useTabViewContext<InquiryTabContext>();
   return <InquiryContracts key={inquiryId} inquiryId={inquiryId} contracts={contracts} />;
+}
+
+export function FlightsTab() {
+  const { inquiryId } = useTabViewContext<InquiryTabContext>();
+  return <InquiryFlights key={inquiryId} inquiryId={inquiryId} />;
 }
