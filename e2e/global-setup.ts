@@ -23,6 +23,7 @@ async function buildTestPages(): Promise<void> {
         input: {
           'form-kit': `${pagesDir}form-kit.html`,
           'list-kit': `${pagesDir}list-kit.html`,
+          'navigation-kit': `${pagesDir}navigation-kit.html`,
           'console-redaction': `${pagesDir}console-redaction.html`,
         },
       },

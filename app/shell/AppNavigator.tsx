@@ -6,6 +6,7 @@ import { BackButton } from './BackButton';
 import { DrawerComponent } from './drawer/DrawerComponent';
 import { HEADER_BUTTONS } from './header_buttons';
 import { getRightButtons } from './help_rule';
+import { BROWSER_HISTORY_RULES } from './history_rules';
 import { MenuButton } from './MenuButton';
 import { SCREENS } from './screens';
 
@@ -38,6 +39,7 @@ const Navigator = createNavigator(SCREENS, {
   backButton: <BackButton />,
   headerButtons: HEADER_BUTTONS,
   getRightButtons,
+  history: BROWSER_HISTORY_RULES,
 });
 
 /** The app's one navigator: every registered screen in a stack inside the drawer. */

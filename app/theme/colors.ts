@@ -20,7 +20,8 @@ export const Colors = {
   TEXT_DARK_1: '#1f2328',
   TEXT_DARK_2: '#424a53',
   TEXT_LABEL_1: '#59636e',
-  TEXT_LIGHT_1: '#8c959f',
+  // Light, yet readable (4.5:1) on the light backgrounds.
+  TEXT_LIGHT_1: '#656d76',
   TEXT_PRIMARY: '#1a63d6',
   TEXT_SUCCESS: '#1a7f37',
   TEXT_WARNING: '#9a6700',
@@ -30,7 +31,7 @@ export const Colors = {
 
   FIELD_LABEL: '#59636e',
   FIELD_TEXT: '#1f2328',
-  FIELD_PLACEHOLDER: '#9aa3ad',
+  FIELD_PLACEHOLDER: '#6e7781',
   FIELD_TINT: '#1f6feb',
   FIELD_ERROR: '#d1242f',
 

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from 'business/services/i18n';
 import { getIntentColor } from 'business/services/intents';
 import { Colors, FontWeights } from 'app/theme';
 import type { IconSpec } from '../icons';
@@ -91,6 +92,7 @@ export function CancelItem({ onPress }: { onPress: () => void }) {
 function open(items: readonly ActionSheetItem[]): ModalHandle {
   const handle = Modal.open({
     bottom: true,
+    accessibilityLabel: t('Actions'),
     content: (
       <ActionSheetComponent
         actions={items}

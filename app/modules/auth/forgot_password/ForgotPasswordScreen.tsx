@@ -24,6 +24,8 @@ import { isAddressRefused } from './reset_refusal';
 /** The address the reset e-mails come from. */
 export const SUPPORT_EMAIL = 'support@havlin.com';
 
+const EMAIL_ICON = { type: 'fa', name: 'envelope', light: true };
+
 const defineForgotPasswordForm = () =>
   formControl<string>({ label: t('Email'), required: true, validators: [Validators.email] });
 
@@ -56,19 +58,7 @@ export function ForgotPasswordScreen() {
           {sentTo === null ? (
             <>
               <Text style={styles.text}>{t('message_forgot_password_1')}</Text>
-              <View style={styles.fieldRow}>
-                <Icon
-                  type="fa"
-                  name="envelope"
-                  light
-                  size={18}
-                  color={Colors.TEXT_LABEL_1}
-                  style={styles.fieldIcon}
-                />
-                <View style={styles.field}>
-                  <FormInput control={form} type="email" />
-                </View>
-              </View>
+              <FormInput control={form} type="email" leadingIcon={EMAIL_ICON} style={styles.field} />
               <Text style={styles.hint}>
                 {tt('message_forgot_password_2', {
                   email: <Text style={styles.supportEmail}>{SUPPORT_EMAIL}</Text>,
@@ -115,9 +105,7 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   text: { fontSize: FontSizes.body, lineHeight: 21, color: Colors.TEXT_DARK_2, marginTop: Spacing.md },
-  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: Spacing.md },
-  fieldIcon: { width: 28, marginBottom: 14 },
-  field: { flex: 1 },
+  field: { marginTop: Spacing.md },
   hint: { fontSize: FontSizes.label, lineHeight: 19, color: Colors.TEXT_LABEL_1, marginTop: Spacing.lg },
   supportEmail: { fontWeight: FontWeights.bold, color: Colors.TEXT_PRIMARY },
   confirmation: { alignItems: 'center', paddingTop: Spacing.lg },
