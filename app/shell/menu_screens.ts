@@ -1,4 +1,5 @@
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -24,4 +25,5 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
+  messagesFeed: messagesFeedScreen,
 };

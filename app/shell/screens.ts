@@ -10,6 +10,7 @@ import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { editFlightScreen } from 'app/modules/inquiries/edit_flight/edit_flight_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
@@ -32,6 +33,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   inquiryScreen,
   messageEditorScreen,
   editFlightScreen,
+  messagesFeedScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

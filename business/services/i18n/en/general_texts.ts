@@ -602,6 +602,7 @@ const GENERAL_TEXTS = [
   'Show text',
   'Show HTML',
   'Message actions',
+  'Pinned',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];
