@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 
 const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
@@ -53,6 +54,7 @@ describe('the conversation of an inquiry in the browser', () => {
     await expect.poll(() => opened.url()).toContain('example.com/directions');
     await frame.getByText('Could you send directions?').waitFor();
     await saveScreenshot(page, 'inquiry-messages');
+    await expectAccessible(page, 'inquiry messages');
     expect(errors.filter((error) => /hostile/i.test(error))).toEqual([]);
     await context.close();
   });
@@ -66,12 +68,93 @@ describe('the conversation of an inquiry in the browser', () => {
     await message.waitFor();
     await message.fill('First line\nSecond line');
     await saveScreenshot(page, 'message-editor');
+    await expectAccessible(page, 'message editor');
     await page.getByRole('button', { name: /^Send$/i }).click();
     await expect.poll(async () => (await requestsTo(page, 'POST', /\/message\/$/)).length).toBe(1);
     const [sent] = await requestsTo(page, 'POST', /\/message\/$/);
     expect((sent.body as { message_html?: string }).message_html).toBe('First line<br />Second line');
     await page.getByText('Message sent successfully').waitFor();
-    await page.frameLocator('iframe[title="Message"]').first().getByText('Second line').waitFor();
+    await saveScreenshot(page, 'message-sent');
+    const framesWith = async (text: string) => {
+      for (const frame of page.frames()) {
+        const body = await frame
+          .locator('body')
+          .textContent()
+          .catch(() => '');
+        if (body?.includes(text)) return true;
+      }
+      return false;
+    };
+    await expect.poll(() => framesWith('Second line')).toBe(true);
+    await context.close();
+  });
+});
+
+describe('the messages feed and the other tabs of an inquiry in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  const menuMessages = (page: Page) =>
+    page.getByRole('navigation').getByRole('menuitem', { name: /^Messages/ });
+  const unreadBadge = async (page: Page) =>
+    Number((await menuMessages(page).textContent())?.replace(/\D/g, '') || 0);
+
+  it('lists the feed with its unread count in the drawer, and reading a message lowers the count', async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    await signIn(page);
+    await expect.poll(() => unreadBadge(page)).toBeGreaterThan(0);
+    const before = await unreadBadge(page);
+    await menuMessages(page).click();
+    await page.getByText(/^Messages Feed \(\d+\)$/).waitFor();
+    await expect
+      .poll(async () => {
+        const box = await page.getByRole('navigation').boundingBox();
+        return !box || box.x + box.width <= 0;
+      })
+      .toBe(true);
+    await saveScreenshot(page, 'messages-feed');
+    await expectAccessible(page, 'messages feed');
+
+    // The first card is unread (the demo's newest guest message); pressing it opens the inquiry's messages.
+    const reads = async () => (await requestsTo(page, 'PUT', /\/message\/read\/all/)).length;
+    await page.getByRole('button').filter({ hasText: ' | ' }).first().click();
+    await page.getByRole('tab', { name: /^messages/i, selected: true }).waitFor();
+    await expect.poll(reads).toBe(1);
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page.getByRole('button', { name: /^Menu/ }).first().click();
+    await expect.poll(() => unreadBadge(page)).toBe(before - 1);
+    await context.close();
+  });
+
+  it('shows the flights, notes, logs, contracts and other bookings of the newest inquiry', async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    await signIn(page);
+    await openNewestInquiryTab(page, /^notes/i);
+    await page.getByText('Leave the porch light on', { exact: false }).first().waitFor();
+    await page.getByText('Guest verified their identity.').waitFor();
+    await saveScreenshot(page, 'inquiry-notes');
+    await page.getByRole('tab', { name: /^logs/i }).click();
+    await page.getByText('Inquiry received').first().waitFor();
+    await saveScreenshot(page, 'inquiry-logs');
+    await page.getByRole('tab', { name: /^flights/i }).click();
+    await page.getByRole('button', { name: 'New Flight' }).waitFor();
+    await saveScreenshot(page, 'inquiry-flights');
+    await page.getByRole('button', { name: 'New Flight' }).click();
+    await page.getByLabel('Flight Number', { exact: true }).waitFor();
+    await saveScreenshot(page, 'flight-editor');
+    await expectAccessible(page, 'flight editor');
+    await page.getByRole('link', { name: /back$/ }).last().click();
+    await page.getByRole('tab', { name: /^other bookings/i }).click();
+    await page
+      .getByText(/No other bookings|Check in/)
+      .last()
+      .waitFor();
+    await saveScreenshot(page, 'inquiry-other-bookings');
     await context.close();
   });
 });

@@ -8,6 +8,7 @@ import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { IntentTypes } from 'business/services/intents';
 import { MessageService } from 'business/services/messages';
 import type { Message } from 'business/services/messages/message_types';
+import { toNumber } from 'business/services/raw';
 import { MessageItem } from './MessageItem';
 import { messageQuote, quoteLines } from './message_rules';
 
@@ -88,7 +89,7 @@ export function MessageListItem({
       textSender={info.sender}
       textRecipient={info.recipient}
       viaImage={info.via.image}
-      timestamp={info.timestamp}
+      timestamp={toNumber(info.timestamp) || null}
       contentHtml={htmlShown ? html : null}
       contentText={htmlShown ? null : text}
       extraContent={<QuoteBlock message={message} inquiry={inquiry} currency={currency} />}

@@ -28,8 +28,8 @@ export function bubbleText(text: string | null | undefined): string {
 }
 
 /** A time of a bubble, in the phone's time. */
-export const messageTime = (timestamp: number | null | undefined): string =>
-  Formatter.formatTime(timestamp, MESSAGE_TIME_FORMAT, { utc: false });
+export const messageTime = (timestamp: number | string | null | undefined): string =>
+  Formatter.formatTime(toNumber(timestamp) || null, MESSAGE_TIME_FORMAT, { utc: false });
 
 /** The currency of a message's quote: the list's own, the inquiry's rental's, or the one given per message. */
 export function messageCurrency(

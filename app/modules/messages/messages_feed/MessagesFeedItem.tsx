@@ -4,13 +4,12 @@ import { Avatar } from 'app/components/avatar';
 import { Icon } from 'app/components/icons';
 import { SummaryCard } from 'app/components/summary_card';
 import { Text } from 'app/components/Text';
-import { MESSAGE_TIME_FORMAT } from 'app/modules/messages/message_list/message_rules';
+import { messageTime } from 'app/modules/messages/message_list/message_rules';
 import { Navigation } from 'app/navigation';
 import { Colors, FontWeights } from 'app/theme';
 import { messagesBloc } from 'business/blocs/messages_bloc';
 import type { SubmittingState } from 'business/kit';
 import { useObservableCallback } from 'business/kit/hooks';
-import { Formatter } from 'business/services/formatter';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import type { Message } from 'business/services/messages/message_types';
@@ -53,7 +52,7 @@ export function MessagesFeedItem({ message, rental, pinned, submittingState }: M
         label={label}
         text={feedText(message)}
         textLines={2}
-        subtext={Formatter.formatTime(message.received_on, MESSAGE_TIME_FORMAT, { utc: false })}
+        subtext={messageTime(message.received_on)}
         onPress={() => {
           messagesBloc.markAsRead(id).subscribe();
           if (message.inquiry_id) {
