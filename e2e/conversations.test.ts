@@ -158,3 +158,36 @@ describe('the messages feed and the other tabs of an inquiry in the browser', ()
     await context.close();
   });
 });
+
+describe('moving a message in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('moves a message through the inquiry picker and takes it off its inquiry', async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    await signIn(page);
+    await openNewestInquiryTab(page, /^messages/i, 2);
+    const text = 'Hello,';
+    // The third newest inquiry holds the long text-only message.
+    await page.getByText(text, { exact: false }).first().waitFor();
+    const menus = page.getByRole('button', { name: 'Message actions' });
+    const count = await menus.count();
+    await menus.first().click();
+    await page.getByText('Move to other inquiry', { exact: true }).click();
+    const rows = page.getByRole('dialog').getByText(/^Starting /);
+    await rows.nth(1).waitFor();
+    await saveScreenshot(page, 'move-message-picker');
+    await rows.nth(1).click();
+    await expect.poll(async () => (await requestsTo(page, 'PUT', /\/message\/move\//)).length).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Message actions' }).count()).toBe(count - 1);
+    const [move] = await requestsTo(page, 'PUT', /\/message\/move\//);
+    const target = move.path.split('/').at(-1)!;
+    expect(target).not.toBe('');
+    await context.close();
+  });
+});

@@ -1,3 +1,11 @@
-/** Where a message of this inquiry may move: not offered until the inquiry picker is part of the app. */
-export const pickTargetInquiry:
-  ((exclude: string[], onSelect: (inquiryId: string) => void) => void) | undefined = undefined;
+import { InquirySearchPicker } from 'app/modules/inquiries/inquiry_search_picker';
+
+/** Asks for the inquiry a message moves to; the picker closes at once and the move runs on the list. */
+export function pickTargetInquiry(excludeInquiries: string[], onSelect: (inquiryId: string) => void): void {
+  InquirySearchPicker.open({
+    excludeInquiries,
+    onSelect: (inquiryId) => {
+      onSelect(inquiryId);
+    },
+  });
+}
