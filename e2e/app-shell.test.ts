@@ -175,7 +175,7 @@ describe('app shell in the browser', () => {
     await expectDrawerOf(page, user);
     // An entry's text ends in its badge's count, when it has one.
     const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
-      text.replace(/\d+$/, ''),
+      text.replace(/\s*\d+$/, ''),
     );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();
