@@ -1,5 +1,7 @@
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -26,4 +28,6 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
 export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
   messagesFeed: messagesFeedScreen,
+  invoices: invoicesScreen,
+  rentals: rentalsScreen,
 };
