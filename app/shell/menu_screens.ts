@@ -1,4 +1,5 @@
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
@@ -26,6 +27,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
+  messagesFeed: messagesFeedScreen,
   invoices: invoicesScreen,
   rentals: rentalsScreen,
 };
