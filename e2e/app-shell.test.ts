@@ -139,7 +139,7 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Dashboard', 'Inquiries', 'Invoices', 'Rentals']);
+  const BUILT_MENU_ENTRIES = new Set<string>(['Dashboard', 'Inquiries', 'Messages', 'Invoices', 'Rentals']);
 
   it.each([
     [
@@ -182,9 +182,13 @@ describe('app shell in the browser', () => {
     await signIn(page, user.email);
     if (entries[0] === 'Dashboard') await openDrawerFromDashboard(page);
     await expectDrawerOf(page, user);
-    // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text.
+    // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text, and an
+    // entry with a badge ends in its count.
     const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
-      text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+      text
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .replace(/\s*\d+$/, '')
+        .trim(),
     );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();

@@ -6,6 +6,7 @@ import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
@@ -15,6 +16,7 @@ import { websitesBloc } from 'business/blocs/websites_bloc';
 
 /** Starts the app-wide data that is live from the first screen on. */
 export function initGlobalBlocs(): void {
+  messagesFeedBloc.fetchData().subscribe();
   unreadNotificationsBloc.track();
 }
 
@@ -38,6 +40,7 @@ export function resetGlobalBlocs(): void {
   websitesBloc.reset();
   morvantaBloc.reset();
   dashboardSummaryBloc.reset();
+  messagesFeedBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

@@ -1,5 +1,6 @@
 import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
@@ -28,6 +29,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
 export const MENU_SCREENS: MenuScreens = {
   dashboard: dashboardScreen,
   inquiries: inquiriesScreen,
+  messagesFeed: messagesFeedScreen,
   invoices: invoicesScreen,
   rentals: rentalsScreen,
 };

@@ -13,6 +13,7 @@ import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
@@ -47,6 +48,7 @@ describe('resetGlobalBlocs', () => {
     watch('group rates', groupRatesBloc);
     watch('templates', templatesBloc);
     watch('websites', websitesBloc);
+    watch('messages feed', messagesFeedBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
 
@@ -63,6 +65,7 @@ describe('resetGlobalBlocs', () => {
       'group rates',
       'templates',
       'websites',
+      'messages feed',
       'unread notifications',
       'untrack',
     ]);
