@@ -4,7 +4,8 @@ import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from 'app/components/modal';
 import { SafeAreaProvider } from 'app/components/safe_area';
-import { Navigation, emptyScreen } from 'app/navigation';
+import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
+import { Navigation } from 'app/navigation';
 import {
   biometricPrompts,
   installBiometricSensor,
@@ -107,7 +108,7 @@ describe('LoginScreen', () => {
     type('Email', ADMIN);
     type('Password', PASSWORD);
     fireEvent.click(signInButton());
-    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(emptyScreen));
+    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(dashboardScreen));
     expect(Session.user?.primaryemail).toBe(ADMIN);
   });
 
@@ -138,7 +139,7 @@ describe('LoginScreen', () => {
     render(<LoginScreen />);
     await waitFor(() => expect(fingerprint()).not.toBeNull());
     fireEvent.click(fingerprint()!);
-    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(emptyScreen));
+    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(dashboardScreen));
     expect(biometricPrompts()).toEqual([`Sign in with ${ADMIN}`]);
     expect((field('Email') as HTMLInputElement).value).toBe(ADMIN);
     const login = recordedRequests().filter((request) => request.path.endsWith('/user/login'));
@@ -183,7 +184,7 @@ describe('LoginScreen', () => {
     const before = recordedRequests().length;
 
     render(<LoginScreen verifyBiometrics />);
-    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(emptyScreen));
+    await waitFor(() => expect(Navigation.reset).toHaveBeenCalledWith(dashboardScreen));
     expect(biometricPrompts()).toEqual([`Sign in with ${ADMIN}`]);
     const paths = recordedRequests()
       .slice(before)
