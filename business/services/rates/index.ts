@@ -1,3 +1,4 @@
 export * from './rate_types';
 export * from './rate_service';
 export * from './channel_adjustment_service';
+export * from './rate_editor_rules';
