@@ -10,8 +10,6 @@ import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
-import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
-import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
 import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
 import { createInquiryScreen } from 'app/modules/inquiries/create_inquiry/create_inquiry_screen';
@@ -19,6 +17,8 @@ import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_cha
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
+import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -37,8 +37,6 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   inquiriesScreen,
   inquiryScreen,
-  rentalsScreen,
-  rentalScreen,
   createInquiryScreen,
   editBookingDetailsScreen,
   editBookingChargesScreen,
@@ -46,6 +44,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   editInquiryGuestScreen,
   inquiryAdditionalGuestsScreen,
   addGuestScreen,
+  rentalsScreen,
+  rentalScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
