@@ -45,7 +45,7 @@ afterEach(async () => {
 
 describe('splitting the rates of one category', () => {
   const period = (record: Rate) => [record.name, record.start, record.end];
-  it.each<[string, Rate, keyof ReturnType<typeof splitRates>, unknown[][]]>([
+  it.each<[string, Rate, 'add' | 'update' | 'delete' | 'skip', unknown[][]]>([
     ['ending within is trimmed to end the day before', rate(1, 10), 'update', [['Summer', june(1), june(4)]]],
     ['ending on the new start is trimmed', rate(1, 5), 'update', [['Summer', june(1), june(4)]]],
     ['starting within is moved to the day after', rate(10, 20), 'update', [['Summer', june(16), june(20)]]],

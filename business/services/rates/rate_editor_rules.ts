@@ -104,7 +104,7 @@ export function toRateFormData(rate: Rate): Partial<RateFormData> {
 const CATEGORY_PATTERN = /^[a-zA-Z0-9._-]+$/;
 
 /** The first cross-field fault of the values, as fixed English text, or null. */
-export function validateRate(type: RateType | string, values: Partial<RateFormData>): string | null {
+export function validateRate(type: RateType, values: Partial<RateFormData>): string | null {
   if (type === RateType.dynamic) {
     const { lowRate, highRate, lowThreshold, highThreshold } = values;
     if ([lowRate, highRate, lowThreshold, highThreshold].some(isUnset)) {
@@ -196,5 +196,5 @@ export function toRateResponse(values: Partial<RateFormData>, options: RateRespo
         thresholdfee: setOrNull(row.thresholdFee),
       }));
   }
-  return { rate: rate as Rate };
+  return { rate };
 }

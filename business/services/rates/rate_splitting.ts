@@ -27,8 +27,8 @@ const categoryOf = (rate: Rate) => String(rate.category ?? '').toLowerCase();
 const SPLIT_SUFFIX = / - split \d+$/;
 
 /** A re-split rate gets its new suffix in place of the old one, so names do not grow at every save. */
-const splitName = (name: unknown, part: 1 | 2) =>
-  `${String(name ?? '').replace(SPLIT_SUFFIX, '')} - split ${part}`;
+const splitName = (name: string | undefined, part: 1 | 2) =>
+  `${(name ?? '').replace(SPLIT_SUFFIX, '')} - split ${part}`;
 
 /** The rate with its period truncated to whole UTC days. */
 export function truncateRatePeriod(rate: Rate): Rate {
