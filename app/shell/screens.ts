@@ -18,6 +18,7 @@ import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_det
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
@@ -46,6 +47,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   addGuestScreen,
   rentalsScreen,
   rentalScreen,
+  editRateScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
