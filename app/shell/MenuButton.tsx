@@ -29,11 +29,14 @@ export function MenuButton() {
     Navigation.toggleDrawer();
   };
 
+  const badge = mayNotify && unread !== 0;
+  // The badge's number is read as part of the name, not as a text of its own.
+  const label = badge ? `${t('Menu')}, ${unread}` : t('Menu');
   return (
-    <Pressable role="button" aria-label={t('Menu')} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
+    <Pressable role="button" aria-label={label} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
       <Image source={logo} style={styles.logo} />
-      {mayNotify && unread !== 0 ? (
-        <View style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
+      {badge ? (
+        <View aria-hidden style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
           <Text style={styles.badgeText}>{unread}</Text>
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
@@ -28,6 +29,7 @@ export function resetGlobalBlocs(): void {
   channelsBloc.reset();
   rentalsBloc.reset();
   inquiriesBloc.reset();
+  invoicesBloc.reset();
   guestsBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();

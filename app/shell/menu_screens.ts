@@ -1,4 +1,5 @@
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
@@ -25,5 +26,6 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
+  invoices: invoicesScreen,
   rentals: rentalsScreen,
 };

@@ -599,6 +599,9 @@ const GENERAL_TEXTS = [
   'There was a problem connecting with Airbnb',
   'Your Airbnb account is connected!',
   'in 30 days',
+  'Previous',
+  'Next',
+  'Refresh',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];
