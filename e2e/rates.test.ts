@@ -36,6 +36,8 @@ describe('rate editor in the browser', () => {
   it('adds a rate from a rental calendar and returns to the calendar', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page);
+    // Administrators start on the dashboard, with the drawer closed.
+    await page.getByRole('button', { name: /^Menu/ }).click();
     await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
     await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
     await page.getByRole('tab', { name: 'CALENDAR' }).click();
