@@ -1,6 +1,7 @@
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
+import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
@@ -25,6 +26,7 @@ export function resetGlobalBlocs(): void {
   rentalsBloc.reset();
   inquiriesBloc.reset();
   guestsBloc.reset();
+  expensesBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();
   websitesBloc.reset();

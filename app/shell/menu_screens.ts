@@ -1,3 +1,4 @@
+import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -21,4 +22,6 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  * The registrations of the top-level screens that exist. A feature screen joins here under its key (and in `SCREENS`)
  * when it is built; until then its drawer entry is not shown and the first-screen rule falls back to the empty screen.
  */
-export const MENU_SCREENS: MenuScreens = {};
+export const MENU_SCREENS: MenuScreens = {
+  expenses: expensesScreen,
+};

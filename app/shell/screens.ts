@@ -15,6 +15,8 @@ import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_cha
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
+import { editExpenseScreen } from 'app/modules/expenses/edit_expense/edit_expense_screen';
+import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -38,6 +40,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   editInquiryGuestScreen,
   inquiryAdditionalGuestsScreen,
   addGuestScreen,
+  expensesScreen,
+  editExpenseScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -28,7 +28,10 @@ afterEach(() => {
 describe('expenses store', () => {
   it('merges a chunk into what is held and replaces everything on reset', async () => {
     const first = await callApi(expensesBloc.fetchExpenses({ skip: 0, limit: 5 }));
-    expect(first.requests[0]).toMatchObject({ method: 'POST', query: { skip: '0', limit: '5', sort: 'date' } });
+    expect(first.requests[0]).toMatchObject({
+      method: 'POST',
+      query: { skip: '0', limit: '5', sort: 'date' },
+    });
     await callApi(expensesBloc.fetchExpenses({ skip: 5, limit: 5 }));
     expect(await firstValueFrom(expensesBloc.expenses$)).toHaveLength(10);
 
