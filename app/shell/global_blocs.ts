@@ -6,7 +6,9 @@ import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 
 /** Starts the app-wide data that is live from the first screen on. */
@@ -22,11 +24,13 @@ export function initGlobalBlocs(): void {
  */
 export function resetGlobalBlocs(): void {
   accountBloc.reset();
+  usersBloc.reset();
   channelsBloc.reset();
   rentalsBloc.reset();
   inquiriesBloc.reset();
   guestsBloc.reset();
   expensesBloc.reset();
+  tasksBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();
   websitesBloc.reset();

@@ -1,4 +1,5 @@
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
+import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -24,4 +25,5 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   expenses: expensesScreen,
+  tasks: tasksScreen,
 };

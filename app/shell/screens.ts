@@ -17,6 +17,8 @@ import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
 import { editExpenseScreen } from 'app/modules/expenses/edit_expense/edit_expense_screen';
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
+import { editTaskScreen } from 'app/modules/tasks/edit_task/edit_task_screen';
+import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -42,6 +44,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   addGuestScreen,
   expensesScreen,
   editExpenseScreen,
+  tasksScreen,
+  editTaskScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -53,10 +53,12 @@ export function useObservableCallback<A extends unknown[], T>(
   return useCallback(
     (...args: A) => {
       const subscriptions = running.current;
-      const subscription = factoryRef.current(...args).subscribe({
-        complete: () => subscriptions.delete(subscription),
-        error: () => subscriptions.delete(subscription),
-      });
+      // A stream may end while it is being subscribed, before `subscription` is assigned.
+      let subscription: Subscription | null = null;
+      const forget = () => {
+        if (subscription) subscriptions.delete(subscription);
+      };
+      subscription = factoryRef.current(...args).subscribe({ complete: forget, error: forget });
       if (!subscription.closed) subscriptions.add(subscription);
     },
     [factoryRef],

@@ -11,7 +11,7 @@ it.each([
   [15, 29, TaskStatus.pending],
   [15, 30, TaskStatus.pending],
   [15, 31, TaskStatus.pastdue],
-])("at %i:%i on the device clock a task due 15:30 is %s", (hour, minute, status) => {
+])('at %i:%i on the device clock a task due 15:30 is %s', (hour, minute, status) => {
   vi.useFakeTimers();
   // The device's own clock reads hour:minute on that day, whatever its zone.
   vi.setSystemTime(new Date(2027, 2, 1, hour, minute));
