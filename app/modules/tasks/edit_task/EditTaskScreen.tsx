@@ -87,7 +87,7 @@ export function EditTaskScreen({ taskId, navigation }: ScreenProps<EditTaskScree
         setTask(next);
         if (!next) return;
         setInitialValue(toTaskFormData(next));
-        created.setValue(next.created as number);
+        created.setValue(next.created);
         status.setValue(TaskFilterService.getStatusText(TaskService.getStatus(next)) ?? '');
       }),
     ];

@@ -114,7 +114,7 @@ export function createTaskFiltersBloc({
                 valueAccessor: (user: User) => user.pkey,
                 labelAccessor: (user: User) => UserService.getFullname(user),
               },
-            } as FilterOption);
+            });
           return { initialValues: DEFAULT_TASK_FILTERS, filters };
         }),
       ),
