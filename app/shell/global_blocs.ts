@@ -1,6 +1,7 @@
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
+import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
@@ -34,6 +35,7 @@ export function resetGlobalBlocs(): void {
   calendarEventsBloc.reset();
   groupRatesBloc.reset();
   websitesBloc.reset();
+  channelsConnectionBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

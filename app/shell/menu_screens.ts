@@ -1,5 +1,6 @@
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
+import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -26,4 +27,5 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
 export const MENU_SCREENS: MenuScreens = {
   expenses: expensesScreen,
   tasks: tasksScreen,
+  settings: settingsScreen,
 };

@@ -19,6 +19,7 @@ import { editExpenseScreen } from 'app/modules/expenses/edit_expense/edit_expens
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { editTaskScreen } from 'app/modules/tasks/edit_task/edit_task_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
+import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -46,6 +47,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   editExpenseScreen,
   tasksScreen,
   editTaskScreen,
+  settingsScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -14,6 +14,10 @@ import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
+import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
+import { expensesBloc } from 'business/blocs/expenses_bloc';
+import { tasksBloc } from 'business/blocs/tasks_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import { Colors } from 'app/theme';
 import { BiometricType } from 'business/kit/biometric_type';
 import { Biometrics } from 'business/kit/biometrics';
@@ -34,26 +38,34 @@ describe('resetGlobalBlocs', () => {
     const watch = (name: string, store: { reset: () => void }) =>
       vi.spyOn(store, 'reset').mockImplementation(() => void calls.push(name));
     watch('account', accountBloc);
+    watch('users', usersBloc);
     watch('channels', channelsBloc);
     watch('rentals', rentalsBloc);
     watch('inquiries', inquiriesBloc);
     watch('guests', guestsBloc);
+    watch('expenses', expensesBloc);
+    watch('tasks', tasksBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
     watch('websites', websitesBloc);
+    watch('channel connections', channelsConnectionBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
 
     resetGlobalBlocs();
     expect(calls).toEqual([
       'account',
+      'users',
       'channels',
       'rentals',
       'inquiries',
       'guests',
+      'expenses',
+      'tasks',
       'calendar events',
       'group rates',
       'websites',
+      'channel connections',
       'unread notifications',
       'untrack',
     ]);
