@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
 import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
 
 const PASSWORD = 'havlin-demo';
@@ -53,6 +54,7 @@ describe('app shell in the browser', () => {
     const { page, errors, context } = await open();
     await signInScreen(page).waitFor();
     await saveScreenshot(page, 'sign-in');
+    await expectAccessible(page, 'sign-in');
 
     await signIn(page, DEMO_USERS.admin.email);
     await expectDrawerOf(page, DEMO_USERS.admin);
@@ -60,6 +62,7 @@ describe('app shell in the browser', () => {
     // The drawer slides in: the picture is taken once it rests at the left edge.
     await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
     await saveScreenshot(page, 'drawer');
+    await expectAccessible(page, 'drawer');
     expect(await loginRequests(page)).toHaveLength(1);
     // Beside the drawer lies the empty screen, which has no menu button: the drawer stays.
     await page.mouse.click(PHONE_VIEWPORT.width - 30, PHONE_VIEWPORT.height / 2);
@@ -99,6 +102,7 @@ describe('app shell in the browser', () => {
     await page.getByText('Unable to connect to the servers.', { exact: true }).waitFor();
     const tryAgain = page.getByRole('button', { name: 'Try Again' });
     await saveScreenshot(page, 'network-unavailable');
+    await expectAccessible(page, 'network-unavailable');
     await tryAgain.click();
     // Still offline: the attempt ends and the screen stays, ready for another.
     await expect.poll(() => tryAgain.getAttribute('aria-busy'), { timeout: 10_000 }).toBe('false');
@@ -122,11 +126,12 @@ describe('app shell in the browser', () => {
     await alert.getByText('Your session has been expried.', { exact: true }).waitFor();
     await alert.getByText('Please login again.', { exact: true }).waitFor();
     await saveScreenshot(page, 'token-expired');
+    await expectAccessible(page, 'token-expired');
     await context.close();
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>([]);
+  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries']);
 
   it.each([
     [
@@ -180,6 +185,7 @@ describe('app shell in the browser', () => {
     const email = page.getByLabel('Email', { exact: true }).last();
     await email.waitFor();
     await saveScreenshot(page, 'forgot-password');
+    await expectAccessible(page, 'forgot-password');
 
     const submit = page.getByRole('button', { name: 'Request Password Reset' });
     await email.fill('abc');
@@ -192,6 +198,7 @@ describe('app shell in the browser', () => {
     await page.getByText(DEMO_USERS.admin.email, { exact: true }).waitFor();
     await page.getByText(/A reset email has been sent to the email address you provided/).waitFor();
     await saveScreenshot(page, 'forgot-password-sent');
+    await expectAccessible(page, 'forgot-password-sent');
     const forgot = (await demoRequests(page)).filter((r) => r.path.endsWith('/password/forgot'));
     expect(forgot).toHaveLength(1);
 

@@ -76,3 +76,30 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: `${ARTIFACTS_DIR}${name}.png` });
 }
+
+/** A one-finger swipe from one point to another in `steps` moves, `interval` ms apart (short and fast: a flick). */
+export async function touchSwipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 10, interval = 16 } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(interval);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far the page or any element in it is scrolled sideways (0: nothing moved aside). */
+export const sidewaysScroll = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(window.scrollX, ...Array.from(document.querySelectorAll('*'), (element) => element.scrollLeft)),
+  );

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 
 describe('demo build', () => {
@@ -23,6 +24,7 @@ describe('demo build', () => {
     expect(answer.status).toBe(200);
     expect(answer.body.token).toEqual(expect.any(String));
     await saveScreenshot(page, 'demo-start');
+    await expectAccessible(page, 'demo-start');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@ import { build, preview } from 'vite';
 
 const configFile = new URL('../web/vite.config.mts', import.meta.url).pathname;
 const pagesDir = new URL('./pages/', import.meta.url).pathname;
+const publicDir = new URL('../web/public/', import.meta.url).pathname;
 const demoDir = new URL('../dist/demo/', import.meta.url).pathname;
 
 /** Test-only pages, built into the demo build under /e2e/ (never into the production app). */
@@ -13,7 +14,8 @@ async function buildTestPages(): Promise<void> {
     logLevel: 'warn',
     root: pagesDir,
     base: '/e2e/',
-    publicDir: false,
+    // The fake API's service worker, for the pages that run over it.
+    publicDir,
     build: {
       outDir: `${demoDir}e2e`,
       emptyOutDir: true,
@@ -21,6 +23,9 @@ async function buildTestPages(): Promise<void> {
         input: {
           'form-kit': `${pagesDir}form-kit.html`,
           'list-kit': `${pagesDir}list-kit.html`,
+          'navigation-kit': `${pagesDir}navigation-kit.html`,
+          'console-redaction': `${pagesDir}console-redaction.html`,
+          bookings: `${pagesDir}bookings.html`,
         },
       },
     },

@@ -12,8 +12,8 @@ export interface DemoApiControls {
   restoreConnection(): void;
   /** Every token handed out so far is refused from now on, also after a reload; later sign-ins work. */
   expireTokens(status?: 401 | 403): void;
-  /** Method and path of every request the fake API has seen since the page loaded. */
-  requests(): { method: string; path: string }[];
+  /** Method, path, query and body of every request the fake API has seen since the page loaded. */
+  requests(): { method: string; path: string; query: Record<string, string>; body: unknown }[];
 }
 
 declare global {
@@ -70,7 +70,10 @@ const offlineHandler = http.all('*', ({ request }) =>
 );
 
 /** Starts the fake API in the browser; requests to other hosts pass through untouched. */
-export async function startDemoApi(): Promise<void> {
+/** `workerUrl`: where the worker script is served; the app's own base by default. */
+export async function startDemoApi({
+  workerUrl = `${import.meta.env.BASE_URL}mockServiceWorker.js`,
+}: { workerUrl?: string } = {}): Promise<void> {
   db.tokens = restoreTokens();
   // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
   backendsOffline = new URLSearchParams(window.location.search).get('demo') === 'offline';
@@ -85,14 +88,15 @@ export async function startDemoApi(): Promise<void> {
       expireTokens(status);
       db.tokens.clear();
     },
-    requests: () => recordedRequests().map(({ method, path }) => ({ method, path })),
+    requests: () =>
+      recordedRequests().map(({ method, path, query, body }) => ({ method, path, query, body })),
   };
   const worker = setupWorker(offlineHandler, ...handlers);
   worker.events.on('request:start', ({ request }) => {
     if (BACKEND_ORIGINS.includes(new URL(request.url).origin)) recordRequest(request);
   });
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: workerUrl },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

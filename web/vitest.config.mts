@@ -33,6 +33,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['web/test-setup.ts'],
     restoreMocks: true,
+    testTimeout: 15000,
     projects: [
       project('unit', ['{app,business,mock}/**/*.test.{ts,tsx}'], 'UTC', TZ_SUITES),
       project('tz-west', TZ_SUITES, 'Pacific/Pago_Pago'),

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { Subject, of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { formArray } from 'app/form/form_array';
@@ -86,6 +87,50 @@ describe('FormGroup values', () => {
     form.setValue({ name: 'Cy' });
     expect(form.value).toEqual({ name: 'Cy', email: null, phones: [] });
   });
+
+  it.each([
+    ['once', {}, 1],
+    ['not at all with emit false', { emit: false }, 0],
+  ])('a patch with reset notifies the group %s', (_case, options, notifications) => {
+    const form = guestForm();
+    form.patchValue({ name: 'Bea', email: 'a@b.co' });
+    form.setSubmitted(true);
+    let count = 0;
+    form.stateChanges$.subscribe(() => count++);
+    form.patchValue({ email: 'c@d.co' }, { reset: true, ...options });
+    expect(count).toBe(notifications);
+    expect(form.value).toEqual({ name: null, email: 'c@d.co', phones: [] });
+    expect(form.submitted).toBe(false);
+  });
+
+  it('takes any patch, with or without reset, in one notification at most (10,000 patches)', () => {
+    const value = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.constant(null),
+      fc.array(fc.string(), { maxLength: 2 }),
+    );
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.constant(null),
+          fc.record(
+            { name: value, email: value, phones: fc.oneof(value, fc.constant(['1', '2'])) },
+            { requiredKeys: [] },
+          ),
+        ),
+        fc.record({ reset: fc.boolean(), emit: fc.boolean() }, { requiredKeys: [] }),
+        (patch, options) => {
+          const form = guestForm();
+          let count = 0;
+          form.stateChanges$.subscribe(() => count++);
+          form.patchValue(patch, options);
+          expect(count).toBeLessThanOrEqual(options.emit === false ? 0 : 1);
+        },
+      ),
+      { numRuns: 10_000, seed: 20270101 },
+    );
+  }, 120_000);
 
   it('starts from its own initial value', () => {
     const form = formGroup(

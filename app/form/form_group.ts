@@ -48,8 +48,9 @@ export class FormGroup<C extends ControlMap = ControlMap> extends ParentControl<
 
   /** Only the children the value names are set; with `reset` the group is reset without a value first. */
   patchValue(value?: GroupInput<C> | null, options?: PatchOptions): void {
-    if (options?.reset) this.reset();
+    // The reset joins the batch: one notification for the whole patch, none with `emit: false`.
     this.trigger.batchOn();
+    if (options?.reset) this.resetChildren(null);
     for (const [name, child] of this.entries()) {
       if (value && Object.hasOwn(value, name)) child.setValue((value as Record<string, unknown>)[name]);
     }
@@ -61,6 +62,11 @@ export class FormGroup<C extends ControlMap = ControlMap> extends ParentControl<
     this.trigger.batchOn();
     for (const [name, child] of this.entries()) child.reset(memberOf(value, name));
     this.trigger.batchOff(options);
+    this.setSubmitted(false);
+  }
+
+  private resetChildren(value: GroupInput<C> | null): void {
+    for (const [name, child] of this.entries()) child.reset(memberOf(value, name));
     this.setSubmitted(false);
   }
 

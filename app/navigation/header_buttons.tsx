@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
 import type { ScreenNavigation } from './screen_navigation';
+import { Colors } from 'app/theme';
 
 export interface HeaderButtonIcon {
   /** The icon set: "fa", "mat" or "ion". */
@@ -37,7 +38,7 @@ export function createHeaderButtons(
   return (
     <View style={[styles.group, options.left ? styles.left : styles.right]}>
       {specs.map((spec, index) => {
-        const button = { color: options.color || 'white', size: options.size || 20, ...spec };
+        const button = { color: options.color || Colors.WHITE, size: options.size || 20, ...spec };
         return (
           <Pressable
             key={`${button.type}:${index}`}
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   left: { marginLeft: 4 },
   right: { marginRight: 4 },
   button: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.18)' },
+  pressed: { backgroundColor: Colors.HEADER_BUTTON_PRESSED },
 });

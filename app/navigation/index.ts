@@ -1,14 +1,16 @@
 export { BuildInfo, buildInfoText } from './BuildInfo';
+export { createBrowserLinking, screenPath } from './browser_history';
+export type { BrowserHistoryRules } from './browser_history';
 export { createHeaderButtons } from './header_buttons';
 export type { HeaderButtonIcon, HeaderButtonSpec, HeaderButtonsOptions } from './header_buttons';
 export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard_aware';
 export type { KeyboardAwareScrollViewProps, KeyboardAwareViewProps } from './keyboard_aware';
-export { Metrics } from './metrics';
+export { Metrics, headerHeight } from './metrics';
 export { Navigation, findActiveRoute } from './navigation';
 export type { HeaderButtonPress, OpenScreen, RootNavigator } from './navigation';
 export { createNavigator } from './navigator';
 export type { DrawerConfig, NavigatorConfig, StackConfig } from './navigator';
-export { defineScreen, emptyScreen } from './screen';
+export { byParams, defineScreen, emptyScreen } from './screen';
 export type {
   AnyScreenDefinition,
   ByParams,
@@ -20,6 +22,7 @@ export type {
   ScreenDefinition,
   ScreenLoader,
   ScreenName,
+  ScreenNameOf,
   ScreenParams,
   ScreenProps,
   ScreenRegistration,

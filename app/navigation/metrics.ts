@@ -1,3 +1,4 @@
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { Platform, StatusBar } from 'react-native';
 
 const translucentStatusBar = Platform.OS === 'android' && Number(Platform.Version) >= 21;
@@ -12,3 +13,10 @@ export const Metrics = {
   }),
   NAV_BAR_HEIGHT: Platform.select({ android: 48, default: 44 }),
 };
+
+/** The height of a screen's header, status bar included, as the navigator draws it. */
+export function headerHeight(layout: { width: number; height: number }, topInset: number): number {
+  if (Metrics.ANDROID_STATUS_BAR_TRANSLUCENT_SUPPORTED)
+    return Metrics.NAV_BAR_HEIGHT + Metrics.STATUS_BAR_HEIGHT;
+  return getDefaultHeaderHeight(layout, false, topInset);
+}

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { HeaderButtonSpec, ScreenComponent, ScreenConfig, ScreenName, ScreenProps } from './index';
+import type { HeaderButtonSpec, ScreenComponent, ScreenConfig, ScreenProps } from './index';
 import { Navigation, buildInfoText, createNavigator, defineScreen, useNavigation } from './index';
 
 const HELP = 0;
@@ -37,7 +37,7 @@ type PageParams = { name?: string } | undefined;
 
 /** A screen of these tests only: its name stays out of the app's list, so it is opened by its definition. */
 const testScreen = <P,>(name: string, Component: ScreenComponent<P>, config: ScreenConfig<P> = {}) =>
-  defineScreen<P>({ screenName: name as ScreenName, load: () => Component, ...config });
+  defineScreen<P>({ screenName: name as never, load: () => Component, ...config });
 
 const homeScreen = testScreen<PageParams>('Home', Page, { title: 'Home', rightButtons: [MORE, SEARCH] });
 const detailScreen = testScreen<PageParams>('Detail', Page, {
@@ -73,7 +73,7 @@ describe('Navigation', () => {
     let attempts = 0;
     let arrive: (component: ScreenComponent<PageParams>) => void = () => undefined;
     const lazyScreen = defineScreen<PageParams>({
-      screenName: 'Lazy' as ScreenName,
+      screenName: 'Lazy' as never,
       load: () => {
         attempts += 1;
         if (attempts === 1) return Promise.reject(new Error('offline'));
@@ -198,6 +198,8 @@ describe('opening by name', () => {
     Navigation.push('ForgotPassword', { email: 'a@b.c' });
     // @ts-expect-error an unknown screen
     Navigation.push('Nowhere');
+    // @ts-expect-error a registration whose parameters differ from its entry in the list
+    defineScreen<{ rentalId: number }>({ screenName: 'DeleteRental', load: () => () => null });
     expect(push.mock.calls[0]).toEqual(['DeleteRental', { rentalId: 'r1' }]);
     push.mockRestore();
   });

@@ -27,6 +27,7 @@ const root$ = new BehaviorSubject<RootNavigator | null>(null);
 const rootState$ = new BehaviorSubject<AnyState | undefined>(undefined);
 const activeRoute$ = new BehaviorSubject<ActiveRoute | null>(null);
 const headerButtonPressed$ = new Subject<HeaderButtonPress>();
+const headerShown$ = new BehaviorSubject(false);
 
 /** The deepest route of a state: follow the route at each state's index while it has routes of its own. */
 export function findActiveRoute(state: AnyState | undefined): ActiveRoute | null {
@@ -130,6 +131,10 @@ export const Navigation = {
     rootState$.next(next);
     activeRoute$.next(findActiveRoute(next));
   },
+  /** The navigator tells whether the active screen draws its header. */
+  setHeaderShown: (shown: boolean) => {
+    headerShown$.next(shown);
+  },
   handleHeaderButtonPressed: (navigation: ScreenNavigation, button: HeaderButtonSpec) => {
     headerButtonPressed$.next({ navigation, button });
   },
@@ -144,6 +149,8 @@ export const Navigation = {
     distinctUntilChanged(),
   ),
   headerButtonPressed$: headerButtonPressed$.asObservable(),
+  /** true while the active screen draws its header (views laid over the screens keep clear of it). */
+  headerShown$: headerShown$.pipe(distinctUntilChanged()),
   /** true while the drawer around the stack is open. */
   drawerOpen$: rootState$.pipe(
     map(

@@ -1,18 +1,20 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps, DrawerNavigationOptions } from '@react-navigation/drawer';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { NavigationProp, NavigationState, ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { R } from 'business/services/R';
 import { Colors, FontWeights } from 'app/theme';
+import type { BrowserHistoryRules } from './browser_history';
+import { createBrowserLinking } from './browser_history';
 import type { HeaderButtonSpec } from './header_buttons';
 import { createHeaderButtons } from './header_buttons';
 import { Metrics } from './metrics';
-import { Navigation } from './navigation';
+import { Navigation, findActiveRoute } from './navigation';
 import type { AnyScreenDefinition } from './screen';
 import { byParams, emptyScreen } from './screen';
 import { useScreenComponent } from './screen_loader';
@@ -46,11 +48,15 @@ export interface NavigatorConfig {
     screen: AnyScreenDefinition,
     params: object,
   ) => readonly number[];
+  /** In a browser: Back, Forward and the address follow the stack by these rules. */
+  history?: BrowserHistoryRules;
 }
 
 type StackScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 const MAIN_STACK = 'MainStack';
+
+const INITIAL_STATE = { routes: [{ name: MAIN_STACK, state: { routes: [{ name: emptyScreen.screenId }] } }] };
 
 function baseStackConfig(): StackConfig {
   const translucentHeader = Metrics.ANDROID_STATUS_BAR_TRANSLUCENT_SUPPORTED
@@ -94,7 +100,8 @@ function screenOptions(
   config: NavigatorConfig,
   { navigation, route }: StackScreenProps,
 ) {
-  const params = route.params ?? {};
+  // The parameters of whichever screen this is: each one's configuration reads its own.
+  const params = (route.params ?? {}) as never;
   const {
     title,
     headerVisible,
@@ -163,23 +170,42 @@ export function createNavigator(screens: readonly AnyScreenDefinition[], config:
   const drawer = drawerOptions(config.drawerConfig ?? {});
   const Stack = createStackNavigator();
   const Drawer = createDrawerNavigator();
+  const history = config.history;
+  const linking = history ? createBrowserLinking(MAIN_STACK, definitions, history) : undefined;
+
+  const headerShown = (state: NavigationState | undefined) => {
+    const route = findActiveRoute(state);
+    const screen = route ? registered.get(route.name) : undefined;
+    return !!screen && byParams(screen.config.headerVisible, (route?.params ?? {}) as never) !== false;
+  };
+
+  /** Back or Forward to a screen of another session (signed out since, or signed in) lands where it belongs. */
+  const keepToSession = (state: NavigationState | undefined) => {
+    const route = findActiveRoute(state);
+    if (!history || !route || history.mayShowAgain(route.name)) return;
+    Navigation.reset(history.landing());
+  };
 
   function MainStack() {
+    // Behind the open drawer the screen takes no focus: keyboard and screen-reader users stay in the drawer.
+    const drawerOpen = useDrawerStatus() === 'open';
     return (
-      <Stack.Navigator
-        initialRouteName={emptyScreen.screenId}
-        {...stackProps}
-        screenOptions={defaultNavigationOptions}
-      >
-        {definitions.map((screen) => (
-          <Stack.Screen
-            key={screen.screenId}
-            name={screen.screenId}
-            component={wrappers.get(screen.screenId)!}
-            options={(props) => screenOptions(screen, config, props)}
-          />
-        ))}
-      </Stack.Navigator>
+      <View style={styles.fill} {...inertProps(drawerOpen)}>
+        <Stack.Navigator
+          initialRouteName={emptyScreen.screenId}
+          {...stackProps}
+          screenOptions={defaultNavigationOptions}
+        >
+          {definitions.map((screen) => (
+            <Stack.Screen
+              key={screen.screenId}
+              name={screen.screenId}
+              component={wrappers.get(screen.screenId)!}
+              options={(props) => screenOptions(screen, config, props)}
+            />
+          ))}
+        </Stack.Navigator>
+      </View>
     );
   }
 
@@ -190,25 +216,44 @@ export function createNavigator(screens: readonly AnyScreenDefinition[], config:
     const onStateChange = (state: NavigationState | undefined) => {
       Navigation.handleNavigationStateChange(previousState.current, state);
       previousState.current = state;
+      Navigation.setHeaderShown(headerShown(state));
+      keepToSession(state);
     };
     return (
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        // The app routes itself once it starts (the session restore decides), not by the address it was opened at.
+        initialState={INITIAL_STATE}
         onReady={() => {
           onStateChange(navigationRef.getRootState());
           Navigation.setRootNavigator(navigationRef);
         }}
         onStateChange={onStateChange}
       >
-        <Drawer.Navigator
-          initialRouteName={MAIN_STACK}
-          drawerContent={drawer.contentComponent}
-          screenOptions={drawer.screenOptions}
-          {...drawer.rest}
-        >
-          <Drawer.Screen name={MAIN_STACK} component={MainStack} />
-        </Drawer.Navigator>
+        {/* The sliding drawer pushes the screen past the right edge: clipped, no swipe can scroll the page aside. */}
+        <View style={styles.clip}>
+          <Drawer.Navigator
+            initialRouteName={MAIN_STACK}
+            drawerContent={drawer.contentComponent}
+            screenOptions={drawer.screenOptions}
+            {...drawer.rest}
+          >
+            <Drawer.Screen name={MAIN_STACK} component={MainStack} />
+          </Drawer.Navigator>
+        </View>
       </NavigationContainer>
     );
   };
 }
+
+/** Browsers take `inert` (no focus, no pointer, hidden from assistive technologies); phones hide the subtree. */
+const inertProps = (inert: boolean) =>
+  Platform.OS === 'web'
+    ? ({ inert } as object)
+    : { importantForAccessibility: inert ? ('no-hide-descendants' as const) : ('auto' as const) };
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+});

@@ -20,7 +20,7 @@ export type ParamsArgs<P> = [P] extends [undefined]
 export type ScreenArgs<N extends ScreenName> = ParamsArgs<ScreenParams<N>>;
 
 /** The parameters as a route holds them: an opened-without-parameters route holds none. */
-export type RouteParamsOf<P> = Partial<NonNullable<P>>;
+export type RouteParamsOf<P> = [P] extends [undefined] ? Record<string, never> : Partial<NonNullable<P>>;
 
 /** A value, or a function of the route parameters giving it. */
 export type ByParams<T, P = undefined> = T | ((params: RouteParamsOf<P>) => T);
@@ -50,8 +50,17 @@ export type ScreenComponent<P = undefined> = (props: ScreenProps<P>) => ReactNod
 /** The component itself (a screen kept in the first bundle) or the promise of its chunk. */
 export type ScreenLoader<P> = () => ScreenComponent<P> | Promise<ScreenComponent<P>>;
 
+/** The names whose entry in `ScreenParamList` is exactly `P`: a registration's name must declare its parameters. */
+export type ScreenNameOf<P> = {
+  [N in ScreenName]: [ScreenParamList[N]] extends [P]
+    ? [P] extends [ScreenParamList[N]]
+      ? N
+      : never
+    : never;
+}[ScreenName];
+
 export interface ScreenRegistration<P> extends ScreenConfig<P> {
-  screenName: ScreenName;
+  screenName: ScreenNameOf<P>;
   load: ScreenLoader<P>;
 }
 

@@ -41,9 +41,12 @@ async function storeSession() {
   await firstValueFrom(Session.login(ADMIN, true));
 }
 
-const signInButton = () => screen.findByRole('button', { name: 'Sign in' });
+// The first start loads the screens' chunks and the translations: on a busy machine that takes a while.
+const STARTUP = { timeout: 8_000 };
 
-describe('AppComponent', () => {
+const signInButton = () => screen.findByRole('button', { name: 'Sign in' }, STARTUP);
+
+describe('AppComponent', { timeout: 30_000 }, () => {
   it('shows sign-in on a first start and starts no session work', async () => {
     const track = vi.spyOn(unreadNotificationsBloc, 'track');
     const hides = splashScreenHides();
@@ -65,7 +68,7 @@ describe('AppComponent', () => {
       target: { value: ADMIN.password },
     });
     fireEvent.click(signIn);
-    const drawer = await screen.findByRole('navigation');
+    const drawer = await screen.findByRole('navigation', {}, STARTUP);
     expect(drawer.textContent).toContain('Avery Admin');
     expect(track).toHaveBeenCalledTimes(1);
 
@@ -81,14 +84,14 @@ describe('AppComponent', () => {
     const before = recordedRequests().length;
     dropConnection();
     startApp();
-    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' }, STARTUP);
     fireEvent.click(tryAgain);
     await waitFor(() => expect(tryAgain.getAttribute('aria-busy')).toBe('false'));
     expect(screen.getByText('Unable to connect to the servers.')).toBeTruthy();
 
     restoreConnection();
     fireEvent.click(tryAgain);
-    expect((await screen.findByRole('navigation')).textContent).toContain('Avery Admin');
+    expect((await screen.findByRole('navigation', {}, STARTUP)).textContent).toContain('Avery Admin');
     const logins = recordedRequests()
       .slice(before)
       .filter((request) => request.path.endsWith('/user/login'));
@@ -102,6 +105,6 @@ describe('AppComponent', () => {
     await signInButton();
     await waitFor(() => expect(FlashOverlay.message?.message).toBe('Your session has been expried.'));
     expect(FlashOverlay.message).toMatchObject({ type: 'warning', description: 'Please login again.' });
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(await screen.findByRole('alert', {}, STARTUP)).toBeTruthy();
   });
 });

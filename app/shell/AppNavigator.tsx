@@ -6,10 +6,16 @@ import { BackButton } from './BackButton';
 import { DrawerComponent } from './drawer/DrawerComponent';
 import { HEADER_BUTTONS } from './header_buttons';
 import { getRightButtons } from './help_rule';
+import { BROWSER_HISTORY_RULES } from './history_rules';
 import { MenuButton } from './MenuButton';
 import { SCREENS } from './screens';
 
-const HEADER_GRADIENT = { colors: ['#03a99d', '#00a99d'], locations: [0.2, 0.6], angle: 110, useAngle: true };
+const HEADER_GRADIENT = {
+  colors: [Colors.BRAND_TEAL_DEEP, Colors.BRAND_TEAL],
+  locations: [0.2, 0.6],
+  angle: 110,
+  useAngle: true,
+};
 
 function HeaderBackground() {
   return <LinearGradient {...HEADER_GRADIENT} style={StyleSheet.absoluteFill} />;
@@ -26,13 +32,14 @@ const Navigator = createNavigator(SCREENS, {
   drawerConfig: {
     contentComponent: () => <DrawerComponent />,
     drawerWidth: 250,
-    overlayColor: 'rgba(0,0,0,0.5)',
+    overlayColor: Colors.DRAWER_OVERLAY,
     drawerType: 'slide',
   },
   menuButton: <MenuButton />,
   backButton: <BackButton />,
   headerButtons: HEADER_BUTTONS,
   getRightButtons,
+  history: BROWSER_HISTORY_RULES,
 });
 
 /** The app's one navigator: every registered screen in a stack inside the drawer. */

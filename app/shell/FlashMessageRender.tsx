@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'app/components/icons';
 import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
+import { Navigation, headerHeight } from 'app/navigation';
 import { Colors, Shadows } from 'app/theme';
 import type { FlashType } from 'business/kit/flash_overlay';
 import { FlashOverlay } from 'business/kit/flash_overlay';
@@ -14,11 +15,14 @@ const FLASH_ICONS: Partial<Record<string, string>> = {
   danger: 'times-circle',
 } satisfies Record<FlashType, string>;
 
-/** The flash banner, above every screen, just below the top safe-area inset. */
+/** The flash banner, above every screen: below the header where the screen has one, so its buttons stay usable. */
 export function FlashMessageRender() {
   const message = useObservable(FlashOverlay.message$, null);
+  const headerShown = useObservable(Navigation.headerShown$, false);
   const insets = useSafeAreaInsets();
+  const layout = useWindowDimensions();
   if (!message) return null;
+  const top = (headerShown ? headerHeight(layout, insets.top) : insets.top) + 5;
   const color = message.backgroundColor ?? Colors.DARK;
   const icon = message.type ? FLASH_ICONS[message.type] : undefined;
   const title = message.message;
@@ -26,7 +30,7 @@ export function FlashMessageRender() {
   const centred = !title || !text;
 
   return (
-    <View pointerEvents="box-none" style={[styles.host, { top: insets.top + 5 }]}>
+    <View pointerEvents="box-none" style={[styles.host, { top }]}>
       <View role="alert" style={[styles.card, { borderColor: color, borderLeftColor: color }]}>
         {icon ? <Icon type="fa" name={icon} light size={22} color={color} style={styles.icon} /> : null}
         <View style={[styles.texts, centred && styles.centred]}>

@@ -10,10 +10,14 @@ import { configureForm, resolveMessage } from 'app/form';
 import { Session } from 'app/modules/auth/session';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { Navigation } from 'app/navigation';
+import { BiometricSensor } from 'app/platform/biometrics/biometric_sensor';
 import { Colors, Fonts } from 'app/theme';
+import { Alert } from 'app/utils/alert';
 import { getEndpointErrorMessage } from 'business/api/endpoint_error';
 import { configureBiometrics } from 'business/kit/biometrics';
+import { configureDialogs } from 'business/kit/dialogs';
 import { configureScreenNavigator } from 'business/kit/screen_navigator';
+import { configureSignedInUser } from 'business/blocs/signed_in_user';
 import { FlashMessage, configureFlashMessage } from 'business/kit/flash_message';
 import { configurePersistentState } from 'business/kit/persistent_state';
 import { Config } from 'business/services/config';
@@ -26,7 +30,10 @@ import { INITIAL_SCREENS } from './screens';
 /** Configures every kit of the app, once and in this order, before anything is drawn. */
 export function configureCore(): void {
   configureScreenNavigator(Navigation);
+  configureDialogs(Alert);
+  configureSignedInUser(Session);
   configureBiometrics({
+    sensor: BiometricSensor,
     onVerifyBiometricsError: ({ canceled, options }) => {
       if (canceled || options.onError) return;
       FlashMessage.danger(t('We are unable to verify your biometrics'), t('Please try again'));
@@ -54,7 +61,11 @@ export function configureCore(): void {
       [IntentTypes.link]: Colors.TEXT_LINK,
     },
   });
-  configureTextComponent({ fontFamily: Fonts.PRIMARY, backgroundColor: 'transparent', fontWeight: '400' });
+  configureTextComponent({
+    fontFamily: Fonts.PRIMARY,
+    backgroundColor: Colors.TRANSPARENT,
+    fontWeight: '400',
+  });
   configureFlashMessage({
     getColor: (type) => getIntentColor(type) ?? Colors.TRANSPARENT,
     getErrorMessage: getEndpointErrorMessage,

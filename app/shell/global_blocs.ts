@@ -8,6 +8,7 @@ import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
+import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
@@ -34,6 +35,7 @@ export function resetGlobalBlocs(): void {
   tasksBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();
+  templatesBloc.reset();
   websitesBloc.reset();
   channelsConnectionBloc.reset();
   unreadNotificationsBloc.reset();

@@ -14,10 +14,15 @@ export function setInitialScreenResolver(next: InitialScreenResolver): void {
   resolver = next;
 }
 
+/** The user's first screen by the installed rule; none before a rule is installed. */
+export function initialScreenOf(user: User): AnyScreenDefinition | null {
+  return resolver?.(user) ?? null;
+}
+
 /** Resets the stack to the signed-in user's first screen; without a user or a rule, nothing. */
 export function resetToInitialScreen(): void {
   const user = Session.user;
-  const screen = user && resolver ? resolver(user) : null;
+  const screen = user ? initialScreenOf(user) : null;
   if (!screen) return;
   Navigation.reset(screen);
   if (screen === emptyScreen) Navigation.openDrawer();

@@ -1,3 +1,4 @@
+import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
@@ -25,6 +26,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  * when it is built; until then its drawer entry is not shown and the first-screen rule falls back to the empty screen.
  */
 export const MENU_SCREENS: MenuScreens = {
+  inquiries: inquiriesScreen,
   expenses: expensesScreen,
   tasks: tasksScreen,
   settings: settingsScreen,

@@ -7,6 +7,8 @@ import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
 import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
@@ -36,6 +38,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   filtersScreen,
   sortScreen,
   deleteRentalScreen,
+  inquiriesScreen,
+  inquiryScreen,
   createInquiryScreen,
   editBookingDetailsScreen,
   editBookingChargesScreen,

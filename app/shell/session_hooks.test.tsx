@@ -12,12 +12,13 @@ import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
-import { usersBloc } from 'business/blocs/users_bloc';
 import { Colors } from 'app/theme';
 import { BiometricType } from 'business/kit/biometric_type';
 import { Biometrics } from 'business/kit/biometrics';
@@ -47,6 +48,7 @@ describe('resetGlobalBlocs', () => {
     watch('tasks', tasksBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
+    watch('templates', templatesBloc);
     watch('websites', websitesBloc);
     watch('channel connections', channelsConnectionBloc);
     watch('unread notifications', unreadNotificationsBloc);
@@ -64,6 +66,7 @@ describe('resetGlobalBlocs', () => {
       'tasks',
       'calendar events',
       'group rates',
+      'templates',
       'websites',
       'channel connections',
       'unread notifications',

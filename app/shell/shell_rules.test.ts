@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Session } from 'app/modules/auth/session';
-import type { AnyScreenDefinition, ScreenName } from 'app/navigation';
+import type { AnyScreenDefinition } from 'app/navigation';
 import { Navigation, defineScreen } from 'app/navigation';
 import { UserRole } from 'business/services/users/user_types';
 import type { User } from 'business/services/users/user_types';
@@ -14,7 +14,7 @@ import { menuBadgeWidth } from './menu_badge';
 
 const user = (...roles: UserRole[]): User => ({ pkey: `u-${roles.join('-')}`, roles });
 const screen = (name: string, config = {}): AnyScreenDefinition =>
-  defineScreen({ screenName: name as ScreenName, load: () => () => null, ...config });
+  defineScreen({ screenName: name as never, load: () => () => null, ...config });
 
 const ALL_KEYS: MenuScreenKey[] = [
   'dashboard',

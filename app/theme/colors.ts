@@ -21,7 +21,8 @@ export const Colors = {
   TEXT_DARK_1: '#1f2328',
   TEXT_DARK_2: '#424a53',
   TEXT_LABEL_1: '#59636e',
-  TEXT_LIGHT_1: '#8c959f',
+  // Light, yet readable (4.5:1) on the light backgrounds.
+  TEXT_LIGHT_1: '#656d76',
   TEXT_PRIMARY: '#1a63d6',
   TEXT_SUCCESS: '#1a7f37',
   TEXT_WARNING: '#9a6700',
@@ -31,9 +32,23 @@ export const Colors = {
 
   FIELD_LABEL: '#59636e',
   FIELD_TEXT: '#1f2328',
-  FIELD_PLACEHOLDER: '#9aa3ad',
+  FIELD_PLACEHOLDER: '#6e7781',
   FIELD_TINT: '#1f6feb',
   FIELD_ERROR: '#d1242f',
+
+  /** The teal of the sign-in button and the header's gradient. */
+  BRAND_TEAL: '#00a99d',
+  BRAND_TEAL_DEEP: '#03a99d',
+  ROW_PRESSED: '#fafafa',
+  ROW_SELECTED: '#eef4ff',
+  CARD_BORDER: '#cccccc',
+  TAB_BAR: '#fbfafc',
+  SHADOW: '#aaaaaa',
+  SHADOW_DARK: '#000000',
+  VEIL_LIGHT: 'rgba(255,255,255,0.5)',
+  HEADER_BUTTON_PRESSED: 'rgba(255,255,255,0.18)',
+  MODAL_BACKDROP: 'rgba(13, 20, 33, 0.5)',
+  DRAWER_OVERLAY: 'rgba(0,0,0,0.5)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

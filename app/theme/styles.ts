@@ -14,6 +14,11 @@ export const Styles = {
   textBold: { fontWeight: FontWeights.bold } satisfies TextStyle,
   container: { flex: 1 } satisfies ViewStyle,
   absoluteContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } satisfies ViewStyle,
+  /**
+   * For inputs inside a bordered box that marks the focus itself: browsers draw their focus ring whatever its
+   * width while its style is "auto", so the style goes too (the types know only visible styles).
+   */
+  noFocusRing: { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle,
 };
 
 export const ViewStyles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { Account, AccountPreference } from 'business/services/account/account_types';
 import { Endpoint } from './endpoint';
+import { restNamespace } from './rest_namespace';
 
 function fetchAccount(): Observable<Account> {
   return Endpoint.get<Account>('@havlin/account/trusted/detail');
@@ -14,4 +15,4 @@ function updateAccount(changes: Partial<Account>): Observable<Account> {
   return Endpoint.put<Account>('@havlin/account/detail', { data: changes });
 }
 
-export const AccountAPI = { fetchAccount, fetchAccountPreference, updateAccount };
+export const AccountAPI = restNamespace({ fetchAccount, fetchAccountPreference, updateAccount });

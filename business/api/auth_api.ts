@@ -3,6 +3,7 @@ import { map, of, switchMap, throwError } from 'rxjs';
 import type { AuthConfig } from 'business/kit/request';
 import type { User } from 'business/services/users/user_types';
 import { Endpoint } from './endpoint';
+import { restNamespace } from './rest_namespace';
 
 export interface LoginAnswer {
   token: string;
@@ -35,4 +36,4 @@ function forgotPassword(email: string): Observable<unknown> {
   return Endpoint.post('@havlin/user/password/forgot', { data: { email } });
 }
 
-export const AuthAPI = { login, getProfile, forgotPassword };
+export const AuthAPI = restNamespace({ login, getProfile, forgotPassword });

@@ -3,8 +3,9 @@ import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { InquiryCost } from 'business/services/inquiry_charge/inquiry_charge_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
-export const BookingAPI = {
+export const BookingAPI = restNamespace({
   /** The service takes the charge as JSON text. */
   confirmBooking(id: string, charge: InquiryCost): Observable<Inquiry> {
     return Endpoint.post<Inquiry>(`@havlin/booking/${segment(id)}`, {
@@ -21,4 +22,4 @@ export const BookingAPI = {
       params: { limit: 100, skip: 0 },
     });
   },
-};
+});

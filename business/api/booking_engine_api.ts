@@ -8,6 +8,7 @@ import type {
 import type { RawRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 export interface CostRequest extends Partial<InquiryCostRequest> {
   rid: string;
@@ -18,7 +19,7 @@ export interface CostRequest extends Partial<InquiryCostRequest> {
 }
 
 /** The quote of the own channel travels under the channel's category; the app calls it "default". */
-export const BookingEngineAPI = {
+export const BookingEngineAPI = restNamespace({
   fetchCost(request: CostRequest): Observable<BookingEngineCost | null | undefined> {
     const body: CostRequest = { ...request };
     if (!body.category || body.category === 'default') body.category = HAVLIN_CHANNEL_RATE_CATEGORY;
@@ -42,4 +43,4 @@ export const BookingEngineAPI = {
   fetchBookingFees(request: RawRecord): Observable<RawRecord[]> {
     return Endpoint.post<RawRecord[]>('@havlin/bookingfees/applicable', { data: request });
   },
-};
+});

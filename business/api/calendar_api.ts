@@ -5,10 +5,11 @@ import type { CalendarEvent, HoldEvent } from 'business/services/calendar/calend
 import type { RawRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 const normalizeHoldEvent = map((answer: unknown) => CalendarEventService.normalizeHoldEvent(answer));
 
-export const CalendarAPI = {
+export const CalendarAPI = restNamespace({
   fetchEvents(start: number, end: number): Observable<CalendarEvent[]> {
     return Endpoint.get<CalendarEvent[]>('@havlin/calendar/all/', { params: { start, end } });
   },
@@ -39,4 +40,4 @@ export const CalendarAPI = {
   deleteHoldEvent(id: string): Observable<HoldEvent> {
     return Endpoint.delete(`@havlin/calendar/delete/${segment(id)}`).pipe(normalizeHoldEvent);
   },
-};
+});

@@ -5,13 +5,14 @@ import type { ChannelAdjustment } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 const normalizeChannelAdjustment = map((answer: unknown) =>
   ChannelAdjustmentService.normalizeChannelAdjustment(answer),
 );
 
 /** Reads hand the adjustments on as sent; only saved ones pass the normaliser. */
-export const ChannelAdjustmentAPI = {
+export const ChannelAdjustmentAPI = restNamespace({
   fetchChannelAdjustments(): Observable<RawRecord[]> {
     return Endpoint.get<RawRecord[]>('@havlin/channeladjustment/all');
   },
@@ -33,4 +34,4 @@ export const ChannelAdjustmentAPI = {
   deleteChannelAdjustment(id: string): Observable<unknown> {
     return Endpoint.delete(`@havlin/channeladjustment/${segment(id)}`);
   },
-};
+});

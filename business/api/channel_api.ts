@@ -4,8 +4,9 @@ import type { Channel, ChannelConnection } from 'business/services/channels';
 import { ChannelConnectionService, ChannelTokenName } from 'business/services/channels';
 import { asList } from 'business/services/raw';
 import { Endpoint } from './endpoint';
+import { restNamespace } from './rest_namespace';
 
-export const ChannelAPI = {
+export const ChannelAPI = restNamespace({
   /** The calendar-feed Airbnb channel is left out; the API one is named so users can tell it. */
   fetchChannels(): Observable<Channel[]> {
     return Endpoint.get('@havlin/channels').pipe(
@@ -30,4 +31,4 @@ export const ChannelAPI = {
       ),
     );
   },
-};
+});

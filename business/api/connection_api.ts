@@ -7,6 +7,7 @@ import type { RawRecord } from 'business/services/raw';
 import { asList, toText } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 /** Airbnb's API channel, which takes room ids as text. */
 const AIRBNB_API: string = ChannelTokenName.AirBnBV2API;
@@ -15,7 +16,7 @@ const AIRBNB_API: string = ChannelTokenName.AirBnBV2API;
 const channelPath = (channel: string, action: string, channelId: string) =>
   `@havlin/${ConnectionService.getBackendURLIdentityForChannel(channel)}/${action}/${segment(channelId)}`;
 
-export const ConnectionAPI = {
+export const ConnectionAPI = restNamespace({
   fetchConnectionsByRentalId(rentalId: string): Observable<Connection[]> {
     return Endpoint.get(`@havlin/channel/rental/api/${segment(rentalId)}`).pipe(
       map((answer) =>
@@ -33,4 +34,4 @@ export const ConnectionAPI = {
   fetchRoomRates(channel: string, channelId: string, query: RawRecord): Observable<RawRecord[]> {
     return Endpoint.post<RawRecord[]>(channelPath(channel, 'roomrates', channelId), { data: query });
   },
-};
+});

@@ -155,7 +155,7 @@ describe('requests', () => {
     });
   });
 
-  it('fails with the kit error when no answer comes within 60000 ms, and the flash shows the operation text', async () => {
+  it('fails with the kit error when no answer comes within 60000 ms, and the flash names the unreachable servers', async () => {
     configureFlashMessage({ getErrorMessage: getEndpointErrorMessage });
     server.use(
       http.get(havlinUrl('/account/trusted/detail'), async () => {
@@ -186,7 +186,7 @@ describe('requests', () => {
     await vi.waitFor(() =>
       expect(FlashOverlay.message).toMatchObject({ type: 'danger', message: 'Unable to fetch account.' }),
     );
-    expect(FlashOverlay.message?.description).toBeUndefined();
+    expect(FlashOverlay.message?.description).toBe('Unable to connect to the Havlin servers.');
   });
 });
 

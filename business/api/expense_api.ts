@@ -5,6 +5,7 @@ import { Endpoint } from './endpoint';
 import type { ListParams, TimeRangeFilter } from './list_query';
 import { isSet, pageQuery, rangeQuery } from './list_query';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 export interface ExpenseQueryFilters {
   rentals?: string[] | null;
@@ -22,7 +23,7 @@ function expenseFilterBody(filters: ExpenseQueryFilters = {}): RawRecord {
   return { ...body, ...rangeQuery('due', filters.due) };
 }
 
-export const ExpenseAPI = {
+export const ExpenseAPI = restNamespace({
   fetchExpenses(params?: ListParams<ExpenseQueryFilters>): Observable<Expense[]> {
     return Endpoint.post<Expense[]>('@havlin/expense/all/', {
       params: { ...pageQuery(params), sort: 'date', direction: -1 },
@@ -45,4 +46,4 @@ export const ExpenseAPI = {
   deleteExpense(id: string): Observable<unknown> {
     return Endpoint.delete(`@havlin/expense/delete/${segment(id)}`);
   },
-};
+});

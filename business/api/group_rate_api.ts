@@ -7,11 +7,12 @@ import { asList, asRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 import { remainingList } from './rental_rate_api';
+import { restNamespace } from './rest_namespace';
 
 /** An extra-guest fee that is off travels as the empty text. */
 const feeField = (value: unknown) => (value === undefined || value === null || value === 0 ? '' : value);
 
-export const GroupRateAPI = {
+export const GroupRateAPI = restNamespace({
   fetchGroupRates(): Observable<Rate[]> {
     return Endpoint.get('@havlin/rate/group').pipe(
       map((answer) => asList<RawRecord>(answer).map((rate) => RateService.normalizeRate(rate))),
@@ -42,4 +43,4 @@ export const GroupRateAPI = {
   deleteRate(id: string): Observable<Rate[]> {
     return Endpoint.delete(`@havlin/rate/group/${segment(id)}`).pipe(remainingList<Rate>());
   },
-};
+});

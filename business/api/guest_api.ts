@@ -10,6 +10,7 @@ import { Endpoint } from './endpoint';
 import type { ListParams } from './list_query';
 import { pageQuery } from './list_query';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 const normalizeGuest = map((answer: unknown) => GuestService.normalizeGuest(answer));
 
@@ -18,7 +19,7 @@ function changeGuest(path: string, id: string, data?: RawRecord): Observable<Gue
   return Endpoint.put(`@havlin/guest/${path}/${segment(id)}`, { data }).pipe(normalizeGuest);
 }
 
-export const GuestAPI = {
+export const GuestAPI = restNamespace({
   fetchGuests(params?: ListParams): Observable<Guest[]> {
     return Endpoint.get('@havlin/guest/all', { params: pageQuery(params) }).pipe(
       map((answer) => asList<RawRecord>(answer).map((guest) => GuestService.normalizeGuest(guest))),
@@ -67,4 +68,4 @@ export const GuestAPI = {
   addInteraction(id: string, interaction: Partial<GuestInteraction>): Observable<GuestInteraction> {
     return Endpoint.post<GuestInteraction>(`@havlin/guest/interaction/${segment(id)}`, { data: interaction });
   },
-};
+});

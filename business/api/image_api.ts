@@ -4,6 +4,7 @@ import type { RentalImage } from 'business/services/rentals/rental_types';
 import { asList } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 const isRecord = (value: unknown): value is RentalImage =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -19,7 +20,7 @@ function readImage(element: unknown): RentalImage | null {
   }
 }
 
-export const ImageAPI = {
+export const ImageAPI = restNamespace({
   fetchImagesByRentals(rentalIds: string[]): Observable<RentalImage[]> {
     return Endpoint.post('@havlin/image/rentals', { data: { rental_ids: rentalIds } }).pipe(
       map((answer) =>
@@ -39,4 +40,4 @@ export const ImageAPI = {
       }),
     );
   },
-};
+});

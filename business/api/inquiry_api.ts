@@ -9,6 +9,7 @@ import { Endpoint } from './endpoint';
 import type { ListParams, TimeRangeFilter } from './list_query';
 import { isSet, pageQuery, rangeQuery, searchQuery } from './list_query';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 export interface InquiryQueryFilters {
   search?: string | null;
@@ -64,7 +65,7 @@ const statusAction =
   (id: string): Observable<Inquiry> =>
     Endpoint.put<Inquiry>(`@havlin/inquiry/${action}/${segment(id)}`, { data: { id } });
 
-export const InquiryAPI = {
+export const InquiryAPI = restNamespace({
   fetchInquiries,
 
   fetchByIds(ids?: string[] | null): Observable<Inquiry[]> {
@@ -177,4 +178,4 @@ export const InquiryAPI = {
   getBookingFormula(inquiryId: string): Observable<BookingFormula[]> {
     return Endpoint.post<BookingFormula[]>('@havlin/inquiry/formula', { data: [inquiryId] });
   },
-};
+});

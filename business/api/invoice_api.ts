@@ -10,6 +10,7 @@ import { Endpoint } from './endpoint';
 import type { ListParams, TimeRangeFilter } from './list_query';
 import { pageQuery, rangeQuery, searchQuery } from './list_query';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 export interface InvoiceQueryFilters {
   archived?: boolean;
@@ -28,7 +29,7 @@ const statusChange =
   (id: string): Observable<Invoice> =>
     Endpoint.put(`@havlin/invoice/${action}/${segment(id)}`).pipe(normalizeInvoice);
 
-export const InvoiceAPI = {
+export const InvoiceAPI = restNamespace({
   fetchInvoices(params?: ListParams<InvoiceQueryFilters>): Observable<Invoice[]> {
     const filters = params?.filters ?? {};
     const query: RawRecord = {
@@ -78,4 +79,4 @@ export const InvoiceAPI = {
   canceled: statusChange('cancel'),
   archive: statusChange('archive'),
   unarchive: statusChange('unarchive'),
-};
+});

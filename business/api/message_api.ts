@@ -5,13 +5,14 @@ import type { Message, MessagePayload } from 'business/services/messages/message
 import { asList } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 export interface LatestMessagesOptions {
   /** Keep only this many; 0 or none keeps all. */
   max?: number;
 }
 
-export const MessageAPI = {
+export const MessageAPI = restNamespace({
   fetchLatestMessages(options?: LatestMessagesOptions): Observable<Message[]> {
     const max = options?.max;
     return Endpoint.get('@havlin/message/latest').pipe(
@@ -43,4 +44,4 @@ export const MessageAPI = {
   removeMessageFromFeed(id: string): Observable<unknown> {
     return Endpoint.delete(`@havlin/message/remove/feed/${segment(id)}`);
   },
-};
+});

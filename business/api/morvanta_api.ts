@@ -3,6 +3,7 @@ import { map } from 'rxjs';
 import { asRecord, toNumber } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 /** A flag of the dynamic-pricing backend; anything unreadable gives the default. */
 export function readFlag(answer: unknown, field: string, fallback: boolean): boolean {
@@ -15,7 +16,7 @@ export function readFlag(answer: unknown, field: string, fallback: boolean): boo
 /** Synced means not skipped; an answer without a usable `skipped` counts as skipped. */
 const isSynced = map((answer: unknown) => !readFlag(answer, 'skipped', true));
 
-export const MorvantaAPI = {
+export const MorvantaAPI = restNamespace({
   fetchAccountSync(): Observable<boolean> {
     return Endpoint.get('@morvanta/account/skip').pipe(isSynced);
   },
@@ -29,4 +30,4 @@ export const MorvantaAPI = {
   fetchRentalSync(rentalId: string): Observable<boolean> {
     return Endpoint.get(`@morvanta/rental/skip/${segment(rentalId)}`).pipe(isSynced);
   },
-};
+});

@@ -5,13 +5,14 @@ import type { Notification } from 'business/services/notifications/notification_
 import type { RawRecord } from 'business/services/raw';
 import { asList } from 'business/services/raw';
 import { Endpoint } from './endpoint';
+import { restNamespace } from './rest_namespace';
 
 export interface NotificationsCount {
   newcount?: number;
   [field: string]: unknown;
 }
 
-export const NotificationAPI = {
+export const NotificationAPI = restNamespace({
   fetchNotifications(): Observable<Notification[]> {
     return Endpoint.get('@havlin/notification/all/').pipe(
       map((answer) =>
@@ -29,4 +30,4 @@ export const NotificationAPI = {
   readAll(): Observable<unknown> {
     return Endpoint.delete('@havlin/notification/count/');
   },
-};
+});

@@ -2,8 +2,9 @@ import type { Observable } from 'rxjs';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { RawRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
+import { restNamespace } from './rest_namespace';
 
-export const PaymentAPI = {
+export const PaymentAPI = restNamespace({
   fetchAssignedGatewayByInquiry(inquiry: Inquiry): Observable<RawRecord> {
     return Endpoint.post<RawRecord>('@havlin/payments/gateway/assigned', {
       data: {
@@ -14,4 +15,4 @@ export const PaymentAPI = {
       },
     });
   },
-};
+});

@@ -6,13 +6,14 @@ import { RentalService } from 'business/services/rentals';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 const normalizeRental = map((answer: unknown) => RentalService.normalizeRental(answer));
 
 const userPath = (action: string, rentalId: string, userId: string) =>
   `@havlin/rental/${action}/${segment(rentalId)}/${segment(userId)}`;
 
-export const RentalAPI = {
+export const RentalAPI = restNamespace({
   /** The rentals without their rates. */
   fetchRentals(): Observable<Rental[]> {
     return Endpoint.get('@havlin/rental/all/norates').pipe(
@@ -52,4 +53,4 @@ export const RentalAPI = {
     Endpoint.put(userPath('restrict', rentalId, userId)),
   unrestrictUser: (rentalId: string, userId: string): Observable<unknown> =>
     Endpoint.delete(userPath('unrestrict', rentalId, userId)),
-};
+});

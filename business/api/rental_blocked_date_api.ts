@@ -6,6 +6,7 @@ import { RentalBlockedDateService } from 'business/services/rentals';
 import type { RentalBlockedDates } from 'business/services/rentals/rental_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 function fetchBlockedDates(accountId: string, rentalId: string): Observable<RentalBlockedDates> {
   return Endpoint.get(`@havlin/calendar/rental/blocked/${segment(accountId)}/${segment(rentalId)}`).pipe(
@@ -13,7 +14,7 @@ function fetchBlockedDates(accountId: string, rentalId: string): Observable<Rent
   );
 }
 
-export const RentalBlockedDateAPI = {
+export const RentalBlockedDateAPI = restNamespace({
   fetchBlockedDates,
 
   /** All rentals at once; the first failing rental fails the whole. */
@@ -25,4 +26,4 @@ export const RentalBlockedDateAPI = {
       map((answers) => R.zipObject(rentalIds, answers)),
     );
   },
-};
+});

@@ -9,6 +9,7 @@ import { RentalRatesService } from 'business/services/rentals';
 import type { RatesResponse, RentalRatesData } from 'business/services/rentals/rental_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 const normalizeRate = map((answer: unknown) => RateService.normalizeRate(answer));
 
@@ -23,7 +24,7 @@ function fetchRatesList(rentalIds: string[]): Observable<unknown> {
   return Endpoint.put('@havlin/rental/rates/list', { data: { rentals: rentalIds } });
 }
 
-export const RentalRateAPI = {
+export const RentalRateAPI = restNamespace({
   fetchRentalRates(rentalIds: string[]): Observable<Record<string, RentalRatesData | null>> {
     return fetchRatesList(rentalIds).pipe(
       map((answer) => RentalRatesService.fromRatesResponses(rentalIds, answer, API_DATE_FORMAT)),
@@ -76,4 +77,4 @@ export const RentalRateAPI = {
       params: { autosync: on ? 1 : 0 },
     });
   },
-};
+});

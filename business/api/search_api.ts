@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { defer, map, of } from 'rxjs';
 import { R } from 'business/services/R';
 import { Endpoint } from './endpoint';
+import { restNamespace } from './rest_namespace';
 
 export type SearchResultKind = 'invoice' | 'inquiry' | 'guest' | 'hold_event';
 
@@ -36,4 +37,4 @@ function search(text: string, type?: SearchResultKind): Observable<SearchRecord[
   });
 }
 
-export const SearchAPI = { search };
+export const SearchAPI = restNamespace({ search });

@@ -6,6 +6,7 @@ import { TaskService } from 'business/services/tasks';
 import type { Task } from 'business/services/tasks/task_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 const normalizeTasks = map((answer: unknown) =>
   asList<RawRecord>(answer).map((task) => TaskService.normalizeTask(task)),
@@ -15,7 +16,7 @@ function fetchByIds(ids: string[]): Observable<Task[]> {
   return Endpoint.post('@havlin/task/retrieve/', { data: { pkeys: ids } }).pipe(normalizeTasks);
 }
 
-export const TaskAPI = {
+export const TaskAPI = restNamespace({
   fetchTasks(): Observable<Task[]> {
     return Endpoint.get('@havlin/task/all/').pipe(normalizeTasks);
   },
@@ -47,4 +48,4 @@ export const TaskAPI = {
   deleteTask(id: string): Observable<unknown> {
     return Endpoint.delete(`@havlin/task/delete/${segment(id)}`);
   },
-};
+});

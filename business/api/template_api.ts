@@ -5,8 +5,9 @@ import { asList } from 'business/services/raw';
 import { TemplateService } from 'business/services/templates';
 import type { Template } from 'business/services/templates/template_types';
 import { Endpoint } from './endpoint';
+import { restNamespace } from './rest_namespace';
 
-export const TemplateAPI = {
+export const TemplateAPI = restNamespace({
   /** Only templates a user may write a message with: no contracts, no branding. */
   fetchTemplates(): Observable<Template[]> {
     return Endpoint.get('@havlin/template/all/').pipe(
@@ -17,4 +18,4 @@ export const TemplateAPI = {
   fetchCustomCodes(): Observable<CustomCode[]> {
     return Endpoint.get<CustomCode[]>('@havlin/customcode/all/');
   },
-};
+});

@@ -1,8 +1,10 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 import type { User } from 'business/services/users/user_types';
+import type { AuthConfig } from 'business/kit/request';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
 export interface UserPreference {
   /** Ids of the pinned messages. */
@@ -30,16 +32,18 @@ function updateUserPreference(changes: Partial<UserPreference>): Observable<User
 }
 
 /** Stores the device's push id for the user; null clears it. */
-function updateOneSignalId(userId: string, pushId: string | null): Observable<unknown> {
+/** With `auth`, the call carries that authorisation, and a refusal is an ordinary failure (no renewal). */
+function updateOneSignalId(userId: string, pushId: string | null, auth?: AuthConfig): Observable<unknown> {
   return Endpoint.put(`@havlin/user/touchid/${segment(userId)}`, {
     data: { onesignal_id: pushId },
+    ...(auth ? { auth } : {}),
   });
 }
 
-export const UserAPI = {
+export const UserAPI = restNamespace({
   fetchUsers,
   fetchUserSubdomain,
   fetchUserPreference,
   updateUserPreference,
   updateOneSignalId,
-};
+});

@@ -2,8 +2,9 @@ import type { Observable } from 'rxjs';
 import type { Website } from 'business/services/websites/website_types';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
+import { restNamespace } from './rest_namespace';
 
-export const WebsiteAPI = {
+export const WebsiteAPI = restNamespace({
   fetchWebsites(): Observable<Website[]> {
     return Endpoint.get<Website[]>('@havlin/websites/');
   },
@@ -11,4 +12,4 @@ export const WebsiteAPI = {
   fetchGuestPortalByRentalId(rentalId: string): Observable<Website> {
     return Endpoint.get<Website>(`@havlin/website/portal/rental/${segment(rentalId)}`);
   },
-};
+});

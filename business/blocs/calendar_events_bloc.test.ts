@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
@@ -7,11 +7,11 @@ import { dropConnection, restoreConnection } from 'mock/switches';
 import { bookingConfirmed$ } from 'business/events';
 import { accountBloc } from './account_bloc';
 import { calendarEventsBloc } from './calendar_events_bloc';
-import { resetAlertDouble } from './test_support/alert_double';
+import { installAlertDouble, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
 import { signIn, signOut } from './test_support/session';
 
-vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
+installAlertDouble();
 
 const DAY = 86400;
 const day = (text: string) => Date.parse(`${text}T00:00:00Z`) / 1000;

@@ -13,7 +13,7 @@ import {
   tap,
   toArray,
 } from 'rxjs';
-import { Alert } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
 import { CalendarAPI } from 'business/api/calendar_api';
 import { bookingCanceled$, bookingConfirmed$, holdEventDeleted$, inquiryDeleted$ } from 'business/events';
 import {
@@ -231,7 +231,7 @@ function deleteHoldEvent(
   id: string,
   { confirm, silent, rethrow }: ConfirmOptions & ReportOptions = {},
 ): Observable<HoldEvent> {
-  return whenConfirmed(confirm !== false, () => Alert.confirmDelete({ defer: true })).pipe(
+  return whenConfirmed(confirm !== false, () => Dialogs.confirmDelete({ defer: true })).pipe(
     switchMap(() => CalendarAPI.deleteHoldEvent(id)),
     tap((holdEvent) => {
       events.removeOne(id);

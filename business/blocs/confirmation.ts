@@ -1,12 +1,8 @@
 import type { Observable } from 'rxjs';
 import { filter, map, of } from 'rxjs';
+import type { ConfirmAnswer } from 'business/kit/dialogs';
 
-/** The answer of a confirmation dialog. */
-export interface ConfirmAnswer {
-  confirmed?: boolean;
-  canceled?: boolean;
-  checkbox?: boolean;
-}
+export type { ConfirmAnswer } from 'business/kit/dialogs';
 
 /**
  * Goes on (one value) when no confirmation is wanted or the user confirmed; a declined dialog ends the

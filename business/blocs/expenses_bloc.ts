@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { switchMap } from 'rxjs';
-import { Alert } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
 import type { ExpenseQueryFilters } from 'business/api/expense_api';
 import { ExpenseAPI } from 'business/api/expense_api';
 import type { ListParams } from 'business/api/list_query';
@@ -47,7 +47,7 @@ function updateExpense(id: string, payload: RawRecord): Observable<Expense> {
 
 function deleteExpense(id: string, { confirm }: ConfirmOptions = {}): Observable<unknown> {
   return whenConfirmed(confirm !== false, () =>
-    Alert.confirm({
+    Dialogs.confirm({
       title: t('message_delete_expense_title'),
       text: t('message_delete_expense_text'),
       defer: true,

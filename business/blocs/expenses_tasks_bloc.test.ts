@@ -1,16 +1,16 @@
 import { http } from 'msw';
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
 import { expensesBloc } from './expenses_bloc';
 import { tasksBloc } from './tasks_bloc';
-import { queueAnswers, resetAlertDouble } from './test_support/alert_double';
+import { installAlertDouble, queueAnswers, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
 
-vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
+installAlertDouble();
 
 let flashes: ReturnType<typeof recordFlashes>;
 

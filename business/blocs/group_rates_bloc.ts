@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { catchError, concat, forkJoin, map, of, switchMap, toArray } from 'rxjs';
-import { Alert } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
 import { GroupRateAPI } from 'business/api/group_rate_api';
 import { requestMessage } from 'business/kit';
 import { R } from 'business/services/R';
@@ -58,7 +58,7 @@ function deleteRates(rates: readonly Rate[], { confirm }: ConfirmOptions = {}): 
       const { affected, mappings } = findAffected(rates, groupRates, rentals);
       const text = t(several ? 'message_delete_group_rates_text' : 'message_delete_group_rate_text');
       return whenConfirmed(confirm !== false, () =>
-        Alert.confirm({
+        Dialogs.confirm({
           title: t(several ? 'message_delete_group_rates_title' : 'message_delete_group_rate_title'),
           text: mappings
             ? `${R.addDot(text)}\n${t('message_delete_group_rates_with_mappings', { ratemaps: mappings, rentals: affected.length })}`

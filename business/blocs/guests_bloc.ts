@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { EMPTY, catchError, concat, expand, last, map, of, switchMap, tap, throwError, toArray } from 'rxjs';
-import { Alert } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
 import { getEndpointResponseStatusCode } from 'business/api/endpoint_error';
 import { GuestAPI } from 'business/api/guest_api';
 import { guestDeleted$, guestPortalLinkMessageSent$, guestUpdated$ } from 'business/events';
@@ -14,10 +14,10 @@ import {
 import { t } from 'business/services/i18n';
 import type { Guest, GuestInteraction } from 'business/services/guests/guest_types';
 import { GuestInteractionService, GuestService } from 'business/services/guests';
-import type { Note } from 'business/services/inquiries/inquiry_types';
 import type { RawRecord } from 'business/services/raw';
 import { asList } from 'business/services/raw';
 import { whenConfirmed } from './confirmation';
+import { createNoteOperations } from './note_operations';
 import type { ConfirmOptions, ReportOptions } from './operation_options';
 
 /** Pages are asked with the client's limit of 1001 and overlap by one record; a full page has 1000 or more. */
@@ -107,7 +107,7 @@ function updateGuest(
 
 function deleteGuest(id: string, { confirm }: ConfirmOptions = {}): Observable<Guest> {
   return whenConfirmed(confirm !== false, () =>
-    Alert.confirm({
+    Dialogs.confirm({
       title: t('message_delete_guest_title'),
       text: t('message_delete_guest_text'),
       defer: true,
@@ -164,31 +164,15 @@ const addPhones = (id: string, numbers: readonly string[]) =>
     requestMessage({ type: 'add_guest_phones', getErrorMessage: refusedItemsText }),
   );
 
-const updateNotes = (id: string, change: (notes: Note[]) => Note[]) =>
-  guests.updateOne(id, (guest) => ({ notes: change(asList<Note>(guest.notes)) }));
-
-function addGuestNote(id: string, text: string): Observable<Note> {
-  return GuestAPI.addNote(id, text).pipe(
-    tap((note) => updateNotes(id, (notes) => [...notes, note])),
-    requestMessage({ type: 'create_guest_note' }),
-  );
-}
-
-function updateGuestNote(id: string, note: Note, text: string): Observable<Note> {
-  return GuestAPI.updateNote(id, { key: note.key, note: text }).pipe(
-    tap((answer) =>
-      updateNotes(id, (notes) => notes.map((held) => (held.key === answer.key ? answer : held))),
-    ),
-    requestMessage({ type: 'update_guest_note' }),
-  );
-}
-
-function deleteGuestNote(id: string, note: Note): Observable<unknown> {
-  return GuestAPI.deleteNote(id, note).pipe(
-    tap(() => updateNotes(id, (notes) => notes.filter((held) => held.key !== note.key))),
-    requestMessage({ type: 'delete_guest_note' }),
-  );
-}
+const guestNotes = createNoteOperations(
+  guests,
+  {
+    add: (id, text) => GuestAPI.addNote(id, text),
+    update: (id, change) => GuestAPI.updateNote(id, change),
+    remove: (id, note) => GuestAPI.deleteNote(id, note),
+  },
+  { add: 'create_guest_note', update: 'update_guest_note', remove: 'delete_guest_note' },
+);
 
 function addGuestInteraction(
   id: string,
@@ -256,9 +240,9 @@ export const guestsBloc = {
   addPhones,
   removePhone: (id: string, phone: string) =>
     storeGuest(GuestAPI.removePhone(id, phone)).pipe(requestMessage({ type: 'remove_guest_phone' })),
-  addGuestNote,
-  updateGuestNote,
-  deleteGuestNote,
+  addGuestNote: guestNotes.addNote,
+  updateGuestNote: guestNotes.updateNote,
+  deleteGuestNote: guestNotes.deleteNote,
   addGuestInteraction,
   updateGuestInteraction,
   deleteGuestInteraction,

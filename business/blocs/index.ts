@@ -8,3 +8,6 @@ export { inquiriesBloc } from './inquiries_bloc';
 export { inquiryChargeBloc } from './inquiry_charge_bloc';
 export { guestsBloc } from './guests_bloc';
 export { calendarEventsBloc } from './calendar_events_bloc';
+export { messagesBloc } from './messages_bloc';
+export { usersBloc } from './users_bloc';
+export { templatesBloc } from './templates_bloc';

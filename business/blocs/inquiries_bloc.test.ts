@@ -15,11 +15,11 @@ import { guestsBloc } from './guests_bloc';
 import { inquiriesBloc } from './inquiries_bloc';
 import { inquiryChargeBloc } from './inquiry_charge_bloc';
 import { rentalsBloc } from './rentals_bloc';
-import { Alert, queueAnswers, resetAlertDouble } from './test_support/alert_double';
+import { Alert, installAlertDouble, queueAnswers, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
 import { signIn, signOut } from './test_support/session';
 
-vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
+installAlertDouble();
 
 const DAY = 86400;
 const inquiryOf = (id: string) => db.data.inquiries.find((inquiry) => inquiry.pkey === id)!;

@@ -12,12 +12,15 @@ import {
   guestsBloc,
   inquiriesBloc,
   rentalsBloc,
+  templatesBloc,
   unreadNotificationsBloc,
+  usersBloc,
   websitesBloc,
 } from '.';
 import { signIn } from './test_support/session';
+import { installAlertDouble } from './test_support/alert_double';
 
-vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
+installAlertDouble();
 
 const DAY = 86400;
 const START = Date.parse('2027-03-01T00:00:00Z') / 1000;
@@ -37,6 +40,9 @@ async function contents() {
     accountPreference: await sizes(accountBloc.accountPreference$),
     userPreference: await sizes(accountBloc.userPreference$),
     subdomain: await sizes(accountBloc.subdomain$),
+    users: await sizes(usersBloc.users$),
+    templates: await sizes(templatesBloc.templates$),
+    customCodes: await sizes(templatesBloc.customCodes$),
     channels: await sizes(channelsBloc.channels$),
     websites: await sizes(websitesBloc.websites$),
     rentals: await sizes(rentalsBloc.rentalEntities$),
@@ -55,6 +61,9 @@ const EMPTY_STORES = {
   accountPreference: null,
   userPreference: null,
   subdomain: '',
+  users: 0,
+  templates: 0,
+  customCodes: 0,
   channels: 0,
   websites: 0,
   rentals: 0,
@@ -82,6 +91,9 @@ describe('app-wide stores at logout', () => {
         accountBloc.guardAccountPreference(),
         accountBloc.guardUserPreference(),
         accountBloc.guardSubdomain(),
+        usersBloc.guardUsers(),
+        templatesBloc.guardTemplates(),
+        templatesBloc.guardCustomCodes(),
         channelsBloc.guardChannels(),
         websitesBloc.guardWebsites(),
         rentalsBloc.guardRentals(),
@@ -101,12 +113,14 @@ describe('app-wide stores at logout', () => {
     await lastValueFrom(Session.logout(), { defaultValue: undefined });
     // The logout order of the app-wide stores, as far as these stores go.
     accountBloc.reset();
+    usersBloc.reset();
     channelsBloc.reset();
     rentalsBloc.reset();
     inquiriesBloc.reset();
     guestsBloc.reset();
     calendarEventsBloc.reset();
     groupRatesBloc.reset();
+    templatesBloc.reset();
     websitesBloc.reset();
     unreadNotificationsBloc.reset();
     unreadNotificationsBloc.untrack();

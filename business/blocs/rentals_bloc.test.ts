@@ -8,11 +8,11 @@ import { db } from 'mock/db';
 import { rentalDeleted$ } from 'business/events';
 import { groupRatesBloc } from './group_rates_bloc';
 import { rentalsBloc } from './rentals_bloc';
-import { Alert, queueAnswers, resetAlertDouble } from './test_support/alert_double';
+import { Alert, installAlertDouble, queueAnswers, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
 import { signIn, signOut } from './test_support/session';
 
-vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
+installAlertDouble();
 
 const rentalOf = (id: string) => db.data.rentals.find((rental) => rental.pkey === id)!;
 const sent = (requests: { method: string; url: string }[]) =>

@@ -13,8 +13,7 @@ import {
   tap,
   toArray,
 } from 'rxjs';
-import { Session } from 'app/modules/auth/session';
-import { Alert } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
 import { ScreenNavigator } from 'business/kit/screen_navigator';
 import { ConnectionAPI } from 'business/api/connection_api';
 import { getEndpointErrorMessage } from 'business/api/endpoint_error';
@@ -54,6 +53,7 @@ import type {
 } from 'business/services/rentals/rental_types';
 import { UserService } from 'business/services/users/user_service';
 import { whenConfirmed } from './confirmation';
+import { SignedInUser } from './signed_in_user';
 import { groupRatesStore } from './group_rates_store';
 import type { ConfirmOptions, ReportOptions } from './operation_options';
 import { hasBaseRate, rateCategories, servedCategories, unservedRateMaps } from './rate_coverage';
@@ -86,7 +86,7 @@ const images = createRepository<RentalImages>({ getItemId: (entry) => entry.rent
 
 const byName = (a: Rental, b: Rental) => R.localeCompare(a.name, b.name);
 
-const rentals$ = combineLatest([rentals.items$, Session.user$]).pipe(
+const rentals$ = combineLatest([rentals.items$, SignedInUser.user$]).pipe(
   map(([list, user]) => {
     const visible =
       user && UserService.isOwner(user)
@@ -191,7 +191,7 @@ function openDeleteRentalWhenRefused(rentalId: string, error: unknown): void {
 
 function deleteRental(id: string, { confirm }: ConfirmOptions = {}): Observable<Rental> {
   return whenConfirmed(confirm !== false, () =>
-    Alert.confirm({
+    Dialogs.confirm({
       title: t('message_delete_rental_title'),
       text: t('message_delete_rental_text'),
       defer: true,
@@ -299,7 +299,7 @@ function deleteRates(
       ).length;
       const text = t(several ? 'message_delete_rental_rates_text' : 'message_delete_rental_rate_text');
       return whenConfirmed(confirm !== false, () =>
-        Alert.confirm({
+        Dialogs.confirm({
           title: t(several ? 'message_delete_rental_rates_title' : 'message_delete_rental_rate_title'),
           text: affected
             ? `${R.addDot(text)}\n${t('message_delete_rental_rates_with_mappings', { ratemaps: affected })}`
@@ -341,7 +341,7 @@ function createRateMap(id: string, mapping: RateMap): Observable<RateMap> {
 }
 
 function deleteRateMap(id: string, key: string, { confirm }: ConfirmOptions = {}): Observable<RateMap[]> {
-  return whenConfirmed(confirm !== false, () => Alert.confirmDelete({ defer: true })).pipe(
+  return whenConfirmed(confirm !== false, () => Dialogs.confirmDelete({ defer: true })).pipe(
     switchMap(() => RentalRateAPI.deleteRateMap(id, key)),
     tap((ratemap) => rentals.updateOne(id, { ratemap })),
     requestMessage({ type: 'delete_rental_rate_map' }),
@@ -362,7 +362,7 @@ function showPushRatesTip(): Observable<unknown> {
     switchMap(({ hidden }) =>
       hidden
         ? of(null)
-        : Alert.confirm({
+        : Dialogs.confirm({
             text: t('message_push_rates_tips'),
             checkboxText: t('Do not show this message again'),
             hideCancel: true,
@@ -381,7 +381,7 @@ function pushRates(id: string, mappings: readonly RateMap[]): Observable<RateMap
   return guardRental(id).pipe(
     switchMap((rental) => {
       if (!hasBaseRate(rental)) {
-        Alert.warning({ text: t('message_push_rates_invalid_base_rate') });
+        Dialogs.warning({ text: t('message_push_rates_invalid_base_rate') });
         return EMPTY;
       }
       // The answer of the sync update that finishes last is the rental's mapping list.

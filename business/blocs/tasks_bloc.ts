@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { map, switchMap } from 'rxjs';
-import { Alert } from 'app/utils/alert';
+import { Dialogs } from 'business/kit/dialogs';
 import { TaskAPI } from 'business/api/task_api';
 import { createRepository, createRepositoryItemsGuard, requestMessage, singleton } from 'business/kit';
 import { t } from 'business/services/i18n';
@@ -34,7 +34,7 @@ function updateTask(id: string, changes: RawRecord): Observable<Task> {
 
 function deleteTask(id: string, { confirm }: ConfirmOptions = {}): Observable<unknown> {
   return whenConfirmed(confirm !== false, () =>
-    Alert.confirm({
+    Dialogs.confirm({
       title: t('message_delete_task_title'),
       text: t('message_delete_task_text'),
       defer: true,

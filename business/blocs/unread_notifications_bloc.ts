@@ -1,11 +1,11 @@
 import type { Observable, Subscription } from 'rxjs';
 import { BehaviorSubject, EMPTY, catchError, map, of, switchMap, tap, timer } from 'rxjs';
 import { AppState } from 'react-native';
-import { Session } from 'app/modules/auth/session';
 import { NotificationAPI } from 'business/api/notification_api';
 import { toValueObservable } from 'business/kit';
 import { toNumber } from 'business/services/raw';
 import { UserService } from 'business/services/users/user_service';
+import { SignedInUser } from './signed_in_user';
 
 const POLL_INTERVAL = 60000;
 
@@ -28,7 +28,7 @@ function fetch(): Observable<number> {
 
 /** Polls the count at once and every minute while the app is in the foreground, for users who may see it. */
 function track(): void {
-  const user = Session.user;
+  const user = SignedInUser.user;
   if (!user || !UserService.canAccessNotifications(user) || polling) return;
   polling = timer(0, POLL_INTERVAL)
     .pipe(switchMap(() => (AppState.currentState === 'active' ? fetch() : EMPTY)))

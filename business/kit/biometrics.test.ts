@@ -5,8 +5,11 @@ import {
   installBiometricSensor,
   removeBiometricSensor,
 } from 'app/platform/biometrics/test_driver';
+import { BiometricSensor } from 'app/platform/biometrics/biometric_sensor';
 import { BiometricType } from './biometric_type';
 import { Biometrics, configureBiometrics } from './biometrics';
+
+configureBiometrics({ sensor: BiometricSensor });
 
 afterEach(() => {
   removeBiometricSensor();

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { EMPTY, defer, from, of, switchMap } from 'rxjs';
-import { BiometricSensor } from 'app/platform/biometrics/biometric_sensor';
+import type { BiometricSensorApi } from './biometric_sensor_types';
 import type { BiometricType } from './biometric_type';
 
 export interface VerifyBiometricsOptions {
@@ -17,10 +17,12 @@ export interface BiometricsVerificationFailure {
 }
 
 interface BiometricsSettings {
+  /** The platform layer's sensor; without one the device counts as having none. */
+  sensor: BiometricSensorApi | null;
   onVerifyBiometricsError: (failure: BiometricsVerificationFailure) => void;
 }
 
-const settings: BiometricsSettings = { onVerifyBiometricsError: () => undefined };
+const settings: BiometricsSettings = { sensor: null, onVerifyBiometricsError: () => undefined };
 
 export function configureBiometrics(changes: Partial<BiometricsSettings>): void {
   Object.assign(settings, changes);
@@ -29,7 +31,7 @@ export function configureBiometrics(changes: Partial<BiometricsSettings>): void 
 export const Biometrics = {
   /** Prompts; emits once when the user is verified, otherwise reports the failure and ends without a value. */
   verify(options: VerifyBiometricsOptions): Observable<void> {
-    return defer(() => BiometricSensor.prompt(options.message)).pipe(
+    return defer(() => settings.sensor?.prompt(options.message) ?? Promise.resolve('failed' as const)).pipe(
       switchMap((result) => {
         if (result === 'success') return of(undefined);
         const failure = { canceled: result === 'canceled', options };
@@ -42,6 +44,6 @@ export const Biometrics = {
 
   /** The device's sensor kind, or null when it has none. */
   getSensor(): Observable<BiometricType | null> {
-    return defer(() => from(BiometricSensor.getType()));
+    return defer(() => from(settings.sensor?.getType() ?? Promise.resolve(null)));
   },
 };

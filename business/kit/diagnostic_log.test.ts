@@ -38,6 +38,47 @@ describe('redaction of diagnostic lines', () => {
     },
   );
 
+  it('redacts personal data: e-mail addresses, phone numbers and the access data of a rental', () => {
+    expect(
+      redact({
+        data: { username: 'ann@example.com', password: 'pw', keepalive: 'keepalive' },
+        url: 'https://api.havlin.invalid/v1/guest/search?email=ann.lee%40example.com&q=ann@example.com',
+        guest: {
+          name: 'Ann Lee',
+          emails: ['ann@example.com'],
+          phones: ['+1 555 0100'],
+          primaryemail: 'a@b.io',
+        },
+        rental: {
+          name: 'Sea View',
+          phone: '+1 555 0101',
+          specifics: {
+            wifi_pass: 'w1f1',
+            sec_code: '4321',
+            key_pickup: 'Under the mat',
+            special_inst: 'None',
+          },
+        },
+        error: new Error('Email ann@example.com does not exist'),
+      }),
+    ).toEqual({
+      data: { username: '[redacted]', password: '[redacted]', keepalive: 'keepalive' },
+      url: 'https://api.havlin.invalid/v1/guest/search?email=[redacted]&q=[redacted]',
+      guest: { name: 'Ann Lee', emails: '[redacted]', phones: '[redacted]', primaryemail: '[redacted]' },
+      rental: {
+        name: 'Sea View',
+        phone: '[redacted]',
+        specifics: {
+          wifi_pass: '[redacted]',
+          sec_code: '[redacted]',
+          key_pickup: '[redacted]',
+          special_inst: 'None',
+        },
+      },
+      error: { name: 'Error', message: 'Email [redacted] does not exist' },
+    });
+  });
+
   it('turns errors into plain records without their hidden request, and survives cycles', () => {
     const error = new RequestError('timeout', request);
     const cyclic: Record<string, unknown> = { name: 'loop' };

@@ -194,12 +194,13 @@ describe('failure flashes of requests to the fake API', () => {
     });
   });
 
-  it('shows the operation text alone when the connection drops while the device is online', async () => {
+  it('shows the operation text and the connection text when the server is unreachable while the device is online', async () => {
     dropConnection();
     await fetchAccount();
-    const flash = await shown();
-    expect(flash).toMatchObject({ message: 'Unable to fetch account.' });
-    expect(flash).not.toHaveProperty('description');
+    expect(await shown()).toMatchObject({
+      message: 'Unable to fetch account.',
+      description: 'Unable to connect to the Havlin servers.',
+    });
   });
 
   it('shows the offline text when the device is offline', async () => {

@@ -5,6 +5,7 @@ import { logDiagnostic } from './diagnostic_log';
 import type { FlashOverlayMessage, FlashType } from './flash_overlay';
 import { FlashOverlay } from './flash_overlay';
 import { NetInfo } from './net_info';
+import { RequestError } from './request';
 import { isSessionError } from './session_error';
 
 export interface FlashMessageSettings {
@@ -43,9 +44,14 @@ function show(
   });
 }
 
+// A request without an answer (connection refused, time-out) while the device reports a connection.
+const neverReachedServer = (cause: unknown) =>
+  cause instanceof RequestError && (cause.kind === 'network' || cause.kind === 'timeout');
+
 /**
  * A danger flash for a failure: online, the description is followed by the failure's own text when
- * `appendFailureText` is set; offline, the offline text replaces both texts.
+ * `appendFailureText` is set (for a request that never reached the server, the connection text); offline, the
+ * offline text replaces both texts.
  */
 export function showFailureFlash(
   failure: unknown,
@@ -58,7 +64,12 @@ export function showFailureFlash(
 
   const showOnline = () => {
     const cause = isSessionError(failure) ? failure.origin : failure;
-    const failureText = appendFailureText && cause != null ? settings.getErrorMessage?.(cause) : null;
+    const failureText =
+      appendFailureText && cause != null
+        ? neverReachedServer(cause)
+          ? t('message_internet_offline')
+          : settings.getErrorMessage?.(cause)
+        : null;
     const text = [description, failureText].filter(Boolean).join('. ');
     show('danger', message, text || undefined, options);
   };

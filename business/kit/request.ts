@@ -4,10 +4,14 @@ import {
   catchError,
   defaultIfEmpty,
   defer,
+  finalize,
   map,
   of,
+  share,
   switchMap,
   take,
+  takeUntil,
+  tap,
   throwError,
   timeout,
 } from 'rxjs';
@@ -89,8 +93,9 @@ export interface RequestSettings {
   transformResponse?: (json: unknown) => unknown;
   transformError?: (error: unknown) => unknown;
   isTokenExpiredError?: (failure: RequestFailure) => boolean;
+  /** Called once per failed renewal, however many requests waited for it. */
   onTokenExpired?: (failure: RequestFailure) => void;
-  /** Asked once per expired request; `retry` true resends it once. */
+  /** Asked when a request finds its token expired; requests refused meanwhile share that renewal. `retry` true resends each once. */
   onRenewToken?: (failure: RequestFailure) => Observable<{ retry: boolean }>;
 }
 
@@ -135,6 +140,8 @@ export class Request {
   readonly events$: Observable<RequestEvent>;
   private readonly events = new Subject<RequestEvent>();
   private auth: AuthConfig | null = null;
+  private readonly cancelled = new Subject<void>();
+  private renewal: Observable<{ retry: boolean }> | null = null;
 
   constructor(private readonly settings: RequestSettings = {}) {
     this.events$ = this.events.asObservable();
@@ -142,6 +149,15 @@ export class Request {
 
   setAuth(auth: AuthConfig | null): void {
     this.auth = auth;
+  }
+
+  /**
+   * Ends every request in flight, and the renewal they wait for, without a value or a failure: their answers belong
+   * to a session that is over and must reach no one.
+   */
+  cancelPending(): void {
+    this.renewal = null;
+    this.cancelled.next();
   }
 
   getResponseStatusCode(error: unknown): number | null {
@@ -165,7 +181,10 @@ export class Request {
   }
 
   private send<T>(method: RequestMethod, path: string, options: RequestCallOptions = {}): Observable<T> {
-    return defer(() => this.attempt(method, path, options, false)).pipe(map((json) => json as T));
+    return defer(() => this.attempt(method, path, options, false)).pipe(
+      takeUntil(this.cancelled),
+      map((json) => json as T),
+    );
   }
 
   private attempt(
@@ -182,24 +201,46 @@ export class Request {
         this.events.next({ type: 'error', error, request });
         const expired = !resent && (this.settings.isTokenExpiredError?.({ error, request }) ?? false);
         if (!expired) return throwError(() => error);
+        // Sent with a token that a renewal has replaced since: the current one is tried without another sign-in.
+        if (this.renewedSince(request)) return this.attempt(method, path, options, true);
         return this.renew({ error, request }).pipe(
-          switchMap(({ retry }) => {
-            if (retry) return this.attempt(method, path, options, true);
-            this.settings.onTokenExpired?.({ error, request });
-            return throwError(() => error);
-          }),
+          switchMap(({ retry }) =>
+            retry ? this.attempt(method, path, options, true) : throwError(() => error),
+          ),
         );
       }),
     );
   }
 
+  private renewedSince(request: SentRequest): boolean {
+    return (
+      request.authorisedBy === 'client' &&
+      this.auth !== null &&
+      request.headers[this.auth.name] !== this.auth.value
+    );
+  }
+
+  // One renewal at a time: requests refused while it runs wait for it and share its outcome.
   private renew(failure: RequestFailure): Observable<{ retry: boolean }> {
-    const renewal$ = this.settings.onRenewToken?.(failure) ?? of({ retry: false });
-    return renewal$.pipe(
+    if (this.renewal) return this.renewal;
+    const renewal: Observable<{ retry: boolean }> = defer(
+      () => this.settings.onRenewToken?.(failure) ?? of({ retry: false }),
+    ).pipe(
       take(1),
       defaultIfEmpty({ retry: false }),
       catchError(() => of({ retry: false })),
+      tap(({ retry }) => {
+        if (this.renewal === renewal) this.renewal = null;
+        // A token that another session's start has replaced meanwhile has not expired for anyone still signed in.
+        if (!retry && !this.renewedSince(failure.request)) this.settings.onTokenExpired?.(failure);
+      }),
+      finalize(() => {
+        if (this.renewal === renewal) this.renewal = null;
+      }),
+      share(),
     );
+    this.renewal = renewal;
+    return renewal;
   }
 
   private prepare(

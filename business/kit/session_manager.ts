@@ -53,7 +53,7 @@ export abstract class SessionManager<C, P> {
   readonly sessionEnd$: Observable<void>;
   /** True when a logout starts, false when it ends. */
   readonly loggingOut$: Observable<boolean>;
-  /** True when a token renewal starts, false when it ends. */
+  /** True when a first token renewal starts, false when the last one running ends. */
   readonly renewingToken$: Observable<boolean>;
 
   private readonly profileSubject = new BehaviorSubject<P | null>(null);
@@ -66,6 +66,9 @@ export abstract class SessionManager<C, P> {
   // The stored session's saved account while a restore waits for its biometric verification.
   private verifyingCredentialsId: string | null = null;
   private remembered = false;
+  // Counts session starts and ends: work begun in one session must not act on a later one.
+  private generation = 0;
+  private renewals = 0;
 
   constructor() {
     this.credentialsManager = new CredentialsManager<C>(
@@ -132,9 +135,13 @@ export abstract class SessionManager<C, P> {
   logout(): Observable<void> {
     return defer(() => {
       this.loggingOutSubject.next(true);
-      const cleanup$ = this.doLogout() ?? EMPTY;
+      // The server-side clean-up may fail; the session ends all the same.
+      const cleanup$ = (this.doLogout() ?? EMPTY).pipe(
+        ignoreElements(),
+        catchError(() => EMPTY),
+      );
       return concat(
-        cleanup$.pipe(ignoreElements()),
+        cleanup$,
         defer(() => this.end()),
       ).pipe(finalize(() => this.loggingOutSubject.next(false)));
     });
@@ -145,10 +152,14 @@ export abstract class SessionManager<C, P> {
     return defer(() => this.end());
   }
 
-  /** Signs in again with the session's saved credentials and hands the new token on, without a session start. */
+  /**
+   * Signs in again with the session's saved credentials and hands the new token on, without a session start. A
+   * renewal that ends after its session did is dropped with `SessionNotFound`.
+   */
   renewTokenByCredentials(): Observable<SessionResult<P>> {
     return defer(() => {
-      this.renewingTokenSubject.next(true);
+      const generation = this.generation;
+      if (this.renewals++ === 0) this.renewingTokenSubject.next(true);
       return from(this.credentialsManager.find(this.credentialsId)).pipe(
         switchMap((record) =>
           record
@@ -156,9 +167,11 @@ export abstract class SessionManager<C, P> {
             : throwError(() => createSessionError(SessionError.InvalidCredentials)),
         ),
         catchError((error: unknown) => throwError(() => toSessionError(error))),
-        switchMap((result) => from(this.renewed(result))),
+        switchMap((result) => from(this.renewed(result, generation))),
         this.reportFailure('renew'),
-        finalize(() => this.renewingTokenSubject.next(false)),
+        finalize(() => {
+          if (--this.renewals === 0) this.renewingTokenSubject.next(false);
+        }),
       );
     });
   }
@@ -189,6 +202,7 @@ export abstract class SessionManager<C, P> {
     result: SessionResult<P>,
     { credentialsId, remember, creds }: { credentialsId: string | null; remember: boolean; creds?: C },
   ): Promise<SessionResult<P>> {
+    this.generation++;
     // A store that cannot be written costs the next start its restore, not this session.
     if (creds !== undefined) await this.credentialsManager.save(creds).catch(() => undefined);
     await (
@@ -206,13 +220,16 @@ export abstract class SessionManager<C, P> {
     return result;
   }
 
-  private async renewed(result: SessionResult<P>): Promise<SessionResult<P>> {
+  private async renewed(result: SessionResult<P>, generation: number): Promise<SessionResult<P>> {
+    const stale = () => generation !== this.generation || this.token === null;
+    if (stale()) throw createSessionError(SessionError.SessionNotFound);
     if (this.remembered) {
       await SecureRecords.write<StoredSession>(SESSION_KEY, {
         accessToken: result.accessToken,
         credentialsId: this.credentialsId,
       }).catch(() => undefined);
     }
+    if (stale()) throw createSessionError(SessionError.SessionNotFound);
     this.token = result.accessToken;
     this.profileSubject.next(result.profile);
     this.onSessionStart();
@@ -220,6 +237,7 @@ export abstract class SessionManager<C, P> {
   }
 
   private async end(): Promise<void> {
+    this.generation++;
     await SecureRecords.remove(SESSION_KEY).catch(() => undefined);
     this.token = null;
     this.credentialsId = null;

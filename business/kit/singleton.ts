@@ -23,3 +23,8 @@ export function singleton<V>(key: string): MonoTypeOperatorFunction<V> {
       return run;
     });
 }
+
+/** Forgets every run in progress: the next subscription under any key starts its own (used when a session ends). */
+export function releaseSingletons(): void {
+  runs.clear();
+}

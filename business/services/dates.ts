@@ -8,6 +8,7 @@ import localeData from 'dayjs/plugin/localeData';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import { ZONE_NAMES } from 'business/services/reference/zone_names';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -82,7 +83,7 @@ function inZone(instant: number | Dayjs, zone: string): Dayjs {
 }
 
 /** An instant (milliseconds or a date object) seen in an IANA zone; `tzMoment.names` lists the zones. */
-export const tzMoment = Object.assign(inZone, { names: Intl.supportedValuesOf('timeZone') });
+export const tzMoment = Object.assign(inZone, { names: ZONE_NAMES });
 
 const asUtc = (instant: Instant): Dayjs =>
   typeof instant === 'number' ? dayjs.unix(instant).utc() : instant.utc();

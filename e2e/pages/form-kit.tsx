@@ -28,7 +28,7 @@ import {
   timeText,
 } from 'app/form/components';
 import { Validators, formControl, formGroup, useFormConfig } from 'app/form';
-import type { ScreenName, ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation';
 import { BuildInfo, Navigation, createNavigator, defineScreen } from 'app/navigation';
 import { Alert } from 'app/utils/alert';
 import { Colors } from 'app/theme';
@@ -134,7 +134,7 @@ function GuestFormScreen(_props: ScreenProps) {
 
 // The page's own screen stays out of the app's screen list: it is opened by its definition.
 const guestFormScreen = defineScreen({
-  screenName: 'GuestForm' as ScreenName,
+  screenName: 'GuestForm' as never,
   load: () => GuestFormScreen,
   title: 'New Guest',
 });

@@ -13,7 +13,7 @@ import { TabContent, TabView, useTabItemNavigation } from 'app/components/tabs';
 import { Text } from 'app/components/Text';
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
-import type { ScreenName, ScreenProps } from 'app/navigation';
+import type { ScreenProps } from 'app/navigation';
 import { Navigation, createNavigator, defineScreen } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
@@ -169,12 +169,12 @@ function InquiryTabsScreen(_props: ScreenProps) {
 
 // The page's own screens stay out of the app's screen list: they are opened by their definitions.
 const inquiriesScreen = defineScreen({
-  screenName: 'Inquiries' as ScreenName,
+  screenName: 'Inquiries',
   load: () => InquiriesScreen,
   title: 'Inquiries',
 });
 const inquiryTabsScreen = defineScreen({
-  screenName: 'Inquiry' as ScreenName,
+  screenName: 'Inquiry' as never,
   load: () => InquiryTabsScreen,
   title: 'Inquiry',
 });

@@ -344,6 +344,7 @@ function bookingEngineQuote(charge: number, taxPercent: number): RawRecord {
   return {
     base: charge.toFixed(2),
     extraguests: '0.00',
+    discounttotal: '0.00',
     taxtotal: taxtotal.toFixed(2),
     taxpercent: String(taxPercent),
     total: (charge + taxtotal).toFixed(2),
@@ -379,6 +380,8 @@ function generateInquiries(
     const withCost = booked || faker.datatype.boolean(0.4);
     return {
       pkey: `i-${index + 1}`,
+      // The booking's own number; channel bookings carry a reference of their own.
+      inquiry_id: source === 'havlin' ? `i-${index + 1}` : `HV-${String(40_000 + index * 7)}`,
       account: DEMO_ACCOUNT_ID,
       created,
       rental_id: rental.pkey,

@@ -109,6 +109,18 @@ function stayInstant(day: unknown, checkTime: RawRecord): number {
   );
 }
 
+/** The booking formula's amount: the stored cost's sum, or none without a cost. */
+function formulaCost(inquiry: RawRecord): number | null {
+  const text = inquiry.cost ?? inquiry.quotes;
+  if (typeof text !== 'string') return null;
+  try {
+    const sum = Number((JSON.parse(text) as RawRecord).sum);
+    return Number.isFinite(sum) ? sum : null;
+  } catch {
+    return null;
+  }
+}
+
 function authorName(request: Request): string {
   const user = userOf(request);
   return user ? `${String(user.firstname)} ${String(user.lastname)}` : '';
@@ -152,13 +164,16 @@ export const inquiryHandlers = [
       ids
         .map((id) => findInquiry(String(id)))
         .filter((inquiry) => inquiry !== undefined)
-        .map((inquiry) => ({ inquiry_id: inquiry.pkey, cost: inquiry.cost ?? inquiry.quotes ?? null })),
+        .map((inquiry) => ({ inquiry_id: inquiry.pkey, cost: formulaCost(inquiry) })),
     );
   }),
 
   http.post(havlinUrl('/abb/inquiry/response'), async ({ request }) => {
     const body = await recordBody(request);
-    const inquiry = body && findInquiry(String(body.inquiry_id));
+    // The platform names a booking by its own number; inquiries of the own product have their key as number.
+    const id = String(body?.inquiry_id);
+    const inquiry =
+      body && db.data.inquiries.find((candidate) => candidate.inquiry_id === id || candidate.pkey === id);
     if (!body) return invalidBody();
     if (!inquiry) return notFound('Inquiry');
     inquiry.status = body.response;
@@ -290,11 +305,13 @@ export const inquiryHandlers = [
     if (!inquiry) return notFound('Inquiry');
     if (!card) return invalidBody();
     // Like the service, keep only what identifies the card, never its number or code.
-    const digits = textOf(card.full_number).replace(/\D/g, '');
+    const digits = textOf(card.full_number ?? card.number).replace(/\D/g, '');
     if (digits.length < 12) return errorResponse(422, { message: 'The card number was declined' });
-    const gateway = db.data.paymentGateways[0];
+    const gateway =
+      db.data.paymentGateways.find((candidate) => candidate.pkey === card.gateway_id) ??
+      db.data.paymentGateways[0];
     inquiry.billing = {
-      name: [textOf(card.first_name), textOf(card.last_name)].filter(Boolean).join(' '),
+      name: textOf(card.name) || [textOf(card.first_name), textOf(card.last_name)].filter(Boolean).join(' '),
       type: cardType(digits),
       last4: digits.slice(-4),
       exp_month: textOf(card.expiration_month),

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from 'business/services/i18n';
 import { getIntentColor } from 'business/services/intents';
 import { Colors, FontWeights } from 'app/theme';
 import type { IconSpec } from '../icons';
@@ -91,6 +92,7 @@ export function CancelItem({ onPress }: { onPress: () => void }) {
 function open(items: readonly ActionSheetItem[]): ModalHandle {
   const handle = Modal.open({
     bottom: true,
+    accessibilityLabel: t('Actions'),
     content: (
       <ActionSheetComponent
         actions={items}
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.BORDER_1 },
-  pressed: { backgroundColor: '#fafafa' },
+  pressed: { backgroundColor: Colors.ROW_PRESSED },
   iconColumn: { width: 40, alignItems: 'center', marginRight: 6 },
   text: { flex: 1, fontSize: 15, fontWeight: FontWeights.regular },
   cancel: { backgroundColor: Colors.BG_LIGHT_1, borderTopWidth: 1, borderTopColor: Colors.BORDER_1 },

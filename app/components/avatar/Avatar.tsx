@@ -43,7 +43,11 @@ export function Avatar({
   textStyle,
 }: AvatarProps) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
-  const source = typeof image === 'string' ? { uri: image } : (image ?? null);
+  // A picture that cannot be loaded gives way to the initials.
+  const [failedImage, setFailedImage] = useState<AvatarProps['image']>(null);
+  const given = image && image !== failedImage ? image : null;
+  const source = typeof given === 'string' ? { uri: given } : (given ?? null);
+  const onError = () => setFailedImage(image);
   const [ink, paper] = source ? [Colors.BG_LIGHT_3, Colors.BG_LIGHT_4] : getAvatarColors(text);
   const initials = getInitials(text);
   const imageSize = Math.round(size / 2);
@@ -73,10 +77,11 @@ export function Avatar({
         <Image
           source={source}
           resizeMode="cover"
+          onError={onError}
           style={[{ width: imageSize, height: imageSize }, imageStyle]}
         />
       ) : source && measured ? (
-        <Image source={source} resizeMode="cover" style={[measured, imageStyle]} />
+        <Image source={source} resizeMode="cover" onError={onError} style={[measured, imageStyle]} />
       ) : !source && initials ? (
         <Text style={[styles.initials, { color: ink, fontSize: Math.round(size * 0.35) }, textStyle]}>
           {initials}

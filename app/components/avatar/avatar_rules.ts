@@ -1,9 +1,6 @@
-/** Pairs of text-and-border colour and background colour. */
-export const AVATAR_PALETTE: readonly [text: string, background: string][] = [
-  ['#7d5bf3', '#e3dff8'],
-  ['#ed44b0', '#fde8f5'],
-  ['#5cddb0', '#e0faf1'],
-];
+import { AVATAR_PALETTE } from 'app/theme';
+
+export { AVATAR_PALETTE };
 
 /** The first letters of the first two words, in capitals. */
 export function getInitials(text: string | null | undefined): string {

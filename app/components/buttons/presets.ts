@@ -8,7 +8,7 @@ const shaded = (color: string) => ({
   useAngle: true,
 });
 
-const LOGIN_COLOR = '#00a99d';
+const LOGIN_COLOR = Colors.BRAND_TEAL;
 
 /** The fills of the gradient buttons; a button takes one merged with its own properties. */
 export const Buttons = {

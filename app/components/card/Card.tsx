@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { ShadowView } from './ShadowView';
+import { Colors } from 'app/theme';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -14,5 +15,5 @@ export function Card({ style, children }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', padding: 10 },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.CARD_BORDER, padding: 10 },
 });

@@ -1,3 +1,4 @@
+import { t } from 'business/services/i18n';
 import type { ModalHandle } from '../modal';
 import { Modal } from '../modal';
 import type { DatePickerOptions } from './DatePickerComponent';
@@ -6,6 +7,7 @@ import { DatePickerComponent } from './DatePickerComponent';
 /** Opens the date picker; a chosen day closes it first and then goes to `onChange`. */
 function open(options: DatePickerOptions): ModalHandle {
   const handle = Modal.open({
+    accessibilityLabel: t('Date'),
     content: (
       <DatePickerComponent
         {...options}

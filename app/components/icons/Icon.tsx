@@ -5,7 +5,7 @@ import Ionicons from 'react-native-vector-icons/Ionicons';
 import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
 import { Colors } from 'app/theme';
 import type { IconType } from './icon_table';
-import { glyphName, isIconType } from './icon_table';
+import { isIconType, resolveGlyph } from './icon_table';
 import { loadIconFonts } from './load_fonts';
 
 loadIconFonts();
@@ -43,9 +43,8 @@ export const IconProviders: Record<IconType, ComponentType<IconSetProps>> = {
 /** An icon of one of the app's icon sets; nothing for an unknown set. */
 export function Icon({ type, name, light, solid, size = 16, color = Colors.TEXT_DARK_1, style }: IconProps) {
   if (!isIconType(type)) return null;
-  const IconSet = IconProviders[type];
-  const weight = type === 'fa' && solid && !light ? { solid: true } : {};
-  return (
-    <IconSet name={glyphName(type, name)} size={size} color={color} style={style} {...weight} aria-hidden />
-  );
+  const glyph = resolveGlyph(type, name);
+  const IconSet = IconProviders[glyph.type];
+  const weight = glyph.type === 'fa' && solid && !light ? { solid: true } : {};
+  return <IconSet name={glyph.glyph} size={size} color={color} style={style} {...weight} aria-hidden />;
 }

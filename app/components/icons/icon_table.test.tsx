@@ -4,7 +4,7 @@ import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { describe, expect, it } from 'vitest';
 import { Icon } from './Icon';
-import { ICON_GLYPHS, glyphName } from './icon_table';
+import { ICON_GLYPHS, resolveGlyph } from './icon_table';
 
 const GLYPH_MAPS: Record<keyof typeof ICON_GLYPHS, Record<string, number>> = {
   fa: fontAwesome5,
@@ -14,22 +14,30 @@ const GLYPH_MAPS: Record<keyof typeof ICON_GLYPHS, Record<string, number>> = {
 
 describe('icon table', () => {
   const entries = Object.entries(ICON_GLYPHS).flatMap(([type, table]) =>
-    Object.entries(table).map(([name, glyph]) => [type as keyof typeof ICON_GLYPHS, name, glyph] as const),
+    Object.keys(table).map((name) => [type as keyof typeof ICON_GLYPHS, name] as const),
   );
 
-  it.each(entries)('%s "%s" is drawn by the free glyph "%s"', (type, _name, glyph) => {
-    expect(GLYPH_MAPS[type][glyph]).toEqual(expect.any(Number));
+  it.each(entries)('%s "%s" is drawn by a free glyph', (type, name) => {
+    const glyph = resolveGlyph(type, name);
+    expect(GLYPH_MAPS[glyph.type][glyph.glyph]).toEqual(expect.any(Number));
   });
 
-  it('maps names of the paid set and of older Ionicons releases to free glyphs', () => {
-    expect(glyphName('fa', 'hands-usd')).toBe('hand-holding-usd');
-    expect(glyphName('ion', 'ios-close-circle-outline')).toBe('close-circle-outline');
-    expect(glyphName('fa', 'not-in-table')).toBe('not-in-table');
+  it.each([
+    ['fa', 'hands-usd', { type: 'fa', glyph: 'hand-holding-usd' }],
+    ['ion', 'ios-close-circle-outline', { type: 'ion', glyph: 'close-circle-outline' }],
+    ['fa', 'not-in-table', { type: 'fa', glyph: 'not-in-table' }],
+    // Substitutes keep the meaning: a lost connection stays crossed out, "add a comment" stays that.
+    ['fa', 'wifi-slash', { type: 'mat', glyph: 'wifi-off' }],
+    ['fa', 'comment-plus', { type: 'mat', glyph: 'add-comment' }],
+  ] as const)('%s "%s" resolves to %o', (type, name, expected) => {
+    expect(resolveGlyph(type, name)).toEqual(expected);
   });
 
-  it('draws the glyph of its set and nothing for an unknown set', () => {
+  it('draws the glyph of its set, another set’s where the table says so, and nothing for an unknown set', () => {
     const { container, rerender } = render(<Icon type="fa" name="search" />);
     expect(container.textContent).toBe(String.fromCodePoint(fontAwesome5.search));
+    rerender(<Icon type="fa" name="wifi-slash" light />);
+    expect(container.textContent).toBe(String.fromCodePoint(materialIcons['wifi-off']));
     rerender(<Icon type="feather" name="search" />);
     expect(container.textContent).toBe('');
   });

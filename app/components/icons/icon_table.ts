@@ -1,13 +1,22 @@
+/** A glyph of another set, for a name whose own set has no free glyph of the same meaning. */
+interface OtherSetGlyph {
+  type: 'fa' | 'ion' | 'mat';
+  glyph: string;
+}
+
 /**
  * Every icon name the app uses, per icon set, with the free glyph that draws it. Several names come from the
- * paid Font Awesome set or from older Ionicons releases; they point at the nearest free glyph.
+ * paid Font Awesome set or from older Ionicons releases; they point at the nearest free glyph of the same
+ * meaning, taken from another set where the own set has none.
  */
 export const ICON_GLYPHS = {
   fa: {
     'angle-down': 'angle-down',
     archive: 'archive',
+    'arrow-from-left': 'sign-out-alt',
     'arrow-left': 'arrow-left',
     'arrow-right': 'arrow-right',
+    'arrow-to-right': 'sign-in-alt',
     bed: 'bed',
     bell: 'bell',
     bolt: 'bolt',
@@ -32,7 +41,7 @@ export const ICON_GLYPHS = {
     'chevron-right': 'chevron-right',
     city: 'city',
     clock: 'clock',
-    'comment-plus': 'comment-medical',
+    'comment-plus': { type: 'mat', glyph: 'add-comment' },
     comments: 'comments',
     'compress-alt': 'compress-alt',
     copy: 'copy',
@@ -101,7 +110,8 @@ export const ICON_GLYPHS = {
     'user-lock': 'user-lock',
     'user-shield': 'user-shield',
     users: 'users',
-    'wifi-slash': 'wifi',
+    // A crossed-out connection: the free set's "wifi" would tell the user the opposite.
+    'wifi-slash': { type: 'mat', glyph: 'wifi-off' },
   },
   ion: {
     'ios-close-circle-outline': 'close-circle-outline',
@@ -112,7 +122,7 @@ export const ICON_GLYPHS = {
   mat: {
     'keyboard-backspace': 'keyboard-backspace',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, Record<string, string | OtherSetGlyph>>;
 
 export type IconType = keyof typeof ICON_GLYPHS;
 
@@ -120,8 +130,10 @@ export function isIconType(type: unknown): type is IconType {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(ICON_GLYPHS, type);
 }
 
-/** The free glyph for a name; names outside the table are taken as glyph names of the set. */
-export function glyphName(type: IconType, name: string): string {
-  const table: Record<string, string> = ICON_GLYPHS[type];
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : name;
+/** The set and free glyph that draw a name; names outside the table are taken as glyph names of the set. */
+export function resolveGlyph(type: IconType, name: string): { type: IconType; glyph: string } {
+  const table: Record<string, string | OtherSetGlyph> = ICON_GLYPHS[type];
+  if (!Object.prototype.hasOwnProperty.call(table, name)) return { type, glyph: name };
+  const entry = table[name];
+  return typeof entry === 'string' ? { type, glyph: entry } : entry;
 }

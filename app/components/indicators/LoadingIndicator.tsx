@@ -28,5 +28,5 @@ export function LoadingIndicator({ absolute, overlay, style }: LoadingIndicatorP
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: 'rgba(255,255,255,0.5)' },
+  overlay: { backgroundColor: Colors.VEIL_LIGHT },
 });

@@ -111,7 +111,7 @@ export const ListItem = memo(function ListItem({
 
 const styles = StyleSheet.create({
   outer: { width: '100%', paddingHorizontal: 8, paddingVertical: 3 },
-  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  card: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.CARD_BORDER },
   swipeable: { borderRadius: 3 },
   headerTop: { borderTopLeftRadius: 3, borderTopRightRadius: 3 },
   headerAlone: { borderRadius: 3 },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 40 },
   header: { backgroundColor: Colors.WHITE, alignItems: 'center' },
   lower: {
-    backgroundColor: '#fafafa',
+    backgroundColor: Colors.ROW_PRESSED,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.BORDER_1,
     borderBottomLeftRadius: 3,

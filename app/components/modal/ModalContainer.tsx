@@ -109,7 +109,7 @@ export function ModalContainer({
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   fill: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13, 20, 33, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.MODAL_BACKDROP },
   centredPlacement: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

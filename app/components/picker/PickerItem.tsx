@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  selectedRow: { backgroundColor: '#eef4ff' },
+  selectedRow: { backgroundColor: Colors.ROW_SELECTED },
   pressedRow: { backgroundColor: Colors.BG_LIGHT_2 },
   check: { width: 20, marginRight: 12, alignItems: 'center' },
   text: { flex: 1, fontSize: 14, color: Colors.TEXT_DARK_1 },

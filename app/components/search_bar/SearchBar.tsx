@@ -4,7 +4,7 @@ import type { StyleProp, TextInputInstance, ViewStyle } from 'react-native';
 import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
 import { R } from 'business/services/R';
 import { t } from 'business/services/i18n';
-import { Colors, Fonts, FontWeights, Radius } from 'app/theme';
+import { Colors, Fonts, FontWeights, Radius, Styles } from 'app/theme';
 import { Icon } from '../icons';
 import { createLocale } from '../locale';
 import { Text } from '../Text';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: Fonts.PRIMARY,
     color: Colors.TEXT_DARK_1,
-    outlineWidth: 0,
+    ...Styles.noFocusRing,
   },
   clear: { width: 32, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   cancel: {

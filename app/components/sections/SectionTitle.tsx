@@ -73,7 +73,7 @@ export function SectionTitle({
           </Pressable>
         )}
         {sideText ? (
-          <SingleLineText style={styles.sideText}>{`  ${subtext}`}</SingleLineText>
+          <SingleLineText style={styles.sideText}>{subtext}</SingleLineText>
         ) : (
           <View style={styles.filler} />
         )}
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   iconSlot: { width: 30, alignItems: 'flex-start', justifyContent: 'center' },
   heading: { fontSize: 13, fontWeight: 'bold', color: Colors.TEXT_LIGHT_1, flexShrink: 1 },
   info: { paddingHorizontal: 6, justifyContent: 'center' },
-  sideText: { flex: 1, fontSize: 11, fontWeight: 'bold', color: Colors.TEXT_DARK_1 },
+  // A margin, not leading blanks: a single-line text collapses them in browsers.
+  sideText: { flex: 1, marginLeft: 8, fontSize: 11, fontWeight: 'bold', color: Colors.TEXT_DARK_1 },
   filler: { flex: 1 },
   actionsButton: { paddingHorizontal: 12, height: 30, justifyContent: 'center' },
   subtextBelow: { fontSize: 12, color: Colors.TEXT_LIGHT_1 },

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   shadow: {
     backgroundColor: Colors.WHITE,
     borderRadius: 3,
-    shadowColor: '#aaa',
+    shadowColor: Colors.SHADOW,
     shadowOpacity: Platform.OS === 'ios' ? 0.25 : 0.1,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },

@@ -27,7 +27,7 @@ export const tabLabelStyle = StyleSheet.create({
 }).label;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fbfafc', elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: Colors.TAB_BAR, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minHeight: 0, paddingVertical: 6, paddingHorizontal: 15 },
   indicator: {
     backgroundColor: Colors.PRIMARY,

@@ -85,6 +85,7 @@ function BaseTextFieldComponent(props: BaseTextFieldProps) {
     isFocused: () => fieldRef.current?.isFocused() ?? false,
     blur: () => fieldRef.current?.blur(),
     focus: () => fieldRef.current?.focus(),
+    getNode: () => fieldRef.current?.getNode() ?? null,
   }));
 
   const hasValue = !R.isEmpty(value) || !R.isEmpty(defaultValue);

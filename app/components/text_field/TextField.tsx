@@ -11,7 +11,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
-import { Colors, Fonts, FontWeights, Radius, Spacing } from 'app/theme';
+import { Colors, Fonts, FontWeights, Radius, Spacing, Styles } from 'app/theme';
 import { Text } from '../Text';
 
 export interface TextFieldHandle {
@@ -20,6 +20,8 @@ export interface TextFieldHandle {
   isFocused(): boolean;
   blur(): void;
   focus(): void;
+  /** The drawn input (in a browser its element). */
+  getNode(): unknown;
 }
 
 export interface TextFieldProps {
@@ -53,6 +55,8 @@ export interface TextFieldProps {
   autoCorrect?: boolean;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   returnKeyType?: ReturnKeyTypeOptions;
+  /** "submit" keeps the focus on Enter, for a handler that moves it on. */
+  submitBehavior?: 'submit' | 'blurAndSubmit' | 'newline';
   multiline?: boolean;
   numberOfLines?: number;
   maxLength?: number;
@@ -67,6 +71,8 @@ export interface TextFieldProps {
   containerStyle?: StyleProp<ViewStyle>;
   labelTextStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
+  /** Drawn at the field's left, centred on the input row whatever shows above or below it. */
+  leading?: ReactNode;
   /** Drawn inside the input row, after the input. */
   children?: ReactNode;
 }
@@ -105,6 +111,7 @@ export function TextField({
   containerStyle,
   labelTextStyle,
   textInputStyle,
+  leading,
   children,
   ...inputProps
 }: TextFieldProps) {
@@ -119,13 +126,15 @@ export function TextField({
     isFocused: () => inputRef.current?.isFocused() ?? false,
     blur: () => inputRef.current?.blur(),
     focus: () => inputRef.current?.focus(),
+    getNode: () => inputRef.current,
   }));
 
   const active = editable && !disabled;
   const borderColor = error ? errorColor : focused ? tintColor : Colors.BORDER_1;
   const affix = [styles.affix, { fontSize, color: textColor }];
-  return (
-    <View style={style}>
+  const rowHeight = Math.max(minHeight ?? 0, INPUT_HEIGHT);
+  const field = (
+    <>
       {labelHeight > 0 ? (
         <View style={[styles.labelRow, { height: labelHeight }]}>
           <Text
@@ -144,7 +153,7 @@ export function TextField({
         style={[
           styles.inputRow,
           multiline ? styles.multilineRow : null,
-          { borderColor, minHeight: Math.max(minHeight ?? 0, INPUT_HEIGHT) },
+          { borderColor, minHeight: rowHeight },
           focused && styles.focusedRow,
           disabled || (!editable && !displayOnly) ? styles.inactiveRow : null,
           containerStyle,
@@ -202,11 +211,23 @@ export function TextField({
       ) : title ? (
         <Text style={styles.helper}>{title}</Text>
       ) : null}
+    </>
+  );
+  if (!leading) return <View style={style}>{field}</View>;
+  return (
+    <View style={[styles.withLeading, style]}>
+      <View style={[styles.leading, { marginTop: Math.max(labelHeight, 0), height: rowHeight }]}>
+        {leading}
+      </View>
+      <View style={styles.fill}>{field}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  withLeading: { flexDirection: 'row', alignItems: 'flex-start' },
+  leading: { width: 28, justifyContent: 'center' },
+  fill: { flex: 1 },
   labelRow: { justifyContent: 'flex-end', paddingBottom: 6 },
   label: { fontWeight: FontWeights.medium, letterSpacing: 0.2 },
   inputRow: {
@@ -224,7 +245,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
-    outlineWidth: 0,
+    ...Styles.noFocusRing,
     minWidth: 0,
     fontFamily: Fonts.PRIMARY,
   },

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     top: ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2),
     height: ROW_HEIGHT,
     borderRadius: Radius.md + 2,
-    backgroundColor: '#eef4ff',
+    backgroundColor: Colors.ROW_SELECTED,
   },
   content: { paddingVertical: ROW_HEIGHT * Math.floor(VISIBLE_ROWS / 2) },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

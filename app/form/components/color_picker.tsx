@@ -2,23 +2,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from 'business/services/i18n';
 import { Icon } from 'app/components/icons';
-import { Color, Colors } from 'app/theme';
+import { Color, Colors, PICKER_COLORS } from 'app/theme';
 
-export const DEFAULT_COLORS = [
-  '#7bd148',
-  '#5484ed',
-  '#a4bdfc',
-  '#46d6db',
-  '#7ae7bf',
-  '#51b749',
-  '#fbd75b',
-  '#ffb878',
-  '#ff887c',
-  '#dc2127',
-  '#dbadff',
-];
+export const DEFAULT_COLORS = PICKER_COLORS;
 
-const NO_COLOR_BORDER = '#ccc';
+const NO_COLOR_BORDER = Colors.CARD_BORDER;
 
 export interface ColorPickerProps {
   value?: string | null;

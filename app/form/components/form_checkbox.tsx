@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
-import { Alert } from 'app/utils/alert';
+import { InfoAlert } from 'app/utils/alert_base';
 import { Colors } from 'app/theme';
 import type { FormControl } from '../form_control';
 import { useFormField } from '../use_form_field';
@@ -70,7 +70,7 @@ export function FormCheckbox(props: FormCheckboxProps) {
         <Pressable
           role="button"
           aria-label={describe(description).title ?? label}
-          onPress={() => Alert.info(describe(description))}
+          onPress={() => InfoAlert.info(describe(description))}
           style={styles.info}
         >
           <Icon type="ion" name="ios-information-circle-outline" size={20} color={Colors.TEXT_LABEL_1} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { memo, useState } from 'react';
+import { memo, useImperativeHandle, useRef, useState } from 'react';
 import type {
   KeyboardTypeOptions,
   StyleProp,
@@ -10,16 +10,18 @@ import type {
 } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { R } from 'business/services/R';
+import { t } from 'business/services/i18n';
 import type { IconSpec } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
-import type { BaseTextFieldProps } from 'app/components/text_field';
+import type { BaseTextFieldProps, TextFieldHandle } from 'app/components/text_field';
 import { BaseTextField, DEFAULT_LABEL_HEIGHT, INPUT_HEIGHT } from 'app/components/text_field';
 import { Colors } from 'app/theme';
 import type { FormControl } from '../form_control';
 import { useFormField } from '../use_form_field';
 import type { FieldConfigProps } from './base_form_field';
 import { ICON_SUFFIX_WIDTH, visibleError } from './field_rules';
+import { useKeyboardField } from './form_keyboard';
 
 export type FormInputType = 'email' | 'phone' | 'number' | 'password';
 
@@ -46,6 +48,8 @@ export interface FormInputProps
   onBlur?: (event: TextInputBlurEvent) => void;
   /** The whole field becomes pressable. */
   onPress?: () => void;
+  /** An icon at the field's left, centred on the input. */
+  leadingIcon?: IconSpec;
   suffixIcon?: IconSpec;
   suffixText?: string;
   suffixIconStyle?: StyleProp<TextStyle>;
@@ -79,11 +83,43 @@ function keyboardFor(type: FormInputType | undefined): KeyboardTypeOptions | und
   }
 }
 
+const LEADING_ICON_SIZE = 18;
+
+/** The reveal button names what it does, never the field's own label. */
+function suffixButtonName(props: FormInputProps, showEye: boolean, revealed: boolean): string | undefined {
+  if (props.suffixText) return props.suffixText;
+  if (props.suffixIcon) return props.suffixIcon.name;
+  if (showEye) return revealed ? t('Hide password') : t('Show password');
+  return undefined;
+}
+
 const PLAIN_TYPES: readonly (FormInputType | undefined)[] = ['email', 'phone', 'password'];
 
 function FormInputComponent(props: FormInputProps) {
   const { formControl, fieldState, fieldConfig } = useFormField(props);
   const [revealed, setRevealed] = useState(false);
+  const fieldRef = useRef<TextFieldHandle>(null);
+  useImperativeHandle(props.textFieldRef, () => ({
+    clear: () => fieldRef.current?.clear(),
+    isFocused: () => fieldRef.current?.isFocused() ?? false,
+    blur: () => fieldRef.current?.blur(),
+    focus: () => fieldRef.current?.focus(),
+    getNode: () => fieldRef.current?.getNode() ?? null,
+  }));
+  const takesInput =
+    !props.multiline &&
+    !props.onPress &&
+    fieldConfig.disabled !== true &&
+    (fieldConfig.readonly === true
+      ? false
+      : fieldConfig.readonly === false
+        ? true
+        : props.editable !== false);
+  const onEnter = useKeyboardField({
+    focus: () => fieldRef.current?.focus(),
+    getNode: () => fieldRef.current?.getNode() ?? null,
+    canFocus: () => takesInput,
+  });
   // The text as typed, kept while it still reads as the control's number ("12." while the value is 12).
   const [typed, setTyped] = useState<string | null>(null);
   if (!formControl || !fieldState) return null;
@@ -91,6 +127,7 @@ function FormInputComponent(props: FormInputProps) {
   const { type, onPress, children } = props;
   const { readonly, disabled } = fieldConfig;
   const editable = readonly === true ? false : readonly === false ? true : props.editable !== false;
+  const chained = onEnter !== undefined && !props.multiline;
   const secure = props.secureTextEntry === true || type === 'password';
   const hasValue = !R.isEmpty(R.toString(fieldState.value));
   const propText = R.toString(props.value);
@@ -133,6 +170,14 @@ function FormInputComponent(props: FormInputProps) {
       autoCorrect={props.autoCorrect ?? (plain ? false : undefined)}
       autoCapitalize={props.autoCapitalize ?? (plain ? 'none' : undefined)}
       suffixWidth={hasSuffixButton && !props.suffix ? ICON_SUFFIX_WIDTH : props.suffixWidth}
+      textFieldRef={fieldRef}
+      onSubmitEditing={chained ? onEnter : props.onSubmitEditing}
+      submitBehavior={chained ? 'submit' : props.submitBehavior}
+      leading={
+        props.leadingIcon ? (
+          <Icon size={LEADING_ICON_SIZE} color={Colors.TEXT_LABEL_1} {...props.leadingIcon} />
+        ) : undefined
+      }
       onChangeText={onChangeText}
       onFocus={(event) => {
         formControl.onFocus();
@@ -148,7 +193,7 @@ function FormInputComponent(props: FormInputProps) {
       {hasSuffixButton ? (
         <Pressable
           role="button"
-          aria-label={props.suffixText ?? props.suffixIcon?.name ?? textOf(fieldConfig.label)}
+          aria-label={suffixButtonName(props, showEye, revealed) ?? textOf(fieldConfig.label)}
           disabled={!suffixEnabled}
           onPress={props.onPressSuffix}
           onPressIn={props.suffixIcon ? undefined : () => setRevealed(true)}
@@ -193,6 +238,10 @@ const OWN_PROPS = [
   'onFocus',
   'onBlur',
   'onPress',
+  'leadingIcon',
+  'textFieldRef',
+  'onSubmitEditing',
+  'submitBehavior',
   'suffixIcon',
   'suffixText',
   'suffixIconStyle',

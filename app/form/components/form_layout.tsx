@@ -11,6 +11,7 @@ import { KeyboardAwareScrollView } from 'app/navigation/keyboard_aware';
 import { Colors } from 'app/theme';
 import type { Control } from '../control';
 import { useFormState } from '../use_form_state';
+import { FormKeyboardScope, useKeyboardSubmit } from './form_keyboard';
 
 /** A screen whose body is a form: keyboard-aware, the bottom safe area kept, on the light background. */
 export function FormScreen({ children, style, ...props }: ScreenViewProps) {
@@ -21,9 +22,13 @@ export function FormScreen({ children, style, ...props }: ScreenViewProps) {
   );
 }
 
-/** The column that holds the scrolling fields and the footer. */
+/** The column that holds the scrolling fields and the footer; Enter moves through its fields to the submit. */
 export function FormContent({ style, ...props }: ViewProps) {
-  return <View {...props} style={[styles.content, style]} />;
+  return (
+    <FormKeyboardScope>
+      <View {...props} style={[styles.content, style]} />
+    </FormKeyboardScope>
+  );
 }
 
 export interface FormScrollContentProps extends ScrollViewProps {
@@ -102,7 +107,18 @@ const DEFAULT_ICON = { type: 'fa', name: 'check' };
 
 function BoundSubmitButton({ form, loading, ...props }: FormSubmitButtonProps & { form: Control }) {
   const { submitting } = useFormState(form, ['submitting']);
-  return <GradientButton {...props} loading={Boolean(loading) || submitting} onPress={() => form.submit()} />;
+  const busy = Boolean(loading) || submitting;
+  useKeyboardSubmit(() => {
+    if (!busy && !props.disabled) form.submit();
+  });
+  return <GradientButton {...props} loading={busy} onPress={() => form.submit()} />;
+}
+
+function UnboundSubmitButton(props: GradientButtonProps) {
+  useKeyboardSubmit(() => {
+    if (!props.loading && !props.disabled) props.onPress?.();
+  });
+  return <GradientButton {...props} />;
 }
 
 /** The submit button: the form's submit while it follows the form's submitting state. */
@@ -115,7 +131,7 @@ export function FormSubmitButton({ form, text, icon, leftIcon, ...props }: FormS
     icon: icon ?? (leftIcon ? undefined : DEFAULT_ICON),
     leftIcon,
   };
-  return form ? <BoundSubmitButton {...shown} form={form} /> : <GradientButton {...shown} />;
+  return form ? <BoundSubmitButton {...shown} form={form} /> : <UnboundSubmitButton {...shown} />;
 }
 
 export function FormOutlineButton({ text, ...props }: OutlineButtonProps) {

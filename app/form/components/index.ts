@@ -12,6 +12,7 @@ export type { FormDatePickerProps } from './form_date_picker';
 export { FormInput, numberOf } from './form_input';
 export type { FormInputProps, FormInputType } from './form_input';
 export { FormInputCounter } from './form_input_counter';
+export { FormKeyboardScope } from './form_keyboard';
 export type { FormInputCounterProps } from './form_input_counter';
 export {
   FormContent,

@@ -56,12 +56,15 @@ describe('FormInput', () => {
     act(() => password.setValue('secret-1'));
     const input = screen.getByDisplayValue<HTMLInputElement>('secret-1');
     expect(input.type).toBe('password');
-    const eye = screen.getByRole('button', { name: 'Password' });
+    // The button names what it does, not the field it sits in.
+    const eye = screen.getByRole('button', { name: 'Show password' });
     const user = userEvent.setup();
     await user.pointer({ keys: '[MouseLeft>]', target: eye });
     await waitFor(() => expect(input.type).toBe('text'));
+    expect(eye.getAttribute('aria-label')).toBe('Hide password');
     await user.pointer({ keys: '[/MouseLeft]', target: eye });
     await waitFor(() => expect(input.type).toBe('password'));
+    expect(eye.getAttribute('aria-label')).toBe('Show password');
   });
 
   it('is editable when the configuration says readonly false, whatever editable says', () => {

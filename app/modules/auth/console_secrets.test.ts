@@ -45,7 +45,7 @@ const quietly = (stream: Parameters<typeof lastValueFrom>[0]) =>
     (error: unknown) => error,
   );
 
-it('writes no password, access token or card number to the console while signing in, renewing and failing', async () => {
+it('writes no password, access token, card number or e-mail address to the console while signing in, renewing and failing', async () => {
   const issued = new Set<string>();
   const collectTokens = () => db.tokens.forEach((_user, token) => issued.add(token));
 
@@ -95,7 +95,7 @@ it('writes no password, access token or card number to the console while signing
     expect(printed).toContain(tag);
   }
   expect(issued.size).toBeGreaterThanOrEqual(3);
-  for (const secret of [DEMO_PASSWORD, CARD_NUMBER, ...issued]) {
+  for (const secret of [DEMO_PASSWORD, CARD_NUMBER, ADMIN.email, ...issued]) {
     expect(printed).not.toContain(secret);
   }
   expect(printed).not.toMatch(/cvc: '987'/);

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { catchError, map, of, switchMap, throwError } from 'rxjs';
 import { OneSignal } from 'app/modules/onesignal/onesignal';
+import { SecureStore } from 'app/platform/secure_store/secure_store';
 import { AuthAPI } from 'business/api/auth_api';
 import type { Profile } from 'business/api/auth_api';
 import { Endpoint, setTokenRenewal } from 'business/api/endpoint';
@@ -9,7 +10,9 @@ import { tokenExpired$ } from 'business/api/token_expired';
 import type { AuthConfig } from 'business/kit/request';
 import { SessionError, createSessionError, isSessionError } from 'business/kit/session_error';
 import type { SessionOperation, SessionResult } from 'business/kit/session_manager';
+import { configureSecureRecords } from 'business/kit/secure_records';
 import { SessionManager } from 'business/kit/session_manager';
+import { releaseSingletons } from 'business/kit/singleton';
 import { t } from 'business/services/i18n';
 import type { User } from 'business/services/users/user_types';
 import { UserService } from 'business/services/users/user_service';
@@ -28,6 +31,9 @@ const isRefusal = (error: unknown) => {
   const status = getEndpointResponseStatusCode(error);
   return status === 401 || status === 403;
 };
+
+// The session and the saved credentials are kept in the device's secure store.
+configureSecureRecords(SecureStore);
 
 /** The app's login session. */
 class HavlinSession extends SessionManager<Credentials, Profile> {
@@ -91,7 +97,7 @@ class HavlinSession extends SessionManager<Credentials, Profile> {
   }
 
   protected override doLogout(): Observable<unknown> | void {
-    return OneSignal.cleanup();
+    return this.accessToken === null ? undefined : OneSignal.cleanup(createAuthConfig(this.accessToken));
   }
 
   protected override onSessionStart(): void {
@@ -100,6 +106,9 @@ class HavlinSession extends SessionManager<Credentials, Profile> {
 
   protected override onSessionEnd(): void {
     Endpoint.setAuth(null);
+    // Answers to the ended session's requests must refill no store, and the next user must send their own.
+    Endpoint.cancelPending();
+    releaseSingletons();
   }
 
   protected override onSessionError(kind: SessionError, operation: SessionOperation): void {
@@ -115,5 +124,8 @@ class HavlinSession extends SessionManager<Credentials, Profile> {
 export type { HavlinSession };
 
 export const Session = new HavlinSession();
+
+// The push wrapper registers the device for whoever is signed in.
+OneSignal.configure({ userId: () => Session.userId });
 
 setTokenRenewal(() => Session.renewTokenByCredentials());

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
-import { resetAlertDouble } from 'business/blocs/test_support/alert_double';
+import { installAlertDouble, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { db } from 'mock/db';
@@ -18,7 +18,7 @@ import { ExpensesScreen } from './expenses/ExpensesScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
-vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 let flashes: ReturnType<typeof recordFlashes>;
 const navigation = { setParams: vi.fn() } as unknown as ScreenNavigation;

@@ -122,16 +122,18 @@ describe('push id registration', () => {
   });
 });
 
+const authOf = (token: string) => ({ type: 'header' as const, name: 'Authorization', value: token });
+
 describe('cleanup', () => {
   it('gives nothing and sends nothing while nobody is signed in', () => {
-    expect(app.OneSignal.cleanup()).toBeUndefined();
+    expect(app.OneSignal.cleanup(authOf('any-token'))).toBeUndefined();
     expect(recordedRequests()).toEqual([]);
   });
 
   it('logs a failure and ends without a value', async () => {
     await signIn();
     server.use(http.put(havlinUrl('/user/touchid/:userId'), () => errorResponse(500, 'Down')));
-    const cleanup$ = app.OneSignal.cleanup();
+    const cleanup$ = app.OneSignal.cleanup(authOf(app.Session.accessToken!));
     expect(cleanup$).toBeDefined();
     await expect(lastValueFrom(cleanup$!, { defaultValue: 'ended quietly' })).resolves.toBe('ended quietly');
     expect(log).toHaveBeenCalledWith('[OneSignal.removeOneSignalUserId] error:', expect.anything());

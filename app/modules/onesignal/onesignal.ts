@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { Subject, tap } from 'rxjs';
-import { Session } from 'app/modules/auth/session';
 import { UserAPI } from 'business/api/user_api';
+import type { AuthConfig } from 'business/kit/request';
 import { logDiagnostic } from 'business/kit/diagnostic_log';
 import { tapError } from 'business/kit/error_operators';
 import { OneSignalImpl } from './onesignal_impl';
@@ -13,8 +13,11 @@ const received = new Subject<PushPayload>();
 // The device's push id, held for the life of the process.
 let pushId: string | null = null;
 
+// The signed-in user's id, as the session hands it in (the session itself logs out through this wrapper).
+let signedInUserId: () => string | null = () => null;
+
 function register(): void {
-  const userId = Session.userId;
+  const userId = signedInUserId();
   const onesignalId = pushId;
   if (!userId || !onesignalId) return;
   UserAPI.updateOneSignalId(userId, onesignalId).subscribe({
@@ -25,10 +28,10 @@ function register(): void {
 
 const handlers = {
   onOpened: (data: PushPayload) => {
-    if (Session.userId) opened.next(data);
+    if (signedInUserId()) opened.next(data);
   },
   onReceived: (data: PushPayload) => {
-    if (Session.userId) received.next(data);
+    if (signedInUserId()) received.next(data);
   },
   // A changed subscription id replaces the held one: the server must address the device by its current id.
   onId: (id: string) => {
@@ -45,6 +48,11 @@ export const OneSignal = {
   /** Data of notifications that arrive in the foreground, while a user is signed in. */
   notificationReceived$: received.asObservable(),
 
+  /** Where the wrapper reads who is signed in; the session sets it when it loads. */
+  configure({ userId }: { userId: () => string | null }): void {
+    signedInUserId = userId;
+  },
+
   /** At every session start: starts the push service unless an id is held, and registers the id. */
   init(): void {
     if (pushId) {
@@ -54,11 +62,14 @@ export const OneSignal = {
     OneSignalImpl.init(handlers);
   },
 
-  /** Clears the signed-in user's push id at the server; nothing without a user. */
-  cleanup(): Observable<unknown> | undefined {
-    const userId = Session.userId;
+  /**
+   * Clears the signed-in user's push id at the server; nothing without a user. Sent with the given authorisation
+   * (the session's token as it stands): an expired one fails the clear instead of signing in again only for it.
+   */
+  cleanup(auth: AuthConfig): Observable<unknown> | undefined {
+    const userId = signedInUserId();
     if (!userId) return undefined;
-    return UserAPI.updateOneSignalId(userId, null).pipe(
+    return UserAPI.updateOneSignalId(userId, null, auth).pipe(
       tap(() => logDiagnostic('[OneSignal.removeOneSignalUserId] success', { userId })),
       tapError((error) => logDiagnostic('[OneSignal.removeOneSignalUserId] error:', error)),
     );

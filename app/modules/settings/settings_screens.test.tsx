@@ -10,7 +10,9 @@ import { installBiometricSensor, removeBiometricSensor } from 'app/platform/biom
 import { resetSecureStore } from 'app/platform/secure_store/test_driver';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signOut } from 'business/blocs/test_support/session';
+import { BiometricSensor } from 'app/platform/biometrics/biometric_sensor';
 import { BiometricType } from 'business/kit/biometric_type';
+import { configureBiometrics } from 'business/kit/biometrics';
 import { Storage } from 'business/services/storage';
 import { DEMO_PASSWORD } from 'mock/data/users';
 import { handleSessionStart } from 'app/shell/session_routing';
@@ -32,7 +34,10 @@ async function login(email: string, withCredentials: boolean): Promise<void> {
 }
 const hiddenFlag = () => lastValueFrom(Storage.get<boolean | null>(BIOMETRICS_INTRO_HIDDEN_KEY, null));
 
-beforeAll(() => configureForm({ resolveValidationMessage: resolveMessage }));
+beforeAll(() => {
+  configureForm({ resolveValidationMessage: resolveMessage });
+  configureBiometrics({ sensor: BiometricSensor });
+});
 
 beforeEach(() => {
   flashes = recordFlashes();

@@ -6,7 +6,7 @@ import { Navigation } from 'app/navigation';
 import { inquiriesBloc } from 'business/blocs';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
-import { resetAlertDouble } from 'business/blocs/test_support/alert_double';
+import { installAlertDouble, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { db } from 'mock/db';
@@ -19,7 +19,7 @@ import { TasksScreen } from './tasks/TasksScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
-vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 let flashes: ReturnType<typeof recordFlashes>;
 const navigation = { setParams: vi.fn() } as unknown as ScreenNavigation;

@@ -1,6 +1,6 @@
 import ReactNativeBiometrics from 'react-native-biometrics';
 import { BiometricType } from 'business/kit/biometric_type';
-import type { BiometricSensorApi } from './biometric_sensor_types';
+import type { BiometricSensorApi } from 'business/kit/biometric_sensor_types';
 
 const biometrics = new ReactNativeBiometrics();
 

@@ -1,5 +1,5 @@
 import type { BiometricType } from 'business/kit/biometric_type';
-import type { BiometricPromptResult, BiometricSensorApi } from './biometric_sensor_types';
+import type { BiometricPromptResult, BiometricSensorApi } from 'business/kit/biometric_sensor_types';
 
 export interface WebBiometricSensor {
   type: BiometricType;

@@ -1,5 +1,5 @@
 import type { BiometricType } from 'business/kit/biometric_type';
-import type { BiometricPromptResult } from './biometric_sensor_types';
+import type { BiometricPromptResult } from 'business/kit/biometric_sensor_types';
 import { installWebBiometricSensor, webBiometricPrompts } from './biometric_sensor.web';
 
 /** Gives the browser a sensor of the kind whose prompts answer `answer` (success unless told). */

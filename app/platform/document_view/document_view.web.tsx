@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PdfViewProps, WebPageViewProps } from './document_view_types';
 import { fetchPdfData } from './pdf_data';
 import { POPUP_WATCH_INTERVAL, readableAddress, webPagePlacement } from './web_pages';
+import { Colors } from 'app/theme';
 
 function FramedPage({
   url,
@@ -161,7 +162,7 @@ function PdfPage({
     <div style={{ position: 'relative', width, height: size?.height ?? width * 1.3, marginBottom: 8 }}>
       <canvas
         ref={canvas}
-        style={{ width, height: size?.height ?? 0, display: 'block', background: '#fff' }}
+        style={{ width, height: size?.height ?? 0, display: 'block', background: Colors.WHITE }}
       />
       {size?.links.map((link) => (
         <button
@@ -228,11 +229,11 @@ export function PdfView({ source, onLoadComplete, onError, onPressLink }: PdfVie
   );
 }
 
-const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', background: '#fff' } as const;
+const frameStyle = { border: 0, flex: 1, width: '100%', height: '100%', background: Colors.WHITE } as const;
 
 const linkStyle = {
   position: 'absolute',
-  background: 'transparent',
+  background: Colors.TRANSPARENT,
   border: 0,
   padding: 0,
   cursor: 'pointer',

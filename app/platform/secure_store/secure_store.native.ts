@@ -1,5 +1,5 @@
 import * as Keychain from 'react-native-keychain';
-import type { SecureStoreApi } from './secure_store_types';
+import type { SecureStoreApi } from 'business/kit/secure_store_types';
 
 // One keychain (iOS) / keystore-encrypted (Android) item per key, readable only while the device is unlocked and
 // never moved to another device by a backup.

@@ -1,8 +1,10 @@
 import { clear, createStore, del, entries, get, set } from 'idb-keyval';
-import type { SecureStoreApi } from './secure_store_types';
+import type { SecureStoreApi } from 'business/kit/secure_store_types';
 
-// Entries are AES-GCM encrypted under a key that WebCrypto never lets out (non-extractable); the key itself lives
-// in IndexedDB beside them, so nothing readable ends up in localStorage or in a copy of the database files.
+// Entries are AES-GCM encrypted under a key that WebCrypto never lets out (non-extractable): scripts can use it
+// but never read its bytes. The key is stored in IndexedDB beside the entries: a copy of the whole
+// browser profile carries both and decrypts them; the encryption keeps entries out of plain view, not out of a
+// copied profile.
 const database = createStore('havlin-secure-store', 'entries');
 const KEY_ENTRY = 'encryption-key';
 const entryName = (key: string) => `item:${key}`;

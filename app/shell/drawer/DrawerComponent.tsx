@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { filter, take } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import { Navigation, emptyScreen } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -11,8 +12,17 @@ import type { DrawerItemData } from './drawer_items';
 import { DrawerItems } from './DrawerItems';
 
 function openItem({ target }: DrawerItemData): void {
-  Navigation.closeDrawer();
-  if (Navigation.isActiveScreen(target) || target.screenId === emptyScreen.screenId) return;
+  if (Navigation.isActiveScreen(target) || target.screenId === emptyScreen.screenId) {
+    Navigation.closeDrawer();
+    return;
+  }
+  // Closed while the empty first screen is still shown, the drawer would open again at once.
+  Navigation.activeScreenId$
+    .pipe(
+      filter((screenId) => screenId === target.screenId),
+      take(1),
+    )
+    .subscribe(() => Navigation.closeDrawer());
   Navigation.reset(target);
 }
 

@@ -11,7 +11,7 @@ export function DrawerFooter({ onLogout }: { onLogout: () => void }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-      <View style={styles.logout}>
+      <View style={styles.logout} role="menu">
         <Item icon={Images.ICON_LOGOUT} text={t('Logout')} onPress={onLogout} />
       </View>
       <BuildInfo style={styles.buildInfo} />

@@ -123,18 +123,28 @@ function toInquiryFilters(filters: InquiryFilters): InquiryQueryFilters {
   };
 }
 
+// A view is built once per inquiry record, so its searched text is too: a keystroke only compares.
+const searchTexts = new WeakMap<InquiryFilterView, string>();
+
+function searchTextOf(view: InquiryFilterView): string {
+  let text = searchTexts.get(view);
+  if (text === undefined) {
+    // Joined by line breaks so that a term never matches across two values.
+    text = [view.guestName, asRecord(view.inquiry.guest_details).email, view.rentalName, view.inquirySource]
+      .filter((value) => !R.isNil(value) && value !== '')
+      .map(toText)
+      .join('\n')
+      .toLowerCase();
+    searchTexts.set(view, text);
+  }
+  return text;
+}
+
 function filterInquiries<V extends InquiryFilterView>(views: readonly V[], filters: InquiryFilters): V[] {
+  const search = filters.search ? filters.search.trim().toLowerCase() : '';
   return filterItems(views, [
-    {
-      type: 'search',
-      term: filters.search,
-      value: (view) => [
-        view.guestName,
-        asRecord(view.inquiry.guest_details).email,
-        view.rentalName,
-        view.inquirySource,
-      ],
-    },
+    { type: 'custom', test: (view) => checkStatus(view.inquiry, filters.status) },
+    !!search && { type: 'custom', test: (view) => searchTextOf(view).includes(search) },
     {
       type: 'equal',
       term: filters.source ? filters.source.toLowerCase() : null,
@@ -149,8 +159,11 @@ function filterInquiries<V extends InquiryFilterView>(views: readonly V[], filte
       multipleTerms: true,
       multipleValues: true,
     },
-    { type: 'range', term: [filters.start, filters.end], value: (view) => view.inquiry.guest_arrive },
-    { type: 'custom', test: (view) => checkStatus(view.inquiry, filters.status) },
+    (!!filters.start || !!filters.end) && {
+      type: 'range',
+      term: [filters.start, filters.end],
+      value: (view) => view.inquiry.guest_arrive,
+    },
   ]);
 }
 

@@ -75,6 +75,12 @@ describe('guest dates', () => {
     ['not a date', null],
     [null, null],
     [{ date: '03/07/2024' }, null],
+    ['02/29/2024', Date.UTC(2024, 1, 29) / 1000],
+    ['02/29/2023', null],
+    ['02/30/2024', null],
+    ['13/01/2024', null],
+    ['00/10/2024', null],
+    ['04/31/2024', null],
   ])('reads %j as %j', (value, seconds) => {
     expect(GuestService.fromStringTimestamp(value)).toBe(seconds);
   });

@@ -28,12 +28,20 @@ function getGuestName(guest: Guest | null | undefined): string {
   return capitalizeGuestName(guest?.name);
 }
 
-/** Unix seconds of a number, or of a date text in the format (UTC); anything else null. */
+// Numbers compared by value, leading zeros aside.
+const numbersAsWritten = (text: string) => text.replace(/\d+/g, (digits) => String(Number(digits)));
+
+/**
+ * Unix seconds of a number, or of a date text in the format (UTC); anything else null. A date that does not exist
+ * ("02/30/2024", a 13th month) is unreadable, not carried over into the next month or year.
+ */
 function fromStringTimestamp(value: unknown, format = GUEST_STRING_TIMESTAMP_FORMAT): number | null {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return null;
-  const date = parseMoment(value, format);
-  return date.isValid() ? date.unix() : null;
+  const text = value.trim();
+  const date = parseMoment(text, format);
+  if (!date.isValid() || numbersAsWritten(date.format(format)) !== numbersAsWritten(text)) return null;
+  return date.unix();
 }
 
 function toStringTimestamp(seconds: number, format = GUEST_STRING_TIMESTAMP_FORMAT): string {

@@ -127,6 +127,9 @@ function getTaxKey(tax: InvoiceTax): string {
   return [tax.name, tax.type, tax.amount].join('-');
 }
 
+// An empty entry of a tax list offers nothing.
+const isTaxRecord = (tax: unknown): tax is InvoiceTax => typeof tax === 'object' && tax !== null;
+
 /** The taxes offered on an invoice: the account's, the rental's, then any other tax its lines already carry. */
 function getTaxes(
   account: Account | null | undefined,
@@ -136,10 +139,11 @@ function getTaxes(
   const offered: InvoiceTax[] = [
     ...(account ? AccountService.getTaxes(account) : []),
     ...(rental ? RentalService.getTaxes(rental) : []),
-  ];
+  ].filter(isTaxRecord);
   const offeredKeys = new Set(offered.map(getTaxKey));
-  const lineTaxes = (invoice?.invoice_items ?? [])
-    .flatMap(getInvoiceItemTaxes)
+  const lineTaxes = asList<InvoiceItem | null>(invoice?.invoice_items)
+    .flatMap((item) => getInvoiceItemTaxes(item))
+    .filter(isTaxRecord)
     .filter((tax) => !offeredKeys.has(getTaxKey(tax)));
   return R.sortBy(R.uniqBy([...offered, ...lineTaxes], getTaxKey), (tax) => R.toLower(tax.name));
 }

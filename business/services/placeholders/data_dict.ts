@@ -2,16 +2,19 @@ import { readQuoteNumber } from 'business/services/amounts';
 import { Formatter } from 'business/services/formatter';
 import { escapeHtml } from 'business/services/html/html_entities';
 import { replaceLineBreaks } from 'business/services/html/line_breaks';
+import { readText } from 'business/services/read_text';
 import { CheckTimeService } from 'business/services/inquiries/check_time_service';
 import { InquiryService } from 'business/services/inquiries/inquiry_service';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { WebsiteService } from 'business/services/websites/website_service';
+import type { Website } from 'business/services/websites/website_types';
 import type { DataDictEntry, DataDictValue, ResolveContext } from './data_dict_types';
 import { randomCode } from './random_code';
 
 const STAY_DATE_FORMAT = 'ddd MMM DD, YYYY';
 const CLOCK_FORMAT = 'H:mm';
 const DEFAULT_CURRENCY = 'USD';
+const CURRENCY_CODE = /^[a-z]{3}$/i;
 
 const fixed = (value: string): DataDictEntry => ({ value });
 
@@ -26,8 +29,8 @@ const external = (read: (context: ResolveContext) => DataDictValue): DataDictEnt
 
 const orEmpty = (value: DataDictValue): DataDictValue => value || '';
 
-function firstWord(name: string | undefined): string {
-  const trimmed = (name ?? '').trim();
+function firstWord(name: unknown): string {
+  const trimmed = readText(name).trim();
   const blank = trimmed.indexOf(' ');
   return blank === -1 ? trimmed : trimmed.slice(0, blank);
 }
@@ -35,7 +38,9 @@ function firstWord(name: string | undefined): string {
 function stayCost({ inquiry, rental }: ResolveContext): string {
   const total = inquiry?.booking_engine?.total;
   if (total === null || total === undefined || total === '') return '';
-  return Formatter.formatCurrency(readQuoteNumber(total), rental?.currency?.code || DEFAULT_CURRENCY);
+  // Only a well-formed code can be formatted; anything else counts as no code.
+  const code = readText(rental?.currency?.code);
+  return Formatter.formatCurrency(readQuoteNumber(total), CURRENCY_CODE.test(code) ? code : DEFAULT_CURRENCY);
 }
 
 /** Nothing while the stay's dates are not known. */
@@ -49,19 +54,26 @@ function bookDate({ inquiry }: ResolveContext): string {
   return typeof booked === 'number' ? Formatter.formatTime(booked, STAY_DATE_FORMAT) : '';
 }
 
-function guestPortalLink({ websites, inquiry }: ResolveContext): string {
-  const portal = (websites ?? []).findLast((website) => !!website.is_portal);
+// Entries of the list that are not records (an empty entry) are passed over, as is a list that is not one.
+const websitesOf = ({ websites }: ResolveContext): Website[] =>
+  (Array.isArray(websites) ? websites : []).filter(
+    (website): website is Website => typeof website === 'object' && website !== null,
+  );
+
+function guestPortalLink(context: ResolveContext): string {
+  const { inquiry } = context;
+  const portal = websitesOf(context).findLast((website) => !!website.is_portal);
   if (!portal || !inquiry) return '';
   return `<a href="${escapeHtml(WebsiteService.getPortalUrl(portal, inquiry))}">Click here</a>`;
 }
 
 // Opened in a new browsing context, so the site gets neither the opener nor the referrer.
-function websiteLinks({ websites }: ResolveContext): string {
-  return (websites ?? [])
+function websiteLinks(context: ResolveContext): string {
+  return websitesOf(context)
     .map(
       (website) =>
-        `<a href="${escapeHtml(`https://${website.domain ?? ''}`)}" target="_blank" rel="noopener noreferrer">` +
-        `${escapeHtml(website.title ?? '')}</a>`,
+        `<a href="${escapeHtml(`https://${readText(website.domain)}`)}" target="_blank" rel="noopener noreferrer">` +
+        `${escapeHtml(readText(website.title))}</a>`,
     )
     .join('&nbsp;');
 }

@@ -2,6 +2,7 @@ import { containsHtmlEntity, decodeHtmlEntities, escapeHtml } from 'business/ser
 import { looksLikeHtml } from 'business/services/html/html_markup';
 import { htmlToText, type HtmlToTextOptions } from 'business/services/html/html_to_text';
 import { replaceHtmlBreaks, replaceLineBreaks } from 'business/services/html/line_breaks';
+import { readText } from 'business/services/read_text';
 import { DataDict } from './data_dict';
 import type { CustomCode, DataDictValue, ResolveContext, ResolvedText } from './data_dict_types';
 
@@ -17,14 +18,19 @@ interface ResolvedPart {
   external: boolean;
 }
 
-const customCodeKey = (code: CustomCode): string => `*|CUSTOM:${(code.name ?? '').toUpperCase()}|*`;
+const customCodeKey = (code: CustomCode): string => `*|CUSTOM:${readText(code.name).toUpperCase()}|*`;
 
-const asText = (value: DataDictValue): string => (value === null || value === undefined ? '' : String(value));
+// Records supply values of any type: each is read as text.
+const asText = (value: DataDictValue): string => readText(value);
 
 /** The text cut at its placeholders, each replaced by its value; the values are not searched again. */
 function resolveParts(text: string | null | undefined, context: ResolveContext): ResolvedPart[] {
   if (!text) return [];
-  const codes = new Map((context.codes ?? []).map((code) => [customCodeKey(code), code]));
+  const codes = new Map(
+    (Array.isArray(context.codes) ? context.codes : [])
+      .filter((code): code is CustomCode => typeof code === 'object' && code !== null)
+      .map((code) => [customCodeKey(code), code]),
+  );
   const parts: ResolvedPart[] = [];
   let end = 0;
   for (const match of text.matchAll(PLACEHOLDER)) {

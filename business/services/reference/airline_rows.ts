@@ -21,7 +21,6 @@ export const AIRLINE_ROWS = `02Q|Titan Airways
 0UQ|Comlux Malta, Ltd.
 0VQ|Ocean Sky (UK) Limited
 0WQ|Avjet Corporation
-0YQ|Comlux Malta Ltd.
 10Q|Swiss Air Ambulance
 12Q|Unijet
 13Q|Chartright Air Inc.
@@ -52,9 +51,6 @@ export const AIRLINE_ROWS = `02Q|Titan Airways
 1WQ|Ultimate JetCharters LLC dba Ultimate Air Shuttle
 1XQ|Dassault Falcon Service
 1YQ|Air Charter, Inc d/b/a Air Flamenco
-1ZQ|Comlux Aruba NV
-20Q|Orange Air
-21Q|Corporate Flight Management Inc.
 2E|Smokey Bay Air Inc.
 2F|Frontier Flying Service
 2K|Aerolineas Galapagos S A Aerogal
@@ -294,6 +290,7 @@ AVA|Air Vectors Airways
 AVC|Av Center Inc.
 AVG|Airvantage
 AVI|Aero Virgin Islands Corp.
+Avianca|Avianca
 AVL|Aviation Sales
 AVQ|Aero Laguna S.A. De C.V.
 AVR|Air Vermont Inc.
@@ -349,7 +346,6 @@ BLQ|Air Bvi Limited
 BM|Belize Air International Ltd.
 BMT|Bremerton Aviation Inc.
 BN|Britannia Airways GmbH
-BN (1)|Braniff Inc.
 BNQ|NetJets Large Aircraft Company L.L.C.
 BOA|Boise Air Service
 BOI|Bo-S-Aire Airlines Inc.
@@ -566,6 +562,7 @@ EXQ|Export Air Del Peru S.A.
 EXR|Executive Transport
 EY|Etihad Airways
 EZ|Evergreen International Inc.
+EZY|easyJet
 F2|Omega Air Holdings d/b/a Focus Air
 F8|Freedom Airlines d/b/a HP Expr
 F9|Frontier Airlines Inc.
@@ -647,6 +644,7 @@ GL|Miami Air International
 GLW|Golden West Airlines Co.
 GM|Air America
 GMA|Green Mountain Airlines Ltd.
+GNDA|Grenadine Airways
 GOF|Copper State Airlines
 GPA|GP Express Airlines
 GQ|Big Sky Airlines Inc.
@@ -824,6 +822,7 @@ LAN|Lancer Aviation Inc.
 LAP|Lapsa
 LAR|Laredo Air
 LAS|Lake Union Air Service
+LATAM|LATAM Airlines Group
 LAW|Lawrence Aviation
 LB|Lloyd Aereo Boliviano S. A.
 LBQ|Millon Air Inc.
@@ -925,6 +924,7 @@ MU|China Eastern Airlines
 MU (1)|Mcclain Airlines Inc.
 MUA|Manu'a Air Transport
 MUQ|Aerolineas Mundo
+MUSA|Mustique Airways
 MVA|Mississippi Valley Airlines
 MW|Mokulele Flight Services, Inc.
 MWA|Mountain West Airlines
@@ -1287,6 +1287,7 @@ SUI|Sun International Airways
 SUT|Sunbelt
 SUX|Sunair Express LLC
 SV|Saudi Arabian Airlines Corp
+SVGA|SVGAir
 SVL|Sun Valley Airlines
 SVW|Global Jet Luxembourg, Sa
 SWA|Sunwest Airlines

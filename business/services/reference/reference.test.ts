@@ -21,9 +21,10 @@ describe('airlines', () => {
     expect(order('AAA-Action Air Carrier Inc.')).toBeLessThan(order('AAA Airlines'));
     expect(order('Zeal 320')).toBeLessThan(order('Zuliana De Aviacion'));
     expect(names[names.length - 1]).toBe('Zuliana De Aviacion');
-    const easyJetNeighbours = [order('Eastwind Airlines Inc.'), order('Eclipse Airlines')];
-    expect(airlines.some((airline) => airline.name === 'easyJet')).toBe(false);
-    expect(easyJetNeighbours[0]).toBeLessThan(easyJetNeighbours[1]);
+    // "easyJet" sorts as easy jet among the E's.
+    expect(order('Eastwind Airlines Inc.')).toBeLessThan(order('easyJet'));
+    expect(order('easyJet')).toBeLessThan(order('Eclipse Airlines'));
+    expect(airlines).toHaveLength(1581);
   });
 
   it.each([
@@ -33,6 +34,11 @@ describe('airlines', () => {
     ['GG (1)', 'Tropical Airways Inc.'],
     ['gg (2)', 'Grenada Airways Ltd.'],
     ['02q', 'Titan Airways'],
+    ['EZY', 'easyJet'],
+    ['svga', 'SVGAir'],
+    ['GNDA', 'Grenadine Airways'],
+    ['MUSA', 'Mustique Airways'],
+    ['LATAM', 'LATAM Airlines Group'],
   ])('code %s names %s', (code, name) => {
     expect(AirlineService.getAirlineName(code)).toBe(name);
     expect(AirlineService.getAirline(code)).toEqual({ code: code.toUpperCase(), name });
@@ -41,6 +47,12 @@ describe('airlines', () => {
   it.each([[' AA'], ['AA '], ['ZZZZ'], [''], [null], [undefined]])('finds no airline for %j', (code) => {
     expect(AirlineService.getAirline(code)).toBeNull();
     expect(AirlineService.getAirlineName(code)).toBeNull();
+  });
+
+  it('finds a code in mixed case, the name itself, in any letter case', () => {
+    for (const code of ['Avianca', 'AVIANCA', 'avianca']) {
+      expect(AirlineService.getAirline(code)).toEqual({ code: 'Avianca', name: 'Avianca' });
+    }
   });
 
   it('finds airlines by their exact name only', () => {
@@ -184,6 +196,17 @@ describe('time zones', () => {
   it('keeps region zones only', () => {
     expect(TIMEZONES).toContain('America/New_York');
     expect(TIMEZONES).toContain('America/Argentina/Salta');
+    expect(TIMEZONES).toEqual(expect.arrayContaining(['America/Argentina/Buenos_Aires', 'US/Eastern']));
+    // Every name offered can be used: the platform's zone support knows each of them, links too.
+    const unknown = TIMEZONES.filter((zone) => {
+      try {
+        new Intl.DateTimeFormat('en-US', { timeZone: zone });
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(unknown).toEqual([]);
     expect(TIMEZONES).not.toContain('UTC');
     expect(TIMEZONES.some((zone) => !zone.includes('/') || zone.includes('Etc/'))).toBe(false);
   });

@@ -1,4 +1,6 @@
-/** The IANA zone names offered by every zone picker: region zones only, none of "Etc/". */
-export const TIMEZONES: readonly string[] = Intl.supportedValuesOf('timeZone').filter(
+import { ZONE_NAMES } from './zone_names';
+
+/** The IANA zone names offered by every zone picker: region zones and their links, none of "Etc/". */
+export const TIMEZONES: readonly string[] = ZONE_NAMES.filter(
   (zone) => zone !== '' && zone.includes('/') && !zone.includes('Etc/'),
 );

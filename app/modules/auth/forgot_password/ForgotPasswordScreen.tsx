@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { tap } from 'rxjs';
+import { EMPTY, catchError, tap, throwError } from 'rxjs';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { Validators, formControl, useFormConfig } from 'app/form';
@@ -16,11 +16,15 @@ import {
 import { Navigation } from 'app/navigation';
 import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
 import { AuthAPI } from 'business/api/auth_api';
+import { FlashMessage } from 'business/kit/flash_message';
 import { requestMessage } from 'business/kit/request_message';
 import { t, tt } from 'business/services/i18n';
+import { isAddressRefused } from './reset_refusal';
 
 /** The address the reset e-mails come from. */
 export const SUPPORT_EMAIL = 'support@havlin.com';
+
+const EMAIL_ICON = { type: 'fa', name: 'envelope', light: true };
 
 const defineForgotPasswordForm = () =>
   formControl<string>({ label: t('Email'), required: true, validators: [Validators.email] });
@@ -34,6 +38,12 @@ export function ForgotPasswordScreen() {
     (email: string | null) =>
       AuthAPI.forgotPassword(email ?? '').pipe(
         tap(() => setSentTo(email ?? '')),
+        // Only a refused address is blamed on the address; any other failure is shown with its own reason.
+        catchError((error: unknown) => {
+          if (isAddressRefused(error)) return throwError(() => error);
+          FlashMessage.error(error, t('Request Password Reset'));
+          return EMPTY;
+        }),
         requestMessage({ type: 'request_password_reset' }),
       ),
     [],
@@ -48,19 +58,7 @@ export function ForgotPasswordScreen() {
           {sentTo === null ? (
             <>
               <Text style={styles.text}>{t('message_forgot_password_1')}</Text>
-              <View style={styles.fieldRow}>
-                <Icon
-                  type="fa"
-                  name="envelope"
-                  light
-                  size={18}
-                  color={Colors.TEXT_LABEL_1}
-                  style={styles.fieldIcon}
-                />
-                <View style={styles.field}>
-                  <FormInput control={form} type="email" />
-                </View>
-              </View>
+              <FormInput control={form} type="email" leadingIcon={EMAIL_ICON} style={styles.field} />
               <Text style={styles.hint}>
                 {tt('message_forgot_password_2', {
                   email: <Text style={styles.supportEmail}>{SUPPORT_EMAIL}</Text>,
@@ -107,9 +105,7 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   text: { fontSize: FontSizes.body, lineHeight: 21, color: Colors.TEXT_DARK_2, marginTop: Spacing.md },
-  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: Spacing.md },
-  fieldIcon: { width: 28, marginBottom: 14 },
-  field: { flex: 1 },
+  field: { marginTop: Spacing.md },
   hint: { fontSize: FontSizes.label, lineHeight: 19, color: Colors.TEXT_LABEL_1, marginTop: Spacing.lg },
   supportEmail: { fontWeight: FontWeights.bold, color: Colors.TEXT_PRIMARY },
   confirmation: { alignItems: 'center', paddingTop: Spacing.lg },

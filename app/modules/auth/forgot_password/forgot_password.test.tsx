@@ -78,4 +78,25 @@ describe('ForgotPasswordScreen', () => {
     expect((email() as HTMLInputElement).value).toBe('nobody@example.com');
     expect(screen.queryByRole('button', { name: 'Back to Login' })).toBeNull();
   });
+
+  it.each([
+    [
+      'a server fault with its text',
+      () => HttpResponse.json({ error: 'Mail service down' }, { status: 503 }),
+      'Mail service down.',
+    ],
+    ['a malformed answer', () => new HttpResponse('<html>', { status: 200 }), undefined],
+    ['an unreachable server', () => HttpResponse.error(), 'Unable to connect to the Havlin servers.'],
+  ])('does not blame the address for %s', async (_case, answer, reason) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(http.post(`${Config.HAVLIN_API_URL}/user/password/forgot`, answer));
+    renderScreen();
+    fireEvent.change(email(), { target: { value: 'admin@demo.havlin.test' } });
+    fireEvent.click(submit());
+    await waitFor(() => expect(FlashOverlay.message?.type).toBe('danger'));
+    expect(FlashOverlay.message?.message).toBe('Request Password Reset.');
+    expect(FlashOverlay.message?.description).toBe(reason);
+    expect((email() as HTMLInputElement).value).toBe('admin@demo.havlin.test');
+    expect(screen.queryByRole('button', { name: 'Back to Login' })).toBeNull();
+  });
 });

@@ -2,11 +2,11 @@ import type { Ref } from 'react';
 import { useImperativeHandle, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
-import { Buttons, GradientButton } from 'app/components/buttons';
+import { Buttons } from 'app/components/buttons';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { useFormConfig, useFormState } from 'app/form';
-import { FormCheckbox, FormInput } from 'app/form/components';
+import { FormCheckbox, FormInput, FormKeyboardScope, FormSubmitButton } from 'app/form/components';
 import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
 import { t } from 'business/services/i18n';
 import type { LoginFormValue } from './login_form';
@@ -28,7 +28,8 @@ export interface LoginFormProps {
   onBiometricsLogin?: () => void;
 }
 
-const FIELD_ICON_SIZE = 18;
+const EMAIL_ICON = { type: 'fa', name: 'envelope', light: true };
+const PASSWORD_ICON = { type: 'fa', name: 'lock-alt', light: true };
 
 /** E-mail and password, "Stay logged in", the password-reset and sign-up links and the fingerprint button. */
 export function LoginForm({
@@ -49,84 +50,74 @@ export function LoginForm({
   const loading = formSubmitting || submitting;
 
   return (
-    <View style={styles.form}>
-      <View style={styles.fieldRow}>
-        <Icon
-          type="fa"
-          name="envelope"
-          light
-          size={FIELD_ICON_SIZE}
-          color={Colors.TEXT_LABEL_1}
-          style={styles.fieldIcon}
+    <FormKeyboardScope>
+      <View style={styles.form}>
+        <FormInput
+          control={form.controls.email}
+          type="email"
+          requiredMask={false}
+          disabled={submitting}
+          leadingIcon={EMAIL_ICON}
+          style={styles.field}
         />
-        <View style={styles.field}>
-          <FormInput control={form.controls.email} type="email" requiredMask={false} disabled={submitting} />
+        <FormInput
+          control={form.controls.password}
+          type="password"
+          requiredMask={false}
+          disabled={submitting}
+          leadingIcon={PASSWORD_ICON}
+          style={styles.field}
+        />
+        <View style={styles.optionsRow}>
+          <View style={styles.checkbox}>
+            <FormCheckbox
+              control={form.controls.remember}
+              label={t('Stay logged in')}
+              disabled={submitting}
+            />
+          </View>
+          <Pressable role="link" onPress={onForgotPassword} hitSlop={8} style={styles.forgot}>
+            <Text style={styles.link}>{`${t('Forgot Password')}?`}</Text>
+          </Pressable>
         </View>
-      </View>
-      <View style={styles.fieldRow}>
-        <Icon
-          type="fa"
-          name="lock-alt"
-          light
-          size={FIELD_ICON_SIZE}
-          color={Colors.TEXT_LABEL_1}
-          style={styles.fieldIcon}
-        />
-        <View style={styles.field}>
-          <FormInput
-            control={form.controls.password}
-            type="password"
-            requiredMask={false}
-            disabled={submitting}
+        <View style={styles.buttonRow}>
+          <FormSubmitButton
+            {...Buttons.login}
+            form={form}
+            text={t('Sign in')}
+            loading={submitting}
+            style={showBiometricsLogin ? styles.stretch : styles.signIn}
           />
+          {showBiometricsLogin ? (
+            <Pressable
+              role="button"
+              aria-label={t('Sign in with fingerprint')}
+              disabled={loading}
+              aria-disabled={loading}
+              onPress={onBiometricsLogin}
+              style={({ pressed }) => [styles.fingerprint, (pressed || loading) && styles.dimmed]}
+            >
+              <Icon type="fa" name="fingerprint" light size={24} color={Colors.DANGER} />
+            </Pressable>
+          ) : null}
         </View>
-      </View>
-      <View style={styles.optionsRow}>
-        <View style={styles.field}>
-          <FormCheckbox control={form.controls.remember} label={t('Stay logged in')} disabled={submitting} />
-        </View>
-        <Pressable role="link" onPress={onForgotPassword} hitSlop={8} style={styles.forgot}>
-          <Text style={styles.link}>{`${t('Forgot Password')}?`}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.buttonRow}>
-        <GradientButton
-          {...Buttons.login}
-          text={t('Sign in')}
-          loading={loading}
-          onPress={() => form.submit()}
-          style={showBiometricsLogin ? styles.stretch : styles.signIn}
-        />
-        {showBiometricsLogin ? (
-          <Pressable
-            role="button"
-            aria-label={t('Sign in with fingerprint')}
-            disabled={loading}
-            aria-disabled={loading}
-            onPress={onBiometricsLogin}
-            style={({ pressed }) => [styles.fingerprint, (pressed || loading) && styles.dimmed]}
-          >
-            <Icon type="fa" name="fingerprint" light size={24} color={Colors.DANGER} />
+        {Platform.OS !== 'ios' ? (
+          <Pressable role="link" onPress={onRegister} style={styles.register}>
+            <Text style={styles.registerText}>
+              {`${t('New to Havlin?')} `}
+              <Text style={styles.registerLink}>{t('Sign Up Now')}</Text>
+            </Text>
           </Pressable>
         ) : null}
       </View>
-      {Platform.OS !== 'ios' ? (
-        <Pressable role="link" onPress={onRegister} style={styles.register}>
-          <Text style={styles.registerText}>
-            {`${t('New to Havlin?')} `}
-            <Text style={styles.registerLink}>{t('Sign Up Now')}</Text>
-          </Text>
-        </Pressable>
-      ) : null}
-    </View>
+    </FormKeyboardScope>
   );
 }
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch' },
-  fieldRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: Spacing.xs },
-  fieldIcon: { width: 28, marginBottom: 14 },
-  field: { flex: 1 },
+  field: { marginBottom: Spacing.xs },
+  checkbox: { flex: 1 },
   optionsRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.md },
   // The checkbox keeps more room above than below: the link follows its middle.
   forgot: { marginTop: 10 },

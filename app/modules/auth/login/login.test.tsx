@@ -15,6 +15,7 @@ import { setInitialScreenResolver } from 'app/shell/initial_screen';
 import { BiometricType } from 'business/kit/biometric_type';
 import { FlashOverlay } from 'business/kit/flash_overlay';
 import { recordedRequests } from 'mock/recorder';
+import { dropConnection } from 'mock/switches';
 import { Session } from '../session';
 import { CredentialsPickerModal } from './CredentialsPickerModal';
 import type { SavedLogin } from './CredentialsPickerModal';
@@ -110,14 +111,23 @@ describe('LoginScreen', () => {
     expect(Session.user?.primaryemail).toBe(ADMIN);
   });
 
-  it('shows "Unable to login" with the server’s text and stays', async () => {
+  it.each([
+    ['a wrong password', 'wrong-password', () => undefined, 'Invalid email or password.'],
+    [
+      'an unreachable server while online',
+      PASSWORD,
+      dropConnection,
+      'Unable to connect to the Havlin servers.',
+    ],
+  ])('shows "Unable to login" with the reason for %s and stays', async (_case, password, fault, reason) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fault();
     render(<LoginScreen />);
     type('Email', ADMIN);
-    type('Password', 'wrong-password');
+    type('Password', password);
     fireEvent.click(signInButton());
     await waitFor(() => expect(FlashOverlay.message?.message).toBe('Unable to login.'));
-    expect(FlashOverlay.message).toMatchObject({ type: 'danger', description: 'Invalid email or password.' });
+    expect(FlashOverlay.message).toMatchObject({ type: 'danger', description: reason });
     expect(Navigation.reset).not.toHaveBeenCalled();
     expect(Session.user).toBeNull();
   });

@@ -31,7 +31,13 @@ describe('registrationTokenOf', () => {
 
   it.each([
     ['the sign-in page of the site', 'https://register.havlin.test/login?token=abc123', { token: 'abc123' }],
-    ['a nested sign-in page', 'https://register.havlin.test/app/login?token=t-1&next=x', { token: 't-1' }],
+    ['a nested sign-in page', 'https://register.havlin.test/app/login?token=t-1', { token: 't-1' }],
+    [
+      'a token with "+", "&" and "="',
+      'https://register.havlin.test/login?token=a+b&c=d%2F',
+      { token: 'a+b&c=d%2F' },
+    ],
+    ['a second marker', 'https://register.havlin.test/login?token=t-2/login?token=t-3', { token: 't-2' }],
     ['an empty token', 'https://register.havlin.test/login?token=', { token: '' }],
     ['another host', 'https://evil.example/login?token=abc123', null],
     [

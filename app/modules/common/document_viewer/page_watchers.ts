@@ -1,5 +1,7 @@
 import { originOf } from '../outside_links';
 
+const TOKEN_MARKER = '/login?token=';
+
 /** The token a registration page hands over, when the address is the registration site's sign-in page. */
 export function registrationTokenOf(address: string, registrationSite: string): { token: string } | null {
   const siteOrigin = originOf(registrationSite);
@@ -12,7 +14,11 @@ export function registrationTokenOf(address: string, registrationSite: string): 
   // Only the site's own sign-in page counts; a marker anywhere else in an address (another host, a query) does not.
   if (siteOrigin === null || url.origin !== siteOrigin || !url.pathname.endsWith('/login')) return null;
   if (!url.search.startsWith('?token=')) return null;
-  return { token: url.searchParams.get('token') ?? '' };
+  // The token is the raw text after the marker, up to a second marker: not decoded as a query, so "+" and "&"
+  // stay part of it.
+  const start = address.indexOf(TOKEN_MARKER) + TOKEN_MARKER.length;
+  const end = address.indexOf(TOKEN_MARKER, start);
+  return { token: address.slice(start, end === -1 ? undefined : end) };
 }
 
 export type AuthorisationOutcome = 'success' | 'failure' | null;

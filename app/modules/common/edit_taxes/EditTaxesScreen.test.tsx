@@ -59,12 +59,13 @@ describe('EditTaxesScreen', () => {
   it('for an account without taxes: one empty percent row, no name search; flat drops the suffix', async () => {
     setAccountTaxes([]);
     await mount();
+    // The row comes from the account's fetch, and a type change reaches the label through the form's stream.
+    await waitFor(() => expect(amountLabels()).toEqual(['Amount (%) *']));
     expect(textFields()).toHaveLength(2);
     expect(screen.getByText('Percent')).toBeTruthy();
-    expect(amountLabels()).toEqual(['Amount (%) *']);
     expect(screen.queryByRole('button', { name: /search/i })).toBeNull();
     chooseType(0, 'flat');
-    expect(amountLabels()).toEqual(['Amount *']);
+    await waitFor(() => expect(amountLabels()).toEqual(['Amount *']));
   });
 
   it("saves the account's taxes by fetching the account afresh and sending only its attributes", async () => {

@@ -37,7 +37,7 @@ export function AddGuestScreen({ silent, onGuestCreated }: ScreenProps<AddGuestS
         <FormScrollContent>
           <GuestContactFields form={form} />
         </FormScrollContent>
-        <FormFooter>
+        <FormFooter col>
           <FormSubmitButton form={form} />
         </FormFooter>
       </FormContent>

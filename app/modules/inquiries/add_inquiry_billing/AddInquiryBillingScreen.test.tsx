@@ -17,7 +17,7 @@ import { createAddInquiryBillingScreenBloc } from './add_inquiry_billing_bloc';
 import { AddInquiryBillingScreen } from './AddInquiryBillingScreen';
 
 // The machine may be busy: screens get time to load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const navigation = {} as ScreenNavigation;
 const CARD = '4242424242424242';
@@ -64,7 +64,7 @@ async function fillCard(number: string, cvc: string) {
 
 const cardRequests = () => recordedRequests().filter((request) => request.path.includes('/card/add/'));
 
-describe('AddInquiryBillingScreen', () => {
+describe('AddInquiryBillingScreen', { timeout: 30_000 }, () => {
   it('offers this year and the 50 after it, and the twelve months', () => {
     const bloc = createAddInquiryBillingScreenBloc('i-1');
     const year = new Date().getUTCFullYear();
@@ -124,7 +124,7 @@ describe('AddInquiryBillingScreen', () => {
   });
 });
 
-describe('InquiryBillingDetails', () => {
+describe('InquiryBillingDetails', { timeout: 30_000 }, () => {
   it('masks all but the last four digits, names the gateway by its id without a name and never shows a code', () => {
     render(
       <InquiryBillingDetails

@@ -72,7 +72,7 @@ function CardEditor({ bloc }: { bloc: AddInquiryBillingScreenBloc }) {
           </View>
         </View>
       </FormScrollContent>
-      <FormFooter>
+      <FormFooter col>
         <FormSubmitButton form={form} />
       </FormFooter>
     </FormContent>

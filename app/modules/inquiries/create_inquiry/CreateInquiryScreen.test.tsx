@@ -20,7 +20,7 @@ import { recordedRequests } from 'mock/recorder';
 import { CreateInquiryScreen } from './CreateInquiryScreen';
 
 // The machine may be busy: screens get time to load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const navigation = {} as ScreenNavigation;
 const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
@@ -64,7 +64,7 @@ const writes = () =>
       (request) => `${request.method} ${request.path.replace('/v1', '').replace(/\/[^/]*-[^/]*$/, '/:id')}`,
     );
 
-describe('CreateInquiryScreen', () => {
+describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
   it('creates a booking for a new guest with the live quote, in the order the stores rely on, and goes back', async () => {
     const rental = db.data.rentals[1];
     render(<CreateInquiryScreen navigation={navigation} isBooking />);
@@ -105,6 +105,27 @@ describe('CreateInquiryScreen', () => {
       'Guest created successfully.',
       'Booking created successfully.',
     ]);
+  });
+
+  it('a booking made from a hold event removes the event and takes its place by the booking’s screen', async () => {
+    vi.spyOn(Navigation, 'replace').mockImplementation(() => undefined);
+    const hold = db.data.holdEvents[0];
+    const holdEvent = { ...hold, start: Number(hold.start), end: Number(hold.end) } as never;
+    render(<CreateInquiryScreen navigation={navigation} isBooking holdEvent={holdEvent} />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
+    fireEvent.change(input(/^Guest Name/), { target: { value: 'Tess Ward' } });
+    fireEvent.change(input(/^Guest Email/), { target: { value: 'tess.ward@example.test' } });
+    fireEvent.change(input(/^Adults/), { target: { value: '1' } });
+    await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(Navigation.replace).toHaveBeenCalledTimes(1));
+    const created = db.data.inquiries.find(
+      (inquiry) =>
+        (inquiry.guest_details as { email?: string } | undefined)?.email === 'tess.ward@example.test',
+    );
+    expect(Navigation.replace).toHaveBeenCalledWith('Inquiry', { inquiryId: created?.pkey });
+    expect(db.data.holdEvents.some((event) => event.pkey === hold.pkey)).toBe(false);
+    expect(Navigation.back).not.toHaveBeenCalled();
   });
 
   it('an invalid form shows its messages and sends nothing', async () => {

@@ -52,12 +52,6 @@ export interface CreateInquiryScreenParams {
 
 const DISCOUNT_FEES_LIMIT = 2;
 
-/** A booking made from a hold event takes the hold event's place by the booking's screen; else back. */
-function openCreated(_inquiryId: string, fromHoldEvent: boolean) {
-  if (fromHoldEvent) Navigation.back();
-  else Navigation.back();
-}
-
 interface CreateInquiryFormProps {
   bloc: CreateInquiryScreenBloc;
   form: InquiryForm;
@@ -120,7 +114,11 @@ function CreateInquiryForm({
         })
         .pipe(
           take(1),
-          tap((created) => openCreated(created.pkey, !!holdEvent)),
+          tap((created) => {
+            // A booking made from a hold event takes its place by the booking's screen.
+            if (holdEvent) Navigation.replace('Inquiry', { inquiryId: created.pkey });
+            else Navigation.back();
+          }),
         );
     },
   });

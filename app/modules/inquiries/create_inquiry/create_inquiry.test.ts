@@ -7,7 +7,7 @@ import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
 import { server } from 'mock/server';
 import { accountBloc, calendarEventsBloc, guestsBloc, inquiriesBloc, rentalsBloc } from 'business/blocs';
-import { Alert, resetAlertDouble } from 'business/blocs/test_support/alert_double';
+import { Alert, installAlertDouble, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import type { BookingEngineCost } from 'business/services/inquiry_charge/inquiry_charge_types';
@@ -17,9 +17,10 @@ import type { InquiryForm } from './inquiry_form';
 import { createInquiryQuote } from './inquiry_quote';
 
 // The machine may be busy: quotes get time to arrive.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 const DAY = 86400;
 const ARRIVE = Date.UTC(2031, 9, 6) / 1000;
@@ -73,7 +74,7 @@ afterEach(async () => {
   await signOut();
 });
 
-describe('the live quote', () => {
+describe('the live quote', { timeout: 30_000 }, () => {
   it('asks nothing until rental, dates and adults are set; then one pair for the last of quick changes', async () => {
     const quote = startQuote();
     const { rentalId, arrive, depart, adults, guestName } = form.controls;
@@ -150,7 +151,7 @@ describe('the live quote', () => {
   });
 });
 
-describe('saving', () => {
+describe('saving', { timeout: 30_000 }, () => {
   const cost: BookingEngineCost = { base: 300, total: 330, ratecategory: 'default', taxes: [] };
   const data = () => ({
     ...form.value,

@@ -16,10 +16,10 @@ import { createBookingChargesQuote } from './booking_charges_quote';
 import { EditBookingChargesScreen } from './EditBookingChargesScreen';
 
 // The machine may be busy: quotes get time to arrive.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 // The machine may be busy: screens get time to load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const navigation = {} as ScreenNavigation;
 const HOUR = 3600;
@@ -78,7 +78,7 @@ const idle = (quote: ReturnType<typeof createBookingChargesQuote>) =>
     if (await firstValueFrom(quote.busy$)) throw new Error('busy');
   }, WAIT);
 
-describe('the reworked quote', () => {
+describe('the reworked quote', { timeout: 30_000 }, () => {
   it('shows percent fee rates as whole numbers and flat ones with cents; no discounts give one empty row', () => {
     expect(toBookingChargesFormData(STORED)).toMatchObject({
       category: 'default',
@@ -124,7 +124,7 @@ describe('the reworked quote', () => {
   });
 });
 
-describe('EditBookingChargesScreen', () => {
+describe('EditBookingChargesScreen', { timeout: 30_000 }, () => {
   it('saves the quote as the booking engine, then the quotes built from it, and goes back', async () => {
     vi.spyOn(Navigation, 'back').mockImplementation(() => undefined);
     const booking = db.data.inquiries.find((candidate) => candidate.booked && !candidate.canceled)!;

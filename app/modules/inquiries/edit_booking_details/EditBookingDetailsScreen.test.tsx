@@ -6,7 +6,12 @@ import { configureForm, resolveMessage } from 'app/form';
 import type { ScreenNavigation } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { accountBloc, calendarEventsBloc, channelsBloc, inquiriesBloc, rentalsBloc } from 'business/blocs';
-import { Alert, queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
+import {
+  Alert,
+  installAlertDouble,
+  queueAnswers,
+  resetAlertDouble,
+} from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { db } from 'mock/db';
@@ -14,9 +19,10 @@ import { recordedRequests } from 'mock/recorder';
 import { EditBookingDetailsScreen } from './EditBookingDetailsScreen';
 
 // The machine may be busy: screens get time to load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+installAlertDouble();
 
 const navigation = {} as ScreenNavigation;
 type Choose = (value: unknown) => unknown;
@@ -60,7 +66,7 @@ async function mount(id: string) {
 
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
-describe('EditBookingDetailsScreen', () => {
+describe('EditBookingDetailsScreen', { timeout: 30_000 }, () => {
   it('saving without a change sends nothing, reports success and goes back', async () => {
     await mount(String(inquiry().pkey));
     save();

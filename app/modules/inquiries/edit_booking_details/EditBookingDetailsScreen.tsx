@@ -154,7 +154,7 @@ export function BookingDetailsForm({
           disabled={!canChangeSource}
         />
       </FormScrollContent>
-      <FormFooter>
+      <FormFooter col>
         <FormSubmitButton form={form} />
       </FormFooter>
     </FormContent>

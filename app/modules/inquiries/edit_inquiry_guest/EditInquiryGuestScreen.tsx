@@ -108,7 +108,7 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
           emailProps={{ suffixIcon: { type: 'fa', name: 'users', light: true }, onPressSuffix: pickEmail }}
         />
       </FormScrollContent>
-      <FormFooter>
+      <FormFooter col>
         <FormSubmitButton form={form} />
       </FormFooter>
       {changing ? <LoadingIndicator absolute overlay /> : null}

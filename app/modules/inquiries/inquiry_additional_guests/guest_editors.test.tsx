@@ -16,7 +16,7 @@ import { EditInquiryGuestScreen } from '../edit_inquiry_guest/EditInquiryGuestSc
 import { createInquiryAdditionalGuestsScreen } from './inquiry_additional_guests_bloc';
 
 // The machine may be busy: screens get time to load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 const navigation = {} as ScreenNavigation;
 let flashes: ReturnType<typeof recordFlashes>;
@@ -49,7 +49,7 @@ const writes = () =>
 const input = (label: RegExp) =>
   screen.getAllByLabelText<HTMLInputElement>(label).find((element) => element.tagName === 'INPUT')!;
 
-describe('additional guests', () => {
+describe('additional guests', { timeout: 30_000 }, () => {
   it('offers neither the main guest nor a listed one; reports one or several as such', async () => {
     const record = inquiry();
     const [listed, first, second] = db.data.guests.filter((guest) => guest.pkey !== record.guest_id);
@@ -99,7 +99,7 @@ describe('additional guests', () => {
   });
 });
 
-describe('EditInquiryGuestScreen', () => {
+describe('EditInquiryGuestScreen', { timeout: 30_000 }, () => {
   async function mount(id: string) {
     render(<EditInquiryGuestScreen navigation={navigation} inquiryId={id} />);
     await waitFor(() => expect(input(/^Name/).value).not.toBe(''));

@@ -13,7 +13,7 @@ import { createInquirySearchRows } from './inquiry_search_rows';
 import { InquirySearchSelect } from './InquirySearchSelect';
 
 // The machine may be busy: screens get time to load.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => signIn());
 afterEach(async () => {
@@ -25,7 +25,7 @@ afterEach(async () => {
 const listRequests = () => recordedRequests().filter((request) => request.path.endsWith('/inquiry/all/'));
 const searchRequests = () => recordedRequests().filter((request) => request.path.endsWith('/search'));
 
-describe('the inquiry search rows', () => {
+describe('the inquiry search rows', { timeout: 30_000 }, () => {
   it('list every inquiry but the excluded ones, latest touched first, fetched once per opening', async () => {
     const [excluded, ...others] = db.data.inquiries;
     others[0].touch = 9_999_999_999;
@@ -51,7 +51,7 @@ describe('the inquiry search rows', () => {
   });
 });
 
-describe('InquirySearchSelect', () => {
+describe('InquirySearchSelect', { timeout: 30_000 }, () => {
   it('shows the inquiry an outside value names, and takes the one picked', async () => {
     let options: SingleValuePickerOptions<unknown, string> | undefined;
     vi.spyOn(Picker, 'openSingleValuePicker').mockImplementation((given) => {

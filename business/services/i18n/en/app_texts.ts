@@ -5,6 +5,8 @@ const APP_TEXTS = [
   'This link cannot be opened',
   'Sign in with fingerprint',
   'Menu',
+  'Show password',
+  'Hide password',
 ] as const;
 
 export type AppTextKey = (typeof APP_TEXTS)[number];

@@ -1,4 +1,4 @@
-import type { BiometricType } from 'business/kit/biometric_type';
+import type { BiometricType } from './biometric_type';
 
 export type BiometricPromptResult = 'success' | 'canceled' | 'failed';
 

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { tap } from 'rxjs';
+import { ListScreen, ListView } from 'app/components/list';
+import { FilterButton, SortButton } from 'app/components/list_buttons';
+import { SearchBar } from 'app/components/search_bar';
+import { getInquiryListItemData } from 'app/modules/inquiries/inquiry_list_item';
+import type { InquiryView } from 'app/modules/inquiries/inquiry_list_item';
+import type { ScreenProps } from 'app/navigation';
+import { Navigation } from 'app/navigation';
+import { Colors } from 'app/theme';
+import { useObservable, useObservableCallback } from 'business/kit/hooks';
+import { t } from 'business/services/i18n';
+import { createInquiriesScreenBloc } from './inquiries_screen_bloc';
+
+const cardOf = (view: InquiryView) => getInquiryListItemData(view);
+
+/** The account's inquiries and bookings, paged from the server and filtered on the device. */
+export function InquiriesScreen(_props: ScreenProps) {
+  const bloc = useMemo(() => createInquiriesScreenBloc(), []);
+  const { filtersBloc, inquiriesSort } = bloc;
+  const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
+  const items = useObservable(bloc.filteredInquiries$, []);
+  const loading = useObservable(bloc.loading$, null);
+
+  useEffect(() => {
+    const subscription = bloc.followFilters().subscribe();
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  const refresh = useObservableCallback(() => bloc.refreshData());
+  const more = useObservableCallback(() => bloc.fetchMoreData());
+  const openFilters = useObservableCallback(() =>
+    filtersBloc.getFilterOptions().pipe(
+      tap(({ filters: entries, initialValues }) =>
+        Navigation.navigate('Filters', {
+          title: t('Inquiry Filters'),
+          filters: entries,
+          initialValues: { ...initialValues },
+          onChange: (values) => filtersBloc.updateFilters(values),
+        }),
+      ),
+    ),
+  );
+  const onSearch = useCallback((search: string) => filtersBloc.updateFilters({ search }), [filtersBloc]);
+
+  return (
+    <ListScreen>
+      <View style={styles.toolbar}>
+        <View style={styles.search}>
+          <SearchBar borderTop placeholder={t('Search')} value={filters.search} onChange={onSearch} />
+        </View>
+        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={openFilters} />
+        <SortButton sort={inquiriesSort} />
+      </View>
+      <ListView
+        items={items}
+        getItemData={cardOf}
+        loading={loading?.loading === true}
+        refreshing={loading?.refreshing === true}
+        onRefresh={refresh}
+        hasMore={bloc.hasMoreData(items)}
+        onEndReached={more}
+        emptyState="inquiries"
+        hasFilters$={filtersBloc.hasFilters$}
+      />
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.WHITE, paddingRight: 6 },
+  search: { flex: 1 },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { distinctUntilChanged, filter, map } from 'rxjs';
+import { EmptyState } from 'app/components/empty_state';
+import { TabView } from 'app/components/tabs';
+import { Session } from 'app/modules/auth/session';
+import type { ScreenProps } from 'app/navigation';
+import { ScreenView } from 'app/navigation';
+import { Colors } from 'app/theme';
+import { QuillorAPI } from 'business/api/quillor_api';
+import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { inquiryDeleted$ } from 'business/events';
+import { useObservable } from 'business/kit/hooks';
+import { InquiryService } from 'business/services/inquiries';
+import { UserService } from 'business/services/users/user_service';
+import type { InquiryTabContext } from './inquiry_tab';
+import type { InquiryScreenParams } from './inquiry_screen_params';
+import { buildInquiryTabs } from './inquiry_tabs';
+
+type Contracts = InquiryTabContext['contracts'];
+
+/** One inquiry or booking, as the tabs the user's role may see. */
+export function InquiryScreen({ inquiryId, tabId, tabIndex, navigation }: ScreenProps<InquiryScreenParams>) {
+  const user = useObservable(Session.user$, Session.user);
+  const staff = UserService.isStaff(user);
+  const owner = UserService.isOwner(user);
+  // Held with the id they belong to, so a new inquiry starts without contracts and not deleted.
+  const [fetched, setFetched] = useState<{ inquiryId: string; contracts: Contracts }>({
+    inquiryId,
+    contracts: [],
+  });
+  const [deletedId, setDeletedId] = useState<string | null>(null);
+  const contracts = useMemo(
+    () => (fetched.inquiryId === inquiryId ? fetched.contracts : []),
+    [fetched, inquiryId],
+  );
+  const deleted = deletedId === inquiryId;
+
+  useEffect(() => {
+    const subscriptions = [
+      QuillorAPI.fetchInquiryContracts(inquiryId).subscribe({
+        // An empty answer over an empty list changes nothing.
+        next: (answer) =>
+          setFetched((held) =>
+            answer.length === 0 && held.inquiryId === inquiryId && held.contracts.length === 0
+              ? held
+              : { inquiryId, contracts: answer },
+          ),
+        error: () => undefined,
+      }),
+      inquiryDeleted$.pipe(filter((id) => id === inquiryId)).subscribe(() => setDeletedId(inquiryId)),
+      inquiriesBloc
+        .selectInquiryDetails(inquiryId)
+        .pipe(
+          map((inquiry) => InquiryService.isBooking(inquiry)),
+          distinctUntilChanged(),
+        )
+        .subscribe((isBooking) => navigation.setParams({ isBooking })),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [inquiryId, navigation]);
+
+  const tabs = useMemo(
+    () => buildInquiryTabs({ staff, owner }, contracts.length > 0),
+    [staff, owner, contracts],
+  );
+  const context = useMemo<InquiryTabContext>(() => ({ inquiryId, contracts }), [inquiryId, contracts]);
+
+  return (
+    <ScreenView style={{ backgroundColor: Colors.BG_LIGHT_1 }}>
+      {deleted ? (
+        <EmptyState type="inquiry_deleted" />
+      ) : (
+        <TabView
+          key={inquiryId}
+          tabs={tabs}
+          context={context}
+          initialTabId={tabId}
+          initialTabIndex={tabIndex}
+        />
+      )}
+    </ScreenView>
+  );
+}

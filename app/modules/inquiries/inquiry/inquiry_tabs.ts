@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import type { TabDefinition } from 'app/components/tabs';
+import { t } from 'business/services/i18n';
+import { InquiryTab } from './inquiry_tab';
+import { OverviewTab } from './tabs/OverviewTab';
+import { PlaceholderTab } from './tabs/PlaceholderTab';
+
+export interface InquiryTabRoles {
+  staff: boolean;
+  owner: boolean;
+}
+
+/** The tab bodies; a tab whose content is not built yet shows the placeholder. */
+export type InquiryTabBodies = Record<InquiryTab, ComponentType>;
+
+const BODIES: InquiryTabBodies = {
+  [InquiryTab.overview]: OverviewTab,
+  [InquiryTab.messages]: PlaceholderTab,
+  [InquiryTab.invoices]: PlaceholderTab,
+  [InquiryTab.flights]: PlaceholderTab,
+  [InquiryTab.contracts]: PlaceholderTab,
+  [InquiryTab.notes]: PlaceholderTab,
+  [InquiryTab.logs]: PlaceholderTab,
+  [InquiryTab.otherBookings]: PlaceholderTab,
+};
+
+/** The tabs in their order, each visible as the user's role and the inquiry's contracts allow. */
+export function buildInquiryTabs(
+  { staff, owner }: InquiryTabRoles,
+  hasContracts: boolean,
+  bodies: InquiryTabBodies = BODIES,
+): TabDefinition[] {
+  const full = !staff && !owner;
+  const tab = (
+    tabId: InquiryTab,
+    label: Parameters<typeof t>[0],
+    visible: boolean,
+    extra: Partial<TabDefinition> = {},
+  ) => ({
+    label: t(label),
+    tab: bodies[tabId],
+    tabId,
+    visible,
+    ...extra,
+  });
+  return [
+    tab(InquiryTab.overview, 'Overview', true),
+    tab(InquiryTab.messages, 'Messages', full, { swipeEnabled: false }),
+    tab(InquiryTab.invoices, 'Invoices', full),
+    tab(InquiryTab.flights, 'Flights', full),
+    tab(InquiryTab.contracts, 'Contracts', full && hasContracts),
+    tab(InquiryTab.notes, 'Notes', !owner),
+    tab(InquiryTab.logs, 'Logs', full),
+    tab(InquiryTab.otherBookings, 'Other Bookings', full),
+  ];
+}

@@ -1,0 +1,65 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { launchBrowser, openPhonePage } from './browser';
+
+const EMAIL = 'admin@demo.havlin.test';
+const PASSWORD = 'havlin-demo';
+const WRONG_PASSWORD = 'not-the-password-5521';
+
+interface RedactionPage extends Window {
+  __saveRentalOffline?: () => Promise<{ token: string | null; accessData: Record<string, string> }>;
+}
+
+/** Every console line of the page, its arguments in full (objects as JSON), once `settled` has been awaited. */
+function recordConsole(page: Page) {
+  const lines: Promise<string>[] = [];
+  page.on('console', (message) => {
+    lines.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => '[unreadable]'))).then((args) =>
+        JSON.stringify(args),
+      ),
+    );
+  });
+  return { settled: async () => (await Promise.all(lines)).join('\n') };
+}
+
+describe('the console in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('keeps e-mail, password, token and access codes out after a failed sign-in and a failed rental save', async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    const signInConsole = recordConsole(page);
+    const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
+    await signIn.waitFor();
+    await page.getByLabel('Email', { exact: true }).fill(EMAIL);
+    await page.getByLabel('Password', { exact: true }).fill(WRONG_PASSWORD);
+    await signIn.click();
+    await page.getByRole('alert').getByText('Unable to login.', { exact: true }).waitFor();
+
+    const savePage = await context.newPage();
+    const saveConsole = recordConsole(savePage);
+    await savePage.goto(`${baseUrl}e2e/console-redaction.html`);
+    const { token, accessData } = await savePage.evaluate(() =>
+      (window as RedactionPage).__saveRentalOffline!(),
+    );
+
+    const printed = `${await signInConsole.settled()}\n${await saveConsole.settled()}`;
+    // The failures were written, so their absence below is redaction, not silence.
+    expect(printed).toContain('[Endpoint] error:');
+    expect(printed).toContain('[FlashMessage] error:');
+    expect(printed).toContain('specifics');
+    expect(token).toEqual(expect.any(String));
+    const leaked = [EMAIL, PASSWORD, WRONG_PASSWORD, token!, ...Object.values(accessData)].filter((secret) =>
+      printed.includes(secret),
+    );
+    expect(leaked).toEqual([]);
+    await context.close();
+  });
+});

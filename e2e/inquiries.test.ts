@@ -1,0 +1,59 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const PASSWORD = 'havlin-demo';
+
+const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+const listRequests = async (page: Page) =>
+  (await demoRequests(page)).filter(
+    (request) => request.method === 'GET' && request.path.endsWith('/inquiry/all/'),
+  );
+
+async function signIn(page: Page, email: string): Promise<void> {
+  const button = page.getByRole('button', { name: 'Sign in', exact: true });
+  await button.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await button.click();
+}
+
+describe('inquiries in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('lists the inquiries, searches them on the server and opens one on its overview', async () => {
+    const { page, context, errors } = await openPhonePage(browser, baseUrl);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
+    const search = page.getByPlaceholder('Search');
+    await search.waitFor();
+    await page.getByText('Check in').first().waitFor();
+    await saveScreenshot(page, 'inquiries');
+
+    const before = (await listRequests(page)).length;
+    await search.pressSequentially('Ann', { delay: 40 });
+    await expect.poll(async () => (await listRequests(page)).length).toBe(before + 1);
+    await page.waitForTimeout(400);
+    const sent = (await listRequests(page)).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toMatchObject({ q: 'ann', unarchived: '1' });
+    await search.fill('');
+
+    await page.getByText('Check in').first().click();
+    await page.getByRole('tab', { name: /overview/i }).waitFor();
+    await page.getByText('Booking Details', { exact: true }).last().waitFor();
+    await page.getByText('Guest Details', { exact: true }).waitFor();
+    await page.getByText('Total', { exact: true }).waitFor();
+    await saveScreenshot(page, 'inquiry-overview');
+    // The demo's rental pictures live on a host that does not resolve; the avatars fall back to initials.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,34 @@
+// A signed-in rental save that fails, over the demo's fake API, for the browser test of what reaches the console.
+import { lastValueFrom } from 'rxjs';
+import { Session } from 'app/modules/auth/session';
+import { configureCore } from 'app/shell/configure_core';
+import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { startDemoApi } from 'mock/browser';
+import { DEMO_PASSWORD } from 'mock/data/users';
+
+// The access data the failed save carries.
+const ACCESS_DATA = {
+  wifi_pass: 'wifi-7731-sea',
+  sec_code: '48213',
+  key_pickup: 'Lockbox 9-1-7 by the gate',
+};
+
+declare global {
+  interface Window {
+    /** Signs the admin in, then saves a rental's access data while the server is unreachable; gives the token and the data. */
+    __saveRentalOffline?: () => Promise<{ token: string | null; accessData: Record<string, string> }>;
+  }
+}
+
+window.__saveRentalOffline = async () => {
+  await startDemoApi();
+  configureCore();
+  await lastValueFrom(Session.login({ email: 'admin@demo.havlin.test', password: DEMO_PASSWORD }, false));
+  await lastValueFrom(rentalsBloc.guardRentals());
+  const token = Session.accessToken;
+  window.__havlinDemo?.dropConnection();
+  await lastValueFrom(rentalsBloc.updateRental('r-1', { specifics: ACCESS_DATA }), {
+    defaultValue: undefined,
+  });
+  return { token, accessData: ACCESS_DATA };
+};
