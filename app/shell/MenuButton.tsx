@@ -29,10 +29,13 @@ export function MenuButton() {
     Navigation.toggleDrawer();
   };
 
+  const badged = mayNotify && unread !== 0;
+  // What the button says holds the badge's figure, as what it shows does.
+  const label = badged ? `${t('Menu')} ${unread}` : t('Menu');
   return (
-    <Pressable role="button" aria-label={t('Menu')} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
+    <Pressable role="button" aria-label={label} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
       <Image source={logo} style={styles.logo} />
-      {mayNotify && unread !== 0 ? (
+      {badged ? (
         <View style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
           <Text style={styles.badgeText}>{unread}</Text>
         </View>
