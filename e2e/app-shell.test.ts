@@ -131,7 +131,7 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries']);
+  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Rentals']);
 
   it.each([
     [

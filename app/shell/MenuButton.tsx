@@ -45,7 +45,8 @@ export function MenuButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 15 },
+  // Room on the right for the badge, which hangs past the logo, so it never covers the title.
+  button: { marginLeft: 15, marginRight: 14 },
   logo: { width: 22, height: 22 },
   badge: {
     position: 'absolute',

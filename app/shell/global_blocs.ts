@@ -6,6 +6,7 @@ import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
@@ -38,6 +39,7 @@ export function resetGlobalBlocs(): void {
   templatesBloc.reset();
   websitesBloc.reset();
   channelsConnectionBloc.reset();
+  morvantaBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

@@ -2,6 +2,7 @@ import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_scree
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -30,4 +31,5 @@ export const MENU_SCREENS: MenuScreens = {
   expenses: expensesScreen,
   tasks: tasksScreen,
   settings: settingsScreen,
+  rentals: rentalsScreen,
 };

@@ -22,6 +22,8 @@ import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { editTaskScreen } from 'app/modules/tasks/edit_task/edit_task_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
+import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -52,6 +54,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   tasksScreen,
   editTaskScreen,
   settingsScreen,
+  rentalsScreen,
+  rentalScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -17,6 +17,7 @@ import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_blo
 import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
+import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { Colors } from 'app/theme';
@@ -51,6 +52,7 @@ describe('resetGlobalBlocs', () => {
     watch('templates', templatesBloc);
     watch('websites', websitesBloc);
     watch('channel connections', channelsConnectionBloc);
+    watch('dynamic-pricing flags', morvantaBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
 
@@ -69,6 +71,7 @@ describe('resetGlobalBlocs', () => {
       'templates',
       'websites',
       'channel connections',
+      'dynamic-pricing flags',
       'unread notifications',
       'untrack',
     ]);

@@ -11,3 +11,4 @@ export { calendarEventsBloc } from './calendar_events_bloc';
 export { messagesBloc } from './messages_bloc';
 export { usersBloc } from './users_bloc';
 export { templatesBloc } from './templates_bloc';
+export { morvantaBloc } from './morvanta_bloc';
