@@ -89,6 +89,7 @@ describe('expense editor', () => {
     render(<EditExpenseScreen navigation={navigation} expenseId="e-1" />);
     await flashes.waitFor(1);
     expect(flashes.texts()[0][1]).toBe('Unable to fetch expense.');
+    await screen.findByRole('button', { name: 'Save' });
     fireEvent.click(saveButton());
     expect(saveButton().getAttribute('aria-disabled')).toBe('true');
     expect(writes()).toEqual([]);
