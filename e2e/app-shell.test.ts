@@ -131,7 +131,7 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Rentals']);
+  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Rentals', 'Expenses', 'Tasks', 'Settings']);
 
   it.each([
     [
@@ -173,7 +173,10 @@ describe('app shell in the browser', () => {
     const user = DEMO_USERS[role];
     await signIn(page, user.email);
     await expectDrawerOf(page, user);
-    const items = await drawer(page).getByRole('menuitem').allTextContents();
+    // Font icons draw as private-use characters inside the entry.
+    const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
+      text.replace(/[\uE000-\uF8FF]/gu, '').trim(),
+    );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();
   });
