@@ -131,7 +131,14 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Rentals', 'Expenses', 'Tasks', 'Settings']);
+  const BUILT_MENU_ENTRIES = new Set<string>([
+    'Inquiries',
+    'Invoices',
+    'Rentals',
+    'Expenses',
+    'Tasks',
+    'Settings',
+  ]);
 
   it.each([
     [
@@ -173,9 +180,9 @@ describe('app shell in the browser', () => {
     const user = DEMO_USERS[role];
     await signIn(page, user.email);
     await expectDrawerOf(page, user);
-    // Font icons draw as private-use characters inside the entry.
+    // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text.
     const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
-      text.replace(/[\uE000-\uF8FF]/gu, '').trim(),
+      text.replace(/[\uE000-\uF8FF]/g, '').trim(),
     );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();

@@ -29,14 +29,14 @@ export function MenuButton() {
     Navigation.toggleDrawer();
   };
 
-  const badged = mayNotify && unread !== 0;
-  // What the button says holds the badge's figure, as what it shows does.
-  const label = badged ? `${t('Menu')} ${unread}` : t('Menu');
+  const badge = mayNotify && unread !== 0;
+  // The badge's number is read as part of the name, not as a text of its own.
+  const label = badge ? `${t('Menu')}, ${unread}` : t('Menu');
   return (
     <Pressable role="button" aria-label={label} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
       <Image source={logo} style={styles.logo} />
-      {badged ? (
-        <View style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
+      {badge ? (
+        <View aria-hidden style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
           <Text style={styles.badgeText}>{unread}</Text>
         </View>
       ) : null}

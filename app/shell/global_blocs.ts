@@ -6,6 +6,7 @@ import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
@@ -31,6 +32,7 @@ export function resetGlobalBlocs(): void {
   channelsBloc.reset();
   rentalsBloc.reset();
   inquiriesBloc.reset();
+  invoicesBloc.reset();
   guestsBloc.reset();
   expensesBloc.reset();
   tasksBloc.reset();

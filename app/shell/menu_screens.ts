@@ -1,4 +1,5 @@
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
@@ -28,6 +29,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
+  invoices: invoicesScreen,
   expenses: expensesScreen,
   tasks: tasksScreen,
   settings: settingsScreen,

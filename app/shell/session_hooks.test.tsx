@@ -11,6 +11,7 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
@@ -44,6 +45,7 @@ describe('resetGlobalBlocs', () => {
     watch('channels', channelsBloc);
     watch('rentals', rentalsBloc);
     watch('inquiries', inquiriesBloc);
+    watch('invoices', invoicesBloc);
     watch('guests', guestsBloc);
     watch('expenses', expensesBloc);
     watch('tasks', tasksBloc);
@@ -63,6 +65,7 @@ describe('resetGlobalBlocs', () => {
       'channels',
       'rentals',
       'inquiries',
+      'invoices',
       'guests',
       'expenses',
       'tasks',

@@ -57,6 +57,12 @@ export const Colors = {
   BANNER_WARNING_TEXT: '#8a6d3b',
   /** Under map tiles, and in their place when they cannot load. */
   MAP_BACKGROUND: '#e8eef2',
+
+  /** Event bars of the calendars; yellow marks an event that overlaps another. */
+  EVENT_BACKGROUND: '#f4f4f4',
+  EVENT_BORDER: '#cccccc',
+  EVENT_OVERLAP_BACKGROUND: '#fbf096',
+  EVENT_OVERLAP_BORDER: '#ebd62d',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -56,6 +56,7 @@ export const ICON_GLYPHS = {
     eye: 'eye',
     'eye-slash': 'eye-slash',
     'file-alt': 'file-alt',
+    file: 'file',
     'file-archive': 'file-archive',
     'file-check': 'clipboard-check',
     'file-contract': 'file-contract',

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { TabDefinition } from 'app/components/tabs';
 import { t } from 'business/services/i18n';
 import { InquiryTab } from './inquiry_tab';
+import { InvoicesTab } from './tabs/InvoicesTab';
 import { OverviewTab } from './tabs/OverviewTab';
 import { PlaceholderTab } from './tabs/PlaceholderTab';
 
@@ -16,7 +17,7 @@ export type InquiryTabBodies = Record<InquiryTab, ComponentType>;
 const BODIES: InquiryTabBodies = {
   [InquiryTab.overview]: OverviewTab,
   [InquiryTab.messages]: PlaceholderTab,
-  [InquiryTab.invoices]: PlaceholderTab,
+  [InquiryTab.invoices]: InvoicesTab,
   [InquiryTab.flights]: PlaceholderTab,
   [InquiryTab.contracts]: PlaceholderTab,
   [InquiryTab.notes]: PlaceholderTab,

@@ -1,4 +1,5 @@
 import { TabContent, useTabViewContext } from 'app/components/tabs';
+import { RentalCalendar } from 'app/modules/rates/rental_calendar';
 import { RentalRateSettings } from 'app/modules/rates/rental_rate_settings';
 import { RentalBasicInfo } from '../rental_basic_info';
 import { RentalCustomInfo } from '../rental_custom_info';
@@ -18,8 +19,22 @@ function PendingTab() {
   return <TabContent />;
 }
 
-export const RatesEventsCalendarTab = PendingTab;
-export const RatesCalendarTab = PendingTab;
+export function RatesEventsCalendarTab() {
+  return (
+    <TabContent>
+      <RentalCalendar rentalId={useRentalId()} showEvents />
+    </TabContent>
+  );
+}
+
+export function RatesCalendarTab() {
+  return (
+    <TabContent>
+      <RentalCalendar rentalId={useRentalId()} />
+    </TabContent>
+  );
+}
+
 export const RatesTableTab = PendingTab;
 export const RateMappingsTab = PendingTab;
 

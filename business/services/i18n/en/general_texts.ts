@@ -600,6 +600,9 @@ const GENERAL_TEXTS = [
   'Your Airbnb account is connected!',
   'Unable to change the biometrics login settings',
   'in 30 days',
+  'Previous',
+  'Next',
+  'Refresh',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];
