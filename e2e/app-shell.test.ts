@@ -133,6 +133,7 @@ describe('app shell in the browser', () => {
   // The top-level screens built so far; an entry of the table shows once its screen exists.
   const BUILT_MENU_ENTRIES = new Set<string>([
     'Inquiries',
+    'Messages',
     'Invoices',
     'Rentals',
     'Expenses',
@@ -180,9 +181,13 @@ describe('app shell in the browser', () => {
     const user = DEMO_USERS[role];
     await signIn(page, user.email);
     await expectDrawerOf(page, user);
-    // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text.
+    // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text, and an
+    // entry with a badge ends in its count.
     const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
-      text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+      text
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .replace(/\s*\d+$/, '')
+        .trim(),
     );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();

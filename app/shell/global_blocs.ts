@@ -7,6 +7,7 @@ import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
@@ -17,6 +18,7 @@ import { websitesBloc } from 'business/blocs/websites_bloc';
 
 /** Starts the app-wide data that is live from the first screen on. */
 export function initGlobalBlocs(): void {
+  messagesFeedBloc.fetchData().subscribe();
   unreadNotificationsBloc.track();
 }
 
@@ -42,6 +44,7 @@ export function resetGlobalBlocs(): void {
   websitesBloc.reset();
   channelsConnectionBloc.reset();
   morvantaBloc.reset();
+  messagesFeedBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

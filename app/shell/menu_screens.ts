@@ -1,4 +1,5 @@
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
@@ -29,6 +30,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
+  messagesFeed: messagesFeedScreen,
   invoices: invoicesScreen,
   expenses: expensesScreen,
   tasks: tasksScreen,

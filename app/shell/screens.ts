@@ -7,8 +7,11 @@ import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import { editFlightScreen } from 'app/modules/inquiries/edit_flight/edit_flight_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
+import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
 import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/create_hold_event_screen';
 import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
 import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
@@ -65,6 +68,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   tasksScreen,
   editTaskScreen,
   settingsScreen,
+  messageEditorScreen,
+  editFlightScreen,
+  messagesFeedScreen,
   rentalsScreen,
   rentalScreen,
   invoicesScreen,

@@ -13,6 +13,7 @@ import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
@@ -55,6 +56,7 @@ describe('resetGlobalBlocs', () => {
     watch('websites', websitesBloc);
     watch('channel connections', channelsConnectionBloc);
     watch('dynamic-pricing flags', morvantaBloc);
+    watch('messages feed', messagesFeedBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
 
@@ -75,6 +77,7 @@ describe('resetGlobalBlocs', () => {
       'websites',
       'channel connections',
       'dynamic-pricing flags',
+      'messages feed',
       'unread notifications',
       'untrack',
     ]);

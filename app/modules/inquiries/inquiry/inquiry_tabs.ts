@@ -2,27 +2,34 @@ import type { ComponentType } from 'react';
 import type { TabDefinition } from 'app/components/tabs';
 import { t } from 'business/services/i18n';
 import { InquiryTab } from './inquiry_tab';
+import {
+  ContractsTab,
+  FlightsTab,
+  LogsTab,
+  MessagesTab,
+  NotesTab,
+  OtherBookingsTab,
+} from './tabs/ConversationTabs';
 import { InvoicesTab } from './tabs/InvoicesTab';
 import { OverviewTab } from './tabs/OverviewTab';
-import { PlaceholderTab } from './tabs/PlaceholderTab';
 
 export interface InquiryTabRoles {
   staff: boolean;
   owner: boolean;
 }
 
-/** The tab bodies; a tab whose content is not built yet shows the placeholder. */
+/** The body of each tab. */
 export type InquiryTabBodies = Record<InquiryTab, ComponentType>;
 
 const BODIES: InquiryTabBodies = {
   [InquiryTab.overview]: OverviewTab,
-  [InquiryTab.messages]: PlaceholderTab,
+  [InquiryTab.messages]: MessagesTab,
   [InquiryTab.invoices]: InvoicesTab,
-  [InquiryTab.flights]: PlaceholderTab,
-  [InquiryTab.contracts]: PlaceholderTab,
-  [InquiryTab.notes]: PlaceholderTab,
-  [InquiryTab.logs]: PlaceholderTab,
-  [InquiryTab.otherBookings]: PlaceholderTab,
+  [InquiryTab.flights]: FlightsTab,
+  [InquiryTab.contracts]: ContractsTab,
+  [InquiryTab.notes]: NotesTab,
+  [InquiryTab.logs]: LogsTab,
+  [InquiryTab.otherBookings]: OtherBookingsTab,
 };
 
 /** The tabs in their order, each visible as the user's role and the inquiry's contracts allow. */
