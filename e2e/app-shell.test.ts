@@ -131,7 +131,15 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Messages', 'Invoices', 'Rentals']);
+  const BUILT_MENU_ENTRIES = new Set<string>([
+    'Inquiries',
+    'Messages',
+    'Invoices',
+    'Rentals',
+    'Expenses',
+    'Tasks',
+    'Settings',
+  ]);
 
   it.each([
     [
