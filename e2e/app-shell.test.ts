@@ -139,7 +139,16 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Dashboard', 'Inquiries', 'Messages', 'Invoices', 'Rentals']);
+  const BUILT_MENU_ENTRIES = new Set<string>([
+    'Dashboard',
+    'Inquiries',
+    'Messages',
+    'Invoices',
+    'Rentals',
+    'Expenses',
+    'Tasks',
+    'Settings',
+  ]);
 
   it.each([
     [

@@ -41,13 +41,27 @@ export interface PhonePage {
   errors: string[];
 }
 
-export async function openPhonePage(browser: Browser, url: string): Promise<PhonePage> {
+export interface PhonePageOptions {
+  /**
+   * Leaves the one-time offer of biometric sign-in to come up a second after signing in; by default the page
+   * starts as on a device where it was answered already, so that it does not cover the screens a test opens.
+   */
+  biometricsOffer?: boolean;
+}
+
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  { biometricsOffer = false }: PhonePageOptions = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+  if (!biometricsOffer)
+    await context.addInitScript(() => window.localStorage.setItem('intro:biometrics_login:hidden', 'true'));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

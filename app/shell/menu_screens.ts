@@ -2,6 +2,9 @@ import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_scree
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
+import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
+import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
+import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
@@ -31,5 +34,8 @@ export const MENU_SCREENS: MenuScreens = {
   inquiries: inquiriesScreen,
   messagesFeed: messagesFeedScreen,
   invoices: invoicesScreen,
+  expenses: expensesScreen,
+  tasks: tasksScreen,
+  settings: settingsScreen,
   rentals: rentalsScreen,
 };

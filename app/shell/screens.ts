@@ -25,6 +25,11 @@ import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_cha
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
+import { editExpenseScreen } from 'app/modules/expenses/edit_expense/edit_expense_screen';
+import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
+import { editTaskScreen } from 'app/modules/tasks/edit_task/edit_task_screen';
+import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
+import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
@@ -61,6 +66,11 @@ export const SCREENS: AnyScreenDefinition[] = [
   editInquiryGuestScreen,
   inquiryAdditionalGuestsScreen,
   addGuestScreen,
+  expensesScreen,
+  editExpenseScreen,
+  tasksScreen,
+  editTaskScreen,
+  settingsScreen,
   messageEditorScreen,
   editFlightScreen,
   messagesFeedScreen,

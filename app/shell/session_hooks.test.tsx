@@ -18,6 +18,10 @@ import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
+import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
+import { morvantaBloc } from 'business/blocs/morvanta_bloc';
+import { expensesBloc } from 'business/blocs/expenses_bloc';
+import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { Colors } from 'app/theme';
 import { BiometricType } from 'business/kit/biometric_type';
 import { Biometrics } from 'business/kit/biometrics';
@@ -44,10 +48,14 @@ describe('resetGlobalBlocs', () => {
     watch('inquiries', inquiriesBloc);
     watch('invoices', invoicesBloc);
     watch('guests', guestsBloc);
+    watch('expenses', expensesBloc);
+    watch('tasks', tasksBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
     watch('templates', templatesBloc);
     watch('websites', websitesBloc);
+    watch('channel connections', channelsConnectionBloc);
+    watch('dynamic-pricing flags', morvantaBloc);
     watch('messages feed', messagesFeedBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
@@ -61,10 +69,14 @@ describe('resetGlobalBlocs', () => {
       'inquiries',
       'invoices',
       'guests',
+      'expenses',
+      'tasks',
       'calendar events',
       'group rates',
       'templates',
       'websites',
+      'channel connections',
+      'dynamic-pricing flags',
       'messages feed',
       'unread notifications',
       'untrack',

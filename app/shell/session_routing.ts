@@ -1,7 +1,8 @@
-import type { Observable } from 'rxjs';
-import { EMPTY, catchError, delay, filter, map, switchMap, take, tap } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
+import { EMPTY, catchError, delay, filter, map, switchMap, take, tap, timer } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import { OneSignal } from 'app/modules/onesignal/onesignal';
+import { openBiometricsLoginIntroduction } from 'app/modules/settings/biometrics_login_introduction';
 import type { ScreenArgs, ScreenName } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { SplashScreen } from 'app/platform/splash_screen/splash_screen';
@@ -70,16 +71,25 @@ export function handleTokenExpired(): Observable<void> {
   );
 }
 
+/** How long after a session start biometric sign-in is offered. */
+export const BIOMETRICS_OFFER_DELAY = 1000;
+
+let biometricsOffer: Subscription | null = null;
+
 export function handleSessionStart(): void {
   const user = Session.user;
   if (!user) return;
   initGlobalBlocs();
   Intercom.init(user);
   OneSignal.init();
-  // The push routing and the biometric sign-in offer join here when their screens exist.
+  // The push routing joins here when its screens exist.
+  biometricsOffer?.unsubscribe();
+  biometricsOffer = timer(BIOMETRICS_OFFER_DELAY).subscribe(() => openBiometricsLoginIntroduction());
 }
 
 export function handleSessionEnd(): void {
+  biometricsOffer?.unsubscribe();
+  biometricsOffer = null;
   resetGlobalBlocs();
   Intercom.logout();
 }

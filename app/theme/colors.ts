@@ -3,6 +3,7 @@ export const Colors = {
   PRIMARY: '#1f6feb',
   SUCCESS: '#2da44e',
   WARNING: '#d4a72c',
+  WARNING_LIGHT: '#fff8c5',
   DANGER: '#d1242f',
   INFO: '#0ea5e9',
   LINK: '#0969da',

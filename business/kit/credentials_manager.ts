@@ -38,6 +38,14 @@ export class CredentialsManager<C> {
     return defer(() => this.find(this.getActiveId()));
   }
 
+  /** Only the biometric settings of the current session's record, so that no caller holds its password. */
+  activeBiometrics(): Observable<{ biometrics: BiometricsLoginSettings | null } | null> {
+    return defer(async () => {
+      const record = await this.find(this.getActiveId());
+      return record ? { biometrics: record.biometrics } : null;
+    });
+  }
+
   getBiometricsLoginEnabledCredentials(): Observable<SavedCredentials<C>[]> {
     return defer(async () =>
       Object.values(await this.readTable())

@@ -62,9 +62,36 @@ const GUEST_TAGS = ['VIP', 'repeat guest', 'early check-in', 'late checkout', 'p
 const INQUIRY_TAGS = ['direct', 'long stay', 'needs parking', 'corporate'];
 /** Rate categories of every rental: its own, a channel's (keyed by the channel id) and a long-stay one. */
 const RATE_CATEGORIES = ['default', 'ch-airbnbapiv2', 'long stay'];
-const EXPENSE_CATEGORIES = ['Cleaning', 'Repairs', 'Supplies', 'Utilities', 'Landscaping'];
+const EXPENSE_CATEGORIES = [
+  'Housekeeping',
+  'Maintenance',
+  'Utility',
+  'Gardening',
+  'Pool',
+  'Plumbing',
+  'Food/Beverage',
+  'Linen rental',
+];
 const EXPENSE_METHODS = ['bankdeposit', 'card', 'cash', 'check', 'credit', 'wiretransfer', 'other'];
-const TASK_LISTS = ['Cleaning', 'Maintenance', 'Guest Services', ''];
+const EXPENSE_NOTES = [
+  'Monthly service',
+  'Deep clean after checkout',
+  'Replacement bulbs and batteries',
+  'Water and electricity bill',
+  'Hedge trimming',
+  'Welcome basket supplies',
+];
+const TASK_NAMES = [
+  'Deep clean after checkout',
+  'Restock toiletries and coffee',
+  'Fix the dripping kitchen tap',
+  'Test smoke and CO alarms',
+  'Prepare the welcome basket',
+  'Replace the hallway light bulbs',
+  'Check the pool chemistry',
+  'Collect keys from the lockbox',
+];
+const TASK_LISTS = ['My Tasks', 'Cleaning', 'Maintenance', 'Guest Services', ''];
 const USER_NAMES = DEMO_USERS.map((user) => `${user.firstname} ${user.lastname}`);
 
 /** A JSON number or, as the service often sends it, its text. */
@@ -532,8 +559,13 @@ function generateExpenses(
       repeat: faker.datatype.boolean(0.15) ? 1 : 0,
       amount: faker.number.float({ min: 10, max: 900, fractionDigits: 2 }),
       status: faker.helpers.arrayElement([1, 2, 2]),
-      method: faker.helpers.arrayElement(EXPENSE_METHODS),
-      description: faker.lorem.sentence({ min: 3, max: 8 }),
+      // Some expenses were entered without a method.
+      method: index % 11 === 5 ? '' : faker.helpers.arrayElement(EXPENSE_METHODS),
+      description:
+        index % 9 === 4
+          ? 'Replaced the pool pump and the filter cartridge after the storm; the invoice covers two visits, ' +
+            'parts shipped overnight and the call-out fee on the public holiday.'
+          : faker.helpers.arrayElement(EXPENSE_NOTES),
     };
   });
 }
@@ -544,17 +576,18 @@ function generateTasks(faker: Faker, count: number, inquiries: RawRecord[]): Raw
     return {
       pkey: `t-${index + 1}`,
       account: DEMO_ACCOUNT_ID,
-      name: faker.helpers.arrayElement([
-        'Clean',
-        'Restock supplies',
-        'Fix tap',
-        'Check smoke alarm',
-        'Welcome basket',
-      ]),
+      name: faker.helpers.arrayElement(TASK_NAMES),
       list: faker.helpers.arrayElement(TASK_LISTS),
-      user_id: faker.helpers.arrayElement(['u-staff', 'u-manager', '']),
+      user_id: faker.helpers.arrayElement(['u-staff', 'u-staff', 'u-manager', 'u-admin']),
       inquiry_id: faker.datatype.boolean(0.3) ? faker.helpers.arrayElement(inquiries).pkey : '',
-      due: faker.datatype.boolean(0.8) ? String(created + faker.number.int({ min: 1, max: 90 }) * DAY) : '',
+      // Due times are wall-clock times kept as UTC, on the hour or half hour.
+      due: faker.datatype.boolean(0.8)
+        ? String(
+            created +
+              faker.number.int({ min: 1, max: 90 }) * DAY +
+              faker.number.int({ min: 16, max: 36 }) * 1800,
+          )
+        : '',
       status: faker.helpers.arrayElement(['0', '0', '2', 0]),
       created: String(created),
       notes: faker.datatype.boolean(0.4) ? faker.lorem.sentence() : '',

@@ -110,4 +110,16 @@ describe('createTabNavigation', () => {
     expect(data[data.length - 1]).toEqual({ labels: {}, badges: { 'tab-1': 4 }, swipes: { 'tab-1': false } });
     expect(navigation.getTabItemNavigation('tab-1', 1)).toBe(second);
   });
+  it('falls back to the last remaining tab when the shown one is hidden', async () => {
+    const tabs = (last: boolean): TabDefinition[] => [
+      { label: 'A', tab: badgeTab('a', null), tabId: 'a-id' },
+      { label: 'C', tab: badgeTab('c', null), tabId: 'c-id', visible: last },
+    ];
+    const { rerender } = render(<TabView tabs={tabs(true)} initialTabId="c-id" lazy={false} />);
+    await act(() => Promise.resolve());
+    rerender(<TabView tabs={tabs(false)} initialTabId="c-id" lazy={false} />);
+    await act(() => Promise.resolve());
+    expect(tabNames()).toEqual(['A']);
+    expect(screen.getByText('a of nobody focused')).toBeTruthy();
+  });
 });

@@ -83,7 +83,9 @@ export function TabView({
 }: TabViewProps): ReactElement {
   const visibleTabs = useMemo(() => tabs.filter((tab) => tab.visible !== false), [tabs]);
   const [navigation] = useState(createTabNavigation);
-  const [index, setIndex] = useState(() => startPosition(visibleTabs, initialTabIndex, initialTabId));
+  const [chosen, setIndex] = useState(() => startPosition(visibleTabs, initialTabIndex, initialTabId));
+  // A tab hidden while it, or one before it, is shown leaves the position inside the tabs that remain.
+  const index = Math.min(chosen, Math.max(visibleTabs.length - 1, 0));
   useEffect(() => navigation.reportTabChanged(index), [navigation, index]);
   const data = useObservable(navigation.data$, EMPTY_DATA);
   const uppercase = uppercaseLabel !== false;

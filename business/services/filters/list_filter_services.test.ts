@@ -230,17 +230,19 @@ describe('TaskFilterService', () => {
     view('done', { status: TaskStatus.completed, list: 'Cleaning', user_id: 'u1', due: NOW - DAY }),
     view('late', { list: 'Repairs', user_id: 'u2', due: NOW - DAY, name: 'Fix the tap' }),
     view('soon', { user_id: 'u1', due: NOW + DAY }),
+    // As the service sends a task without a due time.
+    view('undated', { due: '' as unknown as number }),
   ];
   const keys = (list: TaskFilterView[]) => list.map((entry) => entry.task.pkey);
 
   it.each<[string, TaskFilters, boolean, string[], number]>([
-    ['status all', { status: 'all' }, false, ['done', 'late', 'soon'], 0],
+    ['status all', { status: 'all' }, false, ['done', 'late', 'soon', 'undated'], 0],
     ['completed', { status: TaskStatus.completed }, false, ['done'], 1],
     ['past due', { status: TaskStatus.pastdue }, false, ['late'], 1],
-    ['pending', { status: TaskStatus.pending }, false, ['soon'], 1],
+    ['pending', { status: TaskStatus.pending }, false, ['soon', 'undated'], 1],
     ['lists', { lists: ['Repairs', 'Cleaning'] }, false, ['done', 'late'], 2],
     ['users', { users: ['u2'] }, false, ['late'], 1],
-    ['a staff user ignores the users', { users: ['u2'] }, true, ['done', 'late', 'soon'], 1],
+    ['a staff user ignores the users', { users: ['u2'] }, true, ['done', 'late', 'soon', 'undated'], 1],
     ['due range', { start: NOW, end: NOW + DAY }, false, ['soon'], 2],
     ['search over the name', { search: 'tap' }, false, ['late'], 0],
   ])('%s', (_name, filters, isStaff, expected, count) => {

@@ -100,7 +100,8 @@ function filterTasks<V extends TaskFilterView>(
       multipleTerms: true,
       ignore: isStaff,
     },
-    { type: 'range', term: [filters.start, filters.end], value: (view) => view.task.due },
+    // The service sends "" for a task without a due time; such a task passes while no bound is set.
+    { type: 'range', term: [filters.start, filters.end], value: (view) => view.task.due || null },
   ]);
 }
 

@@ -17,10 +17,15 @@ function isCompleted(task: Task | null | undefined): boolean {
   return asRecord(task).status === TaskStatus.completed;
 }
 
+/**
+ * A due time holds the wall-clock time the user picked, stored as if it were UTC; so it is compared with the
+ * device's wall-clock time read the same way, not with the real instant.
+ */
 function getStatus(task: Task | null | undefined): TaskStatus {
   if (isCompleted(task)) return TaskStatus.completed;
   const due = asRecord(task).due;
-  return due && dayjs().unix() > toNumber(due) ? TaskStatus.pastdue : TaskStatus.pending;
+  const wallClockNow = dayjs().utc(true).unix();
+  return due && wallClockNow > toNumber(due) ? TaskStatus.pastdue : TaskStatus.pending;
 }
 
 export const TaskService = {

@@ -598,6 +598,7 @@ const GENERAL_TEXTS = [
   'Connection Failed',
   'There was a problem connecting with Airbnb',
   'Your Airbnb account is connected!',
+  'Unable to change the biometrics login settings',
   'in 30 days',
   'Show text',
   'Show HTML',

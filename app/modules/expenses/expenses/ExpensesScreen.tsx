@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { debounceTime, distinctUntilChanged, map, merge, skip, switchMap, take } from 'rxjs';
+import { ActionButton } from 'app/components/action_button';
+import { LoadingIndicator } from 'app/components/indicators';
+import { FilterButton, SortButton } from 'app/components/list_buttons';
+import { ListScreen, ListView } from 'app/components/list';
+import { SearchBar } from 'app/components/search_bar';
+import type { ScreenProps } from 'app/navigation';
+import { Navigation } from 'app/navigation';
+import { Colors } from 'app/theme';
+import { useObservable, useObservableCallback } from 'business/kit/hooks';
+import { t } from 'business/services/i18n';
+import { IntentTypes } from 'business/services/intents';
+import { getExpenseListItemData } from './expense_list_item';
+import type { ExpenseView } from './expense_view';
+import { createExpensesScreenBloc } from './expenses_screen_bloc';
+
+export interface ExpensesScreenParams {
+  /** Kept by the screen for its title. */
+  expensesCount?: number | null;
+}
+
+const FILTER_DEBOUNCE = 250;
+
+/** The account's expenses with search, filters and sort. */
+export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>) {
+  const bloc = useMemo(() => createExpensesScreenBloc(), []);
+  const { filtersBloc } = bloc;
+  const current = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
+  const items = useObservable(bloc.filteredExpenses$, []);
+  const loading = useObservable(bloc.loading$, null);
+  const submitting = useObservable(bloc.submitting$, false);
+  const run = useObservableCallback((operation$: ReturnType<typeof bloc.refreshData>) => operation$);
+
+  useEffect(() => {
+    const filters$ = filtersBloc.filters$;
+    const subscriptions = [
+      // At once, then 250 ms after the last change; a newer fetch replaces one in flight.
+      merge(filters$.pipe(take(1)), filters$.pipe(skip(1), debounceTime(FILTER_DEBOUNCE)))
+        .pipe(switchMap((value) => bloc.fetchData(value)))
+        .subscribe(),
+      bloc.filteredExpenses$
+        .pipe(
+          map((list) => list.length),
+          distinctUntilChanged(),
+        )
+        .subscribe((expensesCount) => navigation.setParams({ expensesCount })),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [bloc, filtersBloc, navigation]);
+
+  const openFilters = () =>
+    run(
+      filtersBloc.getFilterOptions().pipe(
+        map(({ filters, initialValues }) =>
+          Navigation.navigate('Filters', {
+            title: t('Expense Filters'),
+            filters,
+            initialValues: initialValues as Record<string, unknown>,
+            onChange: (values) => filtersBloc.updateFilters(values),
+          }),
+        ),
+      ),
+    );
+
+  const getItemData = useCallback(
+    (view: ExpenseView) =>
+      getExpenseListItemData(view, {
+        onDuplicate: ({ expenseId }) => Navigation.push('EditExpense', { expenseId, duplicate: true }),
+        onDelete: ({ expenseId }) => run(bloc.deleteExpense(expenseId)),
+      }),
+    [bloc, run],
+  );
+
+  return (
+    <ListScreen>
+      <View style={styles.toolbar}>
+        <View style={styles.search}>
+          <SearchBar
+            value={current.search}
+            placeholder={t('Search')}
+            onChange={(search) => filtersBloc.updateFilters({ search })}
+          />
+        </View>
+        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={openFilters} />
+        <SortButton sort={bloc.expensesSort} />
+      </View>
+      <ListView
+        items={items}
+        getItemData={getItemData}
+        loading={loading?.loading ?? false}
+        refreshing={loading?.refreshing ?? false}
+        onRefresh={() => run(bloc.refreshData())}
+        hasMore={bloc.hasMoreData(items)}
+        onEndReached={() => run(bloc.fetchMoreData())}
+        emptyState="expenses"
+        hasFilters$={filtersBloc.hasFilters$}
+      />
+      <ActionButton
+        actions={[
+          {
+            text: t('Add Expense'),
+            icon: { type: 'fa', name: 'plus', light: true },
+            intent: IntentTypes.success,
+            onPress: () => Navigation.push('EditExpense', {}),
+          },
+        ]}
+      />
+      {submitting ? <LoadingIndicator absolute overlay /> : null}
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, backgroundColor: Colors.WHITE },
+  search: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import type { ListItemData } from 'app/components/list';
+import { Avatar } from 'app/components/avatar';
+import { Navigation } from 'app/navigation';
+import { Colors } from 'app/theme';
+import { t } from 'business/services/i18n';
+import { IntentTypes, getIntentColor } from 'business/services/intents';
+import type { ExpenseView } from './expense_view';
+
+export interface ExpenseListItemHandlers {
+  onDuplicate?: (view: ExpenseView) => void;
+  onDelete?: (view: ExpenseView) => void;
+}
+
+const NONE = '...';
+const FOOTER_TEXT = { fontSize: 11.5 };
+
+/** The card of one expense: rental, category and status, then amount, method and the two dates. */
+export function getExpenseListItemData(
+  view: ExpenseView,
+  handlers: ExpenseListItemHandlers = {},
+): ListItemData {
+  return {
+    onPress: () => Navigation.navigate('EditExpense', { expenseId: view.expenseId }),
+    header: {
+      itemSeparator: true,
+      items: [
+        {
+          flex: 2,
+          text: view.rentalName ?? NONE,
+          textPrefix: view.rentalName ? (
+            <Avatar size={30} text={view.rentalName} image={view.rentalImage} style={{ marginRight: 8 }} />
+          ) : undefined,
+        },
+        { flex: 1, label: t('Category'), text: view.textCategory ?? NONE },
+        {
+          flex: 1,
+          label: t('Status'),
+          text: view.statusText ?? NONE,
+          textStyle: { fontWeight: '700', color: getIntentColor(view.statusIntent) ?? Colors.TEXT_DARK_1 },
+        },
+      ],
+    },
+    footer: {
+      itemSeparator: true,
+      itemFlex: 1,
+      items: [
+        { label: t('Amount'), text: view.textAmount, textStyle: FOOTER_TEXT },
+        { label: t('Method'), text: view.textMethod || NONE, textStyle: FOOTER_TEXT },
+        { label: t('Expense Date'), text: view.textExpenseDate, textStyle: FOOTER_TEXT },
+        { label: t('Due Date'), text: view.textDueDate, textStyle: FOOTER_TEXT },
+      ],
+    },
+    action: {
+      items: [
+        {
+          text: t('Duplicate'),
+          icon: { type: 'fa', name: 'copy', light: true },
+          onPress: () => handlers.onDuplicate?.(view),
+        },
+        {
+          text: t('Delete'),
+          intent: IntentTypes.danger,
+          icon: { type: 'fa', name: 'trash-alt', light: true },
+          onPress: () => handlers.onDelete?.(view),
+        },
+      ],
+    },
+  };
+}

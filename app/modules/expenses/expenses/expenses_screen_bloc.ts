@@ -1,0 +1,110 @@
+import type { Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { accountBloc, rentalsBloc } from 'business/blocs';
+import type { Expense } from 'business/services/expenses/expense_types';
+import { expensesBloc } from 'business/blocs/expenses_bloc';
+import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
+import type { LoadingStateValue } from 'business/kit/loading_state';
+import { createLoadingState } from 'business/kit/loading_state';
+import type { SortState } from 'business/kit/sort_state';
+import { createSubmittingState } from 'business/kit/submitting_state';
+import type { ExpenseFilters } from 'business/services/filters';
+import { ExpenseFilterService } from 'business/services/filters';
+import type { ExpenseFiltersBloc } from './expense_filters_bloc';
+import { createExpenseFiltersBloc } from './expense_filters_bloc';
+import type { ExpenseView } from './expense_view';
+import { toExpenseView } from './expense_view';
+import { createExpensesSort } from './expenses_sort';
+
+/** The list asks the service for this many expenses at a time. */
+export const EXPENSES_CHUNK_SIZE = 1000;
+
+export interface ExpensesScreenBloc {
+  filtersBloc: ExpenseFiltersBloc;
+  expensesSort: SortState<ExpenseView>;
+  loading$: Observable<LoadingStateValue>;
+  submitting$: Observable<boolean>;
+  expenses$: Observable<ExpenseView[]>;
+  filteredExpenses$: Observable<ExpenseView[]>;
+  fetchData(filters: ExpenseFilters): Observable<unknown>;
+  refreshData(): Observable<unknown>;
+  hasMoreData(shown: readonly unknown[]): boolean;
+  fetchMoreData(): Observable<Expense[]>;
+  deleteExpense(id: string): Observable<unknown>;
+}
+
+export function createExpensesScreenBloc(): ExpensesScreenBloc {
+  const filtersBloc = createExpenseFiltersBloc({
+    expenses$: expensesBloc.expenses$,
+    rentals$: rentalsBloc.rentals$,
+  });
+  const expensesSort = createExpensesSort();
+  const loading = createLoadingState();
+  const submitting = createSubmittingState();
+  const paging = createInfiniteLoadingState({ initialChunkSize: EXPENSES_CHUNK_SIZE });
+  // The list shows what the last completed fetch asked for, not what is being typed.
+  const applied$ = new BehaviorSubject<ExpenseFilters>(filtersBloc.filters$.value);
+
+  const fetchChunk = (current: ExpenseFilters, reset = false) =>
+    expensesBloc
+      .fetchExpenses({
+        ...(reset ? { reset } : {}),
+        filters: ExpenseFilterService.toExpenseFilters(current),
+        skip: paging.state.offset,
+        limit: paging.state.chunkSize,
+      })
+      .pipe(paging.run());
+
+  const expenses$ = combineLatest([
+    expensesBloc.expenses$,
+    accountBloc.account$,
+    rentalsBloc.rentalEntities$,
+    rentalsBloc.primaryImages$,
+  ]).pipe(
+    map(([list, account, rentals, images]) =>
+      list.map((expense) => toExpenseView(expense, { account, rentals, images })),
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  return {
+    filtersBloc,
+    expensesSort,
+    loading$: loading.state$,
+    submitting$: submitting.state$,
+    expenses$,
+    filteredExpenses$: combineLatest([expenses$, applied$, expensesSort.activeSort$]).pipe(
+      map(([views, current, sort]) =>
+        expensesSort.sort(ExpenseFilterService.filterExpenses(views, current), sort),
+      ),
+    ),
+    fetchData: (current) => {
+      paging.reset();
+      return forkJoin([
+        rentalsBloc
+          .guardRentals()
+          .pipe(switchMap((rentals) => rentalsBloc.guardImages(rentals.map((r) => r.pkey)))),
+        accountBloc.guardAccount(),
+        fetchChunk(current),
+      ]).pipe(
+        tap(() => applied$.next(current)),
+        loading.run(),
+      );
+    },
+    refreshData: () => {
+      paging.reset();
+      return forkJoin([
+        rentalsBloc.fetchRentals(),
+        accountBloc.fetchAccount(),
+        fetchChunk(filtersBloc.filters$.value, true),
+      ]).pipe(loading.run({ refresh: true }));
+    },
+    hasMoreData: (shown) => paging.hasMore(shown),
+    fetchMoreData: () => {
+      if (paging.state.loading) return of([]);
+      paging.nextChunk();
+      return fetchChunk(filtersBloc.filters$.value);
+    },
+    deleteExpense: (id) => expensesBloc.deleteExpense(id).pipe(submitting.run()),
+  };
+}

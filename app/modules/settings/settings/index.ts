@@ -1,0 +1,3 @@
+export { settingsScreen } from './settings_screen';
+export type { SettingsScreenParams } from './SettingsScreen';
+export { SettingsTab } from './settings_tab';

@@ -1,0 +1,137 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { lastValueFrom } from 'rxjs';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Modal, OverlayHost } from 'app/components/modal';
+import { configureForm, resolveMessage } from 'app/form';
+import { Session } from 'app/modules/auth/session';
+import type { ScreenNavigation } from 'app/navigation';
+import { Navigation } from 'app/navigation';
+import { installBiometricSensor, removeBiometricSensor } from 'app/platform/biometrics/test_driver';
+import { resetSecureStore } from 'app/platform/secure_store/test_driver';
+import { recordFlashes } from 'business/blocs/test_support/flashes';
+import { signOut } from 'business/blocs/test_support/session';
+import { BiometricSensor } from 'app/platform/biometrics/biometric_sensor';
+import { BiometricType } from 'business/kit/biometric_type';
+import { configureBiometrics } from 'business/kit/biometrics';
+import { Storage } from 'business/services/storage';
+import { DEMO_PASSWORD } from 'mock/data/users';
+import { handleSessionStart } from 'app/shell/session_routing';
+import { BiometricsLoginSettings } from './biometrics_login/BiometricsLoginSettings';
+import { BIOMETRICS_INTRO_HIDDEN_KEY } from './biometrics_login_introduction';
+import { SettingsScreen } from './settings/SettingsScreen';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const navigation = { setParams: vi.fn() } as unknown as ScreenNavigation;
+let flashes: ReturnType<typeof recordFlashes>;
+
+/** Every sign-in saves its credentials; a session without them is one whose record was removed since. */
+async function login(email: string, withCredentials: boolean): Promise<void> {
+  const creds = { email, password: DEMO_PASSWORD };
+  await lastValueFrom(Session.login(creds));
+  if (!withCredentials)
+    await lastValueFrom(Session.credentialsManager.remove(creds), { defaultValue: undefined });
+}
+const hiddenFlag = () => lastValueFrom(Storage.get<boolean | null>(BIOMETRICS_INTRO_HIDDEN_KEY, null));
+
+beforeAll(() => {
+  configureForm({ resolveValidationMessage: resolveMessage });
+  configureBiometrics({ sensor: BiometricSensor });
+});
+
+beforeEach(() => {
+  flashes = recordFlashes();
+  vi.spyOn(Navigation, 'reset').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  flashes.stop();
+  removeBiometricSensor();
+  localStorage.clear();
+  await signOut();
+  await resetSecureStore();
+  vi.restoreAllMocks();
+});
+
+describe('biometrics login settings', () => {
+  it('opened from the introduction switches biometric login on, and Disable clears the saved flag', async () => {
+    installBiometricSensor(BiometricType.TouchID);
+    await login('admin@demo.havlin.test', true);
+    render(<BiometricsLoginSettings enableBiometricsLogin />);
+    await screen.findByText('Login by Touch ID is currently enabled');
+    await flashes.waitFor(1);
+    expect(flashes.texts()[0]).toEqual(['success', 'Biometrics login enabled successfully.', null]);
+    expect(await lastValueFrom(Session.credentialsManager.activeBiometrics())).toMatchObject({
+      biometrics: { enabled: true, type: BiometricType.TouchID },
+    });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Disable Touch ID login' }));
+    await screen.findByText('Login by Touch ID is available');
+    expect(await lastValueFrom(Session.credentialsManager.activeBiometrics())).toEqual({ biometrics: null });
+  });
+
+  it.each([
+    ['no sensor', null, true, 'Biometrics login is not available for this device'],
+    [
+      'a sensor without saved credentials',
+      BiometricType.FaceID,
+      false,
+      'You have to manually login again to enable Face ID',
+    ],
+  ])('with %s shows only its state', async (_name, sensor, saved, title) => {
+    if (sensor) installBiometricSensor(sensor);
+    await login('admin@demo.havlin.test', saved);
+    render(<BiometricsLoginSettings enableBiometricsLogin />);
+    await screen.findByText(title);
+    expect(flashes.shown).toEqual([]);
+  });
+
+  it.each([
+    ['admin@demo.havlin.test', true],
+    ['staff@demo.havlin.test', false],
+  ])('for %s offers the Airbnb tab: %s', async (email, shown) => {
+    await login(email, false);
+    render(<SettingsScreen navigation={navigation} tabId={1} />);
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual(
+      shown ? ['BIOMETRICS LOGIN', 'CONNECT WITH AIRBNB'] : ['BIOMETRICS LOGIN'],
+    );
+  });
+});
+
+describe('biometric sign-in introduction', () => {
+  it('opens once, 1000 ms after a session start with saved credentials; Enable leads to the settings', async () => {
+    await login('manager@demo.havlin.test', true);
+    render(<OverlayHost />);
+    const open = vi.spyOn(Modal, 'open');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    handleSessionStart();
+    act(() => void vi.advanceTimersByTime(999));
+    expect(open).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await screen.findByText('Introducing Fingerprint Login');
+    expect(open.mock.calls[0][0]).toMatchObject({ backdropClose: false });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Enable' }));
+    expect(Navigation.reset).toHaveBeenCalledWith('Settings', { tabId: 0, enableBiometricsLogin: true });
+    await waitFor(async () => expect(await hiddenFlag()).toBe(true));
+
+    open.mockClear();
+    const { openBiometricsLoginIntroduction } = await import('./biometrics_login_introduction');
+    openBiometricsLoginIntroduction();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('stays away, and writes nothing, for a session without saved credentials', async () => {
+    await login('manager@demo.havlin.test', false);
+    const open = vi.spyOn(Modal, 'open');
+    const { openBiometricsLoginIntroduction } = await import('./biometrics_login_introduction');
+    openBiometricsLoginIntroduction();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(open).not.toHaveBeenCalled();
+    expect(await hiddenFlag()).toBeNull();
+  });
+});
