@@ -29,10 +29,14 @@ export function MenuButton() {
     Navigation.toggleDrawer();
   };
 
+  const badgeShown = mayNotify && unread !== 0;
+  // The badge's number is visible text, so the button's name carries it too.
+  const label = badgeShown ? `${t('Menu')} ${unread}` : t('Menu');
+
   return (
-    <Pressable role="button" aria-label={t('Menu')} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
+    <Pressable role="button" aria-label={label} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
       <Image source={logo} style={styles.logo} />
-      {mayNotify && unread !== 0 ? (
+      {badgeShown ? (
         <View style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
           <Text style={styles.badgeText}>{unread}</Text>
         </View>

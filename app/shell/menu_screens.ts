@@ -1,3 +1,4 @@
+import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
@@ -23,5 +24,6 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  * when it is built; until then its drawer entry is not shown and the first-screen rule falls back to the empty screen.
  */
 export const MENU_SCREENS: MenuScreens = {
+  guests: guestsScreen,
   inquiries: inquiriesScreen,
 };

@@ -7,6 +7,8 @@ import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import { guestScreen } from 'app/modules/guests/guest/guest_screen';
+import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
@@ -28,6 +30,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   inquiriesScreen,
   inquiryScreen,
+  guestsScreen,
+  guestScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

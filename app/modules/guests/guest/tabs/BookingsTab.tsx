@@ -1,0 +1,5 @@
+import { PlaceholderTab } from './PlaceholderTab';
+
+export function BookingsTab() {
+  return <PlaceholderTab />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderTab } from './PlaceholderTab';
+
+export function NotesTab() {
+  return <PlaceholderTab />;
+}

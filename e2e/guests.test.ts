@@ -1,0 +1,73 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const PASSWORD = 'havlin-demo';
+
+const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+
+async function signIn(page: Page, email: string): Promise<void> {
+  const button = page.getByRole('button', { name: 'Sign in', exact: true });
+  await button.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await button.click();
+}
+
+describe('guests in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('lists the guests, narrows them on the device, and saves a guest’s name from the overview', async () => {
+    const { page, context, errors } = await openPhonePage(browser, baseUrl);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('navigation').getByRole('menuitem', { name: 'Guests' }).click();
+    const search = page.getByPlaceholder('Search');
+    await search.waitFor();
+    await page
+      .getByText(/^Guests \(\d+\)$/)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'guests');
+    await expectAccessible(page, 'guests');
+
+    const before = (await demoRequests(page)).length;
+    const card = page.getByRole('link').filter({ hasText: '@' }).first();
+    const name = (await card.getByText(/\S/).first().textContent()) ?? '';
+    await search.fill(name.slice(0, 4));
+    await expect
+      .poll(() =>
+        page
+          .getByText(/^Guests \(\d+\)$/)
+          .first()
+          .textContent(),
+      )
+      .not.toMatch(/\(2\d\d\)/);
+    expect((await demoRequests(page)).length).toBe(before);
+
+    await page.getByText(name, { exact: true }).first().click();
+    await page.getByRole('tab', { name: /overview/i }).waitFor();
+    await page.getByText('Basic Info.', { exact: true }).waitFor();
+    await page.getByText('Guest Details', { exact: true }).last().waitFor();
+    await saveScreenshot(page, 'guest-overview');
+    await expectAccessible(page, 'guest overview');
+
+    const nameField = page.getByLabel('Guest Name', { exact: true });
+    await nameField.fill(`${name} Jr`);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Guest updated successfully.').waitFor();
+    const updates = (await demoRequests(page)).filter(
+      (request) => request.method === 'PUT' && request.path.includes('/guest/update/'),
+    );
+    expect(updates.at(-1)?.body).toMatchObject({ name: `${name} Jr` });
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+});
