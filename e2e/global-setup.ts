@@ -25,6 +25,7 @@ async function buildTestPages(): Promise<void> {
           'list-kit': `${pagesDir}list-kit.html`,
           'navigation-kit': `${pagesDir}navigation-kit.html`,
           'console-redaction': `${pagesDir}console-redaction.html`,
+          bookings: `${pagesDir}bookings.html`,
         },
       },
     },

@@ -70,7 +70,10 @@ const offlineHandler = http.all('*', ({ request }) =>
 );
 
 /** Starts the fake API in the browser; requests to other hosts pass through untouched. */
-export async function startDemoApi(): Promise<void> {
+/** `workerUrl`: where the worker script is served; the app's own base by default. */
+export async function startDemoApi({
+  workerUrl = `${import.meta.env.BASE_URL}mockServiceWorker.js`,
+}: { workerUrl?: string } = {}): Promise<void> {
   db.tokens = restoreTokens();
   // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
   backendsOffline = new URLSearchParams(window.location.search).get('demo') === 'offline';
@@ -93,7 +96,7 @@ export async function startDemoApi(): Promise<void> {
     if (BACKEND_ORIGINS.includes(new URL(request.url).origin)) recordRequest(request);
   });
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    serviceWorker: { url: workerUrl },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

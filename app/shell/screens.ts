@@ -12,6 +12,13 @@ import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
+import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
+import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
+import { createInquiryScreen } from 'app/modules/inquiries/create_inquiry/create_inquiry_screen';
+import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_charges/edit_booking_charges_screen';
+import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
+import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
+import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -30,6 +37,13 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   inquiriesScreen,
   inquiryScreen,
+  createInquiryScreen,
+  editBookingDetailsScreen,
+  editBookingChargesScreen,
+  addInquiryBillingScreen,
+  editInquiryGuestScreen,
+  inquiryAdditionalGuestsScreen,
+  addGuestScreen,
   guestsScreen,
   guestScreen,
 ];

@@ -41,6 +41,8 @@ export interface CreateInquiryOptions {
   holdEventId?: string;
   /** The guest to create when the data names none. */
   guest?: RawRecord;
+  /** Told of the guest made, also when a later step fails, so that a retry can name that guest. */
+  onGuestCreated?: (guest: Guest) => void;
 }
 
 const CONFIRMED_BOOKING_DURATION = 2500;
@@ -153,7 +155,10 @@ export function createBookingOperations({ upsertInquiry }: InquiryStoreContext) 
     );
   }
 
-  function createInquiry(data: RawRecord, { isBooking, holdEventId, guest }: CreateInquiryOptions = {}) {
+  function createInquiry(
+    data: RawRecord,
+    { isBooking, holdEventId, guest, onGuestCreated }: CreateInquiryOptions = {},
+  ) {
     return defer(() => {
       const prepared: RawRecord = {
         ...data,
@@ -183,7 +188,10 @@ export function createBookingOperations({ upsertInquiry }: InquiryStoreContext) 
         : guest
           ? guestsBloc
               .createGuest(guest, { guestExistsMessage: t('message_guest_email_is_in_use_inquiry') })
-              .pipe(map((created) => created.pkey))
+              .pipe(
+                tap((created) => onGuestCreated?.(created)),
+                map((created) => created.pkey),
+              )
           : null;
       if (!guestStep) return EMPTY;
       const confirmAsBooking = (created: Inquiry) =>

@@ -71,13 +71,16 @@ export function createInquiryEditOperations(
     }
     const arrive = adjusted.guest_arrive ?? inquiry.guest_arrive;
     const depart = adjusted.guest_depart ?? inquiry.guest_depart;
-    const movesStay = given(changes.guest_arrive) || given(changes.guest_depart);
+    // The stay is checked on the rental it will have, whenever the rental or a date changes.
+    const rentalId = (given(changes.rental_id) ? changes.rental_id : inquiry.rental_id) as string | undefined;
+    const movesStay =
+      given(changes.guest_arrive) || given(changes.guest_depart) || rentalId !== inquiry.rental_id;
     const overlapCheck =
       movesStay && given(arrive) && given(depart)
         ? refuseOverlap({
             start: Number(arrive),
             end: Number(depart),
-            rentalId: inquiry.rental_id,
+            rentalId,
             isBooking: true,
             ignoreBookingId: inquiry.pkey,
           })

@@ -415,10 +415,14 @@ function generateInquiries(
       ...(booked && faker.datatype.boolean(0.3)
         ? {
             billing: {
-              first_name: guest.firstname,
-              last_name: guest.lastname,
-              card_type: 'visa',
+              name: `${String(guest.firstname)} ${String(guest.lastname)}`,
+              type: 'visa',
               last4: '4242',
+              exp_month: '08',
+              exp_year: '2031',
+              zip: '94107',
+              gateway: 'stripe',
+              gateway_id: 'gw-stripe',
             },
           }
         : {}),

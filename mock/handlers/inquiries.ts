@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { textOf } from '../data/values';
 import type { RawRecord } from '../data/generate';
 import { db } from '../db';
-import { havlinUrl, userOf } from '../http';
+import { errorResponse, havlinUrl, userOf } from '../http';
 import {
   applyChanges,
   invalidBody,
@@ -19,6 +19,15 @@ import {
   recordBody,
   removeWhere,
 } from './common';
+
+/** The card's brand by its first digits, as the gateway reports it. */
+function cardType(digits: string): string {
+  if (digits.startsWith('4')) return 'visa';
+  if (/^5[1-5]|^2[2-7]/.test(digits)) return 'mastercard';
+  if (/^3[47]/.test(digits)) return 'americanexpress';
+  if (digits.startsWith('6')) return 'discover';
+  return 'card';
+}
 
 const findInquiry = (id: string) => db.data.inquiries.find((inquiry) => inquiry.pkey === id);
 
@@ -296,14 +305,20 @@ export const inquiryHandlers = [
     if (!inquiry) return notFound('Inquiry');
     if (!card) return invalidBody();
     // Like the service, keep only what identifies the card, never its number or code.
-    const digits = textOf(card.number ?? card.card_number).replace(/\D/g, '');
+    const digits = textOf(card.full_number ?? card.number).replace(/\D/g, '');
+    if (digits.length < 12) return errorResponse(422, { message: 'The card number was declined' });
+    const gateway =
+      db.data.paymentGateways.find((candidate) => candidate.pkey === card.gateway_id) ??
+      db.data.paymentGateways[0];
     inquiry.billing = {
-      gateway_id: card.gateway_id ?? '',
-      name: card.name ?? '',
-      card_type: card.type ?? card.card_type ?? '',
+      name: textOf(card.name) || [textOf(card.first_name), textOf(card.last_name)].filter(Boolean).join(' '),
+      type: cardType(digits),
       last4: digits.slice(-4),
-      exp_month: card.exp_month ?? card.month ?? '',
-      exp_year: card.exp_year ?? card.year ?? '',
+      exp_month: textOf(card.expiration_month),
+      exp_year: textOf(card.expiration_year),
+      zip: textOf(card.zip),
+      gateway: gateway?.service ?? '',
+      gateway_id: gateway?.pkey ?? '',
     };
     return json(inquiry.billing);
   }),

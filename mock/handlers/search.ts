@@ -29,7 +29,16 @@ export const searchHandlers = [
     const data = db.data as unknown as Record<string, RawRecord[] | undefined>;
     const results = [
       ...hits(data.guests, 'guest', ['name', 'email', 'phone'], q),
-      ...hits(data.inquiries, 'inquiry', ['pkey', 'inquiry_source'], q),
+      // The service titles an inquiry by its guest's name.
+      ...hits(
+        data.inquiries?.map((inquiry) => ({
+          ...inquiry,
+          title: (inquiry.guest_details as RawRecord | undefined)?.name ?? '',
+        })),
+        'inquiry',
+        ['pkey', 'inquiry_source', 'title'],
+        q,
+      ),
       ...hits(data.invoices, 'invoice', ['pkey', 'invoice_num'], q),
       ...hits(data.holdEvents, 'hold_event', ['title'], q),
     ];

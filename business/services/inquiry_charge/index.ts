@@ -1,2 +1,3 @@
 export * from './inquiry_charge_types';
 export * from './inquiry_charge_service';
+export * from './quote_stay';

@@ -1,0 +1,2 @@
+export { InquiryBillingDetails, InquiryBillingModal } from './InquiryBillingModal';
+export type { BillingGateway, InquiryBilling } from './InquiryBillingModal';

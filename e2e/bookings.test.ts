@@ -1,0 +1,130 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
+const DEPART = ARRIVE + 3 * 86400;
+
+const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+
+async function signIn(page: Page): Promise<void> {
+  const signInButton = page.getByRole('button', { name: 'Sign in', exact: true });
+  await signInButton.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
+  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
+  await signInButton.click();
+  // The empty first screen opens the drawer; it is open once its Logout entry is in view.
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+}
+
+/**
+ * What serious and critical accessibility faults axe finds in the screen in view. The closed drawer and the
+ * screens under it are the shell's; the kit's picker fields name themselves by their label alone, while their
+ * text also shows the choice (axe's label-in-name rule), which is the form kit's to settle.
+ */
+async function accessibilityFaults(page: Page) {
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('[role="navigation"]')
+    .exclude('[aria-hidden="true"]')
+    .disableRules(['label-content-name-mismatch'])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 200)).join(', ')}`,
+    );
+}
+
+describe('creating a booking in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('quotes the stay, makes the guest, the inquiry and the booking, and reports it', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    // As a rental's calendar opens it: a booking of that rental for the selected days.
+    await page.evaluate(
+      ([start, end]) =>
+        window.__openScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
+      [ARRIVE, DEPART],
+    );
+    await page.getByText('Create Booking', { exact: true }).waitFor();
+    await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
+    await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@example.test');
+    await page.getByLabel('Adults', { exact: true }).fill('2');
+    const total = page.getByLabel('Total', { exact: true });
+    await expect.poll(() => total.textContent(), { timeout: 10_000 }).not.toBe('...');
+    await saveScreenshot(page, 'create-booking');
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Booking created successfully.', { exact: true }).waitFor();
+    const writes = (await demoRequests(page))
+      .filter((request) => request.method !== 'GET')
+      .map(
+        (request) => `${request.method} ${request.path.replace('/v1', '').replace(/\/[^/]*-[^/]*$/, '/:id')}`,
+      );
+    expect(writes.slice(-5)).toEqual([
+      'POST /bookingfees/applicable',
+      'POST /guest',
+      'POST /inquiry',
+      'POST /booking/:id',
+      'PUT /guest/update/:id',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a booking made over the inquiries list is found there at once', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
+    await page.getByText('Check in').first().waitFor();
+    await page.evaluate(
+      ([start, end]) =>
+        window.__pushScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-3', start, end }),
+      [ARRIVE + 10 * 86400, DEPART + 10 * 86400],
+    );
+    await page.getByText('Create Booking', { exact: true }).waitFor();
+    await page.getByLabel('Guest Name', { exact: true }).fill('Uma Quill');
+    await page.getByLabel('Guest Email', { exact: true }).fill('uma.quill@example.test');
+    await page.getByLabel('Adults', { exact: true }).fill('1');
+    const total = page.getByLabel('Total', { exact: true });
+    await expect.poll(() => total.textContent(), { timeout: 10_000 }).not.toBe('...');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Booking created successfully.', { exact: true }).waitFor();
+    await page.getByText('Check in').first().waitFor();
+    await page.getByPlaceholder('Search').fill('Uma');
+    await page
+      .getByText(/Uma Quill/i)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'booking-on-inquiries-list');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['EditBookingDetails', 'Update Booking Details', 'Save'],
+    ['EditBookingCharges', 'Update Quote Details', 'Save'],
+    ['EditInquiryGuest', 'Edit Guest', 'Save'],
+    ['InquiryAdditionalGuests', 'Additional Guests', 'Actions'],
+    ['AddInquiryBilling', 'Add Credit Card', 'Save'],
+  ])('opens %s of a booking, filled and accessible', async (name, title, button) => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    await page.evaluate((screen) => window.__openScreen!(screen as never, { inquiryId: 'i-1' }), name);
+    await page.getByText(title, { exact: true }).first().waitFor();
+    // In view once the drawer has closed over it: its buttons are then in the accessibility tree.
+    await page.getByRole('button', { name: button, exact: true }).waitFor();
+    await saveScreenshot(page, `booking-${name}`);
+    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

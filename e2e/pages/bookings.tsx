@@ -1,0 +1,34 @@
+// The whole demo app, with a way for browser tests to start on a screen opened by name.
+import { AppRegistry } from 'react-native-web';
+import { filter, take } from 'rxjs';
+import type { ScreenName } from 'app/navigation';
+import { Navigation } from 'app/navigation';
+import { startDemoApi } from 'mock/browser';
+
+declare global {
+  interface Window {
+    __openScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
+    __pushScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
+  }
+}
+
+async function start(): Promise<void> {
+  // The worker script is served with the app, above the test pages.
+  await startDemoApi({ workerUrl: '/mockServiceWorker.js' });
+  const { APP_NAME } = await import('app/index');
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  window.__openScreen = (name, params) => {
+    // The empty first screen keeps the drawer open; once the opened screen is active the drawer closes.
+    Navigation.activeScreenId$
+      .pipe(
+        filter((screenId) => screenId === name),
+        take(1),
+      )
+      .subscribe(() => setTimeout(() => Navigation.closeDrawer()));
+    (Navigation.reset as (name: ScreenName, params?: unknown) => void)(name, params);
+  };
+  window.__pushScreen = (name, params) =>
+    (Navigation.push as (name: ScreenName, params?: unknown) => void)(name, params);
+}
+
+void start();
