@@ -60,6 +60,6 @@ export function getGuestListItemData(
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 15, maxWidth: '60%' },
+  name: { fontSize: 15, flexShrink: 1 },
   description: { fontSize: 13 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tap } from 'rxjs';
+import { ActionButton } from 'app/components/action_button';
 import { LoadingIndicator } from 'app/components/indicators';
 import { ListScreen, ListView } from 'app/components/list';
 import { FilterButton, SortButton } from 'app/components/list_buttons';
@@ -13,6 +14,7 @@ import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { Guest } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
+import { IntentTypes } from 'business/services/intents';
 import type { GuestsScreenParams } from './guests_screen';
 import { createGuestsScreenBloc } from './guests_screen_bloc';
 
@@ -77,6 +79,16 @@ export function GuestsScreen({ navigation }: ScreenProps<GuestsScreenParams | un
         onRefresh={refresh}
         emptyState="guests"
         hasFilters$={filtersBloc.hasFilters$}
+      />
+      <ActionButton
+        actions={[
+          {
+            text: t('Add Guest'),
+            intent: IntentTypes.success,
+            icon: { type: 'fa', name: 'plus' },
+            onPress: () => Navigation.push('AddGuest'),
+          },
+        ]}
       />
       {submitting && <LoadingIndicator absolute overlay />}
     </ListScreen>

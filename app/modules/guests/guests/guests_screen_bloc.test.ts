@@ -97,7 +97,11 @@ describe('the guests list over the fake API', () => {
     ]);
     expect(options[0].props?.items).toEqual([
       { name: 'All', condition: '.*' },
-      ...['A-E', 'F-J', 'K-O', 'P-T', 'U-Z'].map((name) => expect.objectContaining({ name })),
+      { name: 'A-E', condition: '^[a-e]' },
+      { name: 'F-J', condition: '^[f-j]' },
+      { name: 'K-O', condition: '^[k-o]' },
+      { name: 'P-T', condition: '^[p-t]' },
+      { name: 'U-Z', condition: '^[u-z]' },
     ]);
     expect(options[0].props?.showNoneItem).toBeUndefined();
     const sources = options[3].props?.items as string[];

@@ -98,7 +98,7 @@ export function GuestOverview({ guestId }: GuestOverviewProps) {
           />
           <GuestAddressForm form={form} />
         </FormScrollContent>
-        <FormFooter>
+        <FormFooter col>
           <FormSubmitButton form={form} />
         </FormFooter>
       </FormContent>
