@@ -13,6 +13,8 @@ export interface GuestView {
   country: string | null;
   textDescription: string;
   archived: boolean;
+  /** Name, e-mail and phone, lower-cased, one per line: what the search bar looks in. */
+  searchText: string;
 }
 
 const DESCRIPTION_SEPARATOR = '  |  ';
@@ -22,16 +24,18 @@ function buildView(guest: Guest): GuestView {
   const email = toText(guest.primaryemail) || null;
   const phone = toText(guest.phone) || null;
   const country = GuestService.getCountry(guest);
+  const guestName = GuestService.getGuestName(guest);
   return {
     guest,
     guestId: guest.pkey,
-    guestName: GuestService.getGuestName(guest),
+    guestName,
     guestSource: toText(guest.source),
     email,
     phone,
     country,
     textDescription: [email, phone, country].filter(Boolean).join(DESCRIPTION_SEPARATOR),
     archived: !!guest.archived,
+    searchText: [guestName, email, phone].filter(Boolean).join('\n').toLowerCase(),
   };
 }
 

@@ -67,9 +67,18 @@ export const getGuestCountries = (guests: readonly Guest[]): string[] =>
 /** Every filter, on the device; with no status chosen, archived guests are hidden. */
 export function filterGuests(views: readonly GuestView[], filters: GuestFilters): GuestView[] {
   const statuses = filters.statuses ?? [];
+  const search = toText(filters.search).trim().toLowerCase();
+  // Every criterion must pass, so the cheap status test goes first; the result is the same in any order.
   return filterItems(views, [
-    { type: 'search', term: filters.search, value: (view) => [view.guestName, view.email, view.phone] },
+    {
+      type: 'custom',
+      test:
+        statuses.length === 0
+          ? (view) => !view.archived
+          : (view) => statuses.includes(GuestService.getStatus(view.guest)),
+    },
     { type: 'custom', test: (view) => AZFilterService.testAZFilter(view.guestName, filters.name) },
+    !!search && { type: 'custom', test: (view) => view.searchText.includes(search) },
     { type: 'equal', term: filters.countries, value: (view) => view.country, multipleTerms: true },
     {
       type: 'equal',
@@ -83,13 +92,6 @@ export function filterGuests(views: readonly GuestView[], filters: GuestFilters)
       term: filters.sources,
       value: (view) => view.guestSource.toLowerCase(),
       multipleTerms: true,
-    },
-    {
-      type: 'custom',
-      test:
-        statuses.length === 0
-          ? (view) => !view.archived
-          : (view) => statuses.includes(GuestService.getStatus(view.guest)),
     },
   ]);
 }
