@@ -31,11 +31,13 @@ export function GuestBasicInfoForm({ form, guest, onEditEmail, onEditPhone }: Gu
 
   // A change that arrives under another screen (such as the e-mail editor) shows once this one is back on top.
   useEffect(() => {
-    Navigation.waitForActive(navigation, () => {
+    const apply = () => {
       shown.email.reset(toText(guest.primaryemail));
       shown.phone.reset(toText(guest.phone));
       shown.lastVisit.reset(GuestService.getLastVisit(guest));
-    });
+    };
+    if (navigation) Navigation.waitForActive(navigation, apply);
+    else apply();
   }, [guest, navigation, shown]);
 
   return (
