@@ -28,6 +28,27 @@ function measure(work: () => unknown, runs = 7): number {
   return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }
 
+/**
+ * Medians of a baseline and a figure timed in turns, so that a busy machine slows both alike; the runs of each
+ * leave garbage to the collector inside their own timing.
+ */
+function measurePair(baseline: () => unknown, figure: () => unknown, runs = 11): [number, number] {
+  for (let warmup = 0; warmup < 2; warmup++) {
+    baseline();
+    figure();
+  }
+  const times: [number[], number[]] = [[], []];
+  for (let run = 0; run < runs; run++) {
+    [baseline, figure].forEach((work, index) => {
+      const started = performance.now();
+      work();
+      times[index].push(performance.now() - started);
+    });
+  }
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(runs / 2)];
+  return [median(times[0]), median(times[1])];
+}
+
 function report(name: string, figure: number, baselineName: string, baseline: number, aim: number): void {
   const ratio = figure / baseline;
   const verdict = ratio <= aim ? 'within' : 'over';
@@ -63,20 +84,25 @@ function ratesAnswer(rentals: RawRecord[]): RawRecord[] {
   });
 }
 
-/** Back-to-back stays and holds over the whole grid, some sharing their change-over day. */
+/**
+ * Stays and holds of 1 to 10 days over the whole grid, a third of them open again, with gaps of up to three days
+ * and some sharing their change-over day.
+ */
 function blockedAnswer(rentalIndex: number): RentalBlockedDate[] {
   const ranges: RentalBlockedDate[] = [];
+  // A 31-bit linear congruential generator in 32-bit integer steps (a product of plain numbers would pass
+  // 2^53 and lose its low bits); its high bits pick, as its low bits repeat with short periods.
   let seed = rentalIndex + 1;
   const next = (limit: number) => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed % limit;
+    seed = (Math.imul(seed, 1103515245) + 12345) & 0x7fffffff;
+    return (seed >>> 16) % limit;
   };
   let day = RATES_FIRST_DAY;
   const last = RATES_FIRST_DAY + (RATES_DAYS - 1) * DAY;
   while (day < last) {
     const end = Math.min(last, day + (1 + next(10)) * DAY);
-    ranges.push({ from: apiDate(day), to: apiDate(end), available: next(8) === 0 ? 1 : 0, closed: 0 });
-    day = end + next(3) * DAY;
+    ranges.push({ from: apiDate(day), to: apiDate(end), available: next(3) === 0 ? 1 : 0, closed: 0 });
+    day = end + next(4) * DAY;
   }
   return ranges;
 }
@@ -90,7 +116,7 @@ export default async function bench(): Promise<void> {
   await settle();
   // Rates view: build every rental's view, then read each day and category of the grid as the rates grid does.
   const answer = JSON.parse(JSON.stringify(ratesAnswer(rentals))) as RawRecord[];
-  const ratesBaseline = measure(() => {
+  const readRawRates = () => {
     let total = 0;
     for (const entry of answer) {
       const categories = entry.categories as Record<string, RawRecord[]>;
@@ -111,20 +137,23 @@ export default async function bench(): Promise<void> {
       }
     }
     return total;
-  });
-  const ratesFigure = measure(() => {
-    const views = RentalRatesService.fromRatesResponses(rentalIds, answer);
+  };
+  // The look-ups are taken out of the namespace once, as a grid would: under the bench's module runner every
+  // read of an imported name is a getter call, which the app's bundle does not have.
+  const { fromRatesResponses, getDefaultRate, getDayRate } = RentalRatesService;
+  const buildAndReadRates = () => {
+    const views = fromRatesResponses(rentalIds, answer);
     let total = 0;
     for (const id of rentalIds) {
       const view = views[id];
       for (const day of GRID_DAYS) {
-        total += RentalRatesService.getDefaultRate(day, view).rate?.price ?? 0;
-        const rates = view?.dates[day];
-        for (const category of CATEGORIES) total += rates?.[category]?.price ?? 0;
+        total += getDefaultRate(day, view).rate?.price ?? 0;
+        for (const category of CATEGORIES) total += getDayRate(day, view, category)?.price ?? 0;
       }
     }
     return total;
-  });
+  };
+  const [ratesBaseline, ratesFigure] = measurePair(readRawRates, buildAndReadRates);
   report(
     `rates view ${rentals.length} rentals x ${RATES_DAYS} days x ${CATEGORIES.length} categories`,
     ratesFigure,
@@ -138,7 +167,7 @@ export default async function bench(): Promise<void> {
   const blocked = JSON.parse(
     JSON.stringify(rentals.map((_, index) => blockedAnswer(index))),
   ) as RentalBlockedDate[][];
-  const blockedBaseline = measure(() => {
+  const readRawBlocked = () => {
     let total = 0;
     for (const ranges of blocked) {
       for (const range of ranges) {
@@ -149,17 +178,20 @@ export default async function bench(): Promise<void> {
       }
     }
     return total;
-  });
-  const blockedFigure = measure(() => {
+  };
+  const { fromBlockedDateResponses, getBlockedMark } = RentalBlockedDateService;
+  const convertAndReadBlocked = () => {
     let total = 0;
     for (const ranges of blocked) {
-      const marks = RentalBlockedDateService.fromBlockedDateResponses(ranges, 'YYYY-MM-DD');
-      for (const day of GRID_DAYS) total += marks[day] ? 1 : 0;
+      const marks = fromBlockedDateResponses(ranges, 'YYYY-MM-DD');
+      for (const day of GRID_DAYS) total += getBlockedMark(day, marks) ? 1 : 0;
     }
     return total;
-  });
+  };
+  const [blockedBaseline, blockedFigure] = measurePair(readRawBlocked, convertAndReadBlocked);
+  const blockedShare = convertAndReadBlocked() / (blocked.length * RATES_DAYS);
   report(
-    `blocked-day marks ${blocked.length} rentals x ${RATES_DAYS} days`,
+    `blocked-day marks ${blocked.length} rentals x ${RATES_DAYS} days (${(blockedShare * 100).toFixed(0)}% of days marked)`,
     blockedFigure,
     'reading the raw ranges',
     blockedBaseline,

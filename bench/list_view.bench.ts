@@ -1,5 +1,6 @@
 // The kit's card list against a bare FlatList of the same 10,000 cards in headless Chromium: time to the
-// first rows, rows mounted once the list has settled, and frame times while it is scrolled by script.
+// first rows, rows mounted once the list has settled, and frame times while it is scrolled by script; once at
+// full speed and once with the CPU slowed 4x, where frame times stop sitting at the 16.7 ms refresh.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +11,10 @@ import { launchBrowser } from '../e2e/browser';
 const configFile = new URL('../web/vite.config.mts', import.meta.url).pathname;
 const pagesDir = new URL('./pages/', import.meta.url).pathname;
 const ROWS = 10_000;
-const RUNS = 3;
+const RUNS = 5;
+const THROTTLE = 4;
+/** The goal for each figure, as a ratio to the FlatList's. */
+const GOALS: Partial<Record<keyof Figures, number>> = { firstRows: 1 };
 const SCROLL_FRAMES = 240;
 const SCROLL_STEP = 90;
 
@@ -46,9 +50,13 @@ async function scrollFrames(page: Page): Promise<number[]> {
   );
 }
 
-async function measure(browser: Browser, url: string): Promise<Figures> {
+async function measure(browser: Browser, url: string, throttle: number): Promise<Figures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.goto(url);
   await page.waitForFunction(() => (window as { benchFirstRowAt?: number }).benchFirstRowAt !== undefined);
   const firstRows = await page.evaluate(() => {
@@ -68,9 +76,9 @@ async function measure(browser: Browser, url: string): Promise<Figures> {
   };
 }
 
-async function medianFigures(browser: Browser, url: string): Promise<Figures> {
+async function medianFigures(browser: Browser, url: string, throttle: number): Promise<Figures> {
   const runs: Figures[] = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, url));
+  for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, url, throttle));
   return {
     firstRows: median(runs.map((figures) => figures.firstRows)),
     mounted: median(runs.map((figures) => figures.mounted)),
@@ -79,21 +87,49 @@ async function medianFigures(browser: Browser, url: string): Promise<Figures> {
   };
 }
 
+/** Builds as users get it: the bench runner's own NODE_ENV could otherwise pick React's development build. */
+async function buildPage(outDir: string): Promise<void> {
+  const runnerEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile,
+      mode: 'demo',
+      logLevel: 'error',
+      root: pagesDir,
+      base: '/',
+      publicDir: false,
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rolldownOptions: { input: { 'list-bench': `${pagesDir}list-bench.html` } },
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = runnerEnv;
+  }
+}
+
+function printFigures(kit: Figures, flat: Figures): void {
+  const line = (name: string, key: keyof Figures, unit: string, digits = 1) => {
+    const ratio = kit[key] / flat[key];
+    const goal = GOALS[key];
+    const verdict = goal === undefined ? '' : ` (${ratio <= goal ? 'within' : 'over'} the ${goal}x goal)`;
+    console.log(
+      `${name.padEnd(22)} kit ${kit[key].toFixed(digits).padStart(8)} ${unit}   FlatList ${flat[key]
+        .toFixed(digits)
+        .padStart(8)} ${unit}   ratio ${ratio.toFixed(2)}${verdict}`,
+    );
+  };
+  line('time to first rows', 'firstRows', 'ms');
+  line('mounted rows', 'mounted', '  ', 0);
+  line('frame time, mean', 'frameMean', 'ms', 2);
+  line('frame time, 95th pct', 'frameP95', 'ms', 2);
+}
+
 export default async function bench(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'list-bench-'));
-  await build({
-    configFile,
-    mode: 'demo',
-    logLevel: 'error',
-    root: pagesDir,
-    base: '/',
-    publicDir: false,
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: { 'list-bench': `${pagesDir}list-bench.html` } },
-    },
-  });
+  await buildPage(outDir);
   const server = await preview({
     configFile,
     mode: 'demo',
@@ -107,21 +143,14 @@ export default async function bench(): Promise<void> {
   try {
     if (!base) throw new Error('The preview server did not report its address');
     const page = (mode: string) => `${base}list-bench.html?mode=${mode}&count=${ROWS}`;
-    const kit = await medianFigures(browser, page('kit'));
-    const flat = await medianFigures(browser, page('flat'));
-    const line = (name: string, ours: number, bare: number, unit: string, digits = 1) =>
+    for (const throttle of [1, THROTTLE]) {
+      const kit = await medianFigures(browser, page('kit'), throttle);
+      const flat = await medianFigures(browser, page('flat'), throttle);
       console.log(
-        `${name.padEnd(22)} kit ${ours.toFixed(digits).padStart(8)} ${unit}   FlatList ${bare
-          .toFixed(digits)
-          .padStart(8)} ${unit}   ratio ${(ours / bare).toFixed(2)}`,
+        `${ROWS} cards, ${throttle > 1 ? `CPU slowed ${throttle}x` : 'full speed'}, median of ${RUNS} runs, ${SCROLL_FRAMES} frames scrolled ${SCROLL_STEP} px each`,
       );
-    console.log(
-      `${ROWS} cards, median of ${RUNS} runs, ${SCROLL_FRAMES} frames scrolled ${SCROLL_STEP} px each`,
-    );
-    line('time to first rows', kit.firstRows, flat.firstRows, 'ms');
-    line('mounted rows', kit.mounted, flat.mounted, '  ', 0);
-    line('frame time, mean', kit.frameMean, flat.frameMean, 'ms', 2);
-    line('frame time, 95th pct', kit.frameP95, flat.frameP95, 'ms', 2);
+      printFigures(kit, flat);
+    }
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -10,12 +10,20 @@ import {
   rootDir,
   webDir,
 } from './build-config.mts';
+import { iconGlyphSubset, oneLodash, preloadApp } from './bundle-weight.mts';
 
 export default defineConfig(({ command, mode }) => ({
   root: webDir,
   envDir: false,
   publicDir: 'public',
-  plugins: [jsxInJs(), requireAssets(), react()],
+  plugins: [
+    jsxInJs(),
+    requireAssets(),
+    oneLodash(),
+    iconGlyphSubset(),
+    preloadApp(`${rootDir}app/index.ts`),
+    react(),
+  ],
   define: defines(mode, command),
   resolve: { alias, extensions },
   optimizeDeps: optimizeNativeLibraries,
@@ -23,6 +31,8 @@ export default defineConfig(({ command, mode }) => ({
     outDir: `${rootDir}/dist/${mode}`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Images as files: inlined, they would travel as base64 inside the JS every screen waits for.
+    assetsInlineLimit: 0,
   },
   preview: { host: '127.0.0.1', port: 4173 },
 }));

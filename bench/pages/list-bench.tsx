@@ -72,11 +72,14 @@ function FlatCard({ item }: { item: Row }) {
   );
 }
 
+// The cards' height at the page's width, given to the kit's list as a screen that knows its cards would give it.
+const CARD_HEIGHT = 97;
+
 function BenchPage() {
   return (
     <View style={styles.page}>
       {mode === 'kit' ? (
-        <ListView items={ROWS} getItemData={kitCard} />
+        <ListView items={ROWS} getItemData={kitCard} rowHeight={CARD_HEIGHT} />
       ) : (
         <SwipeableTrackerProvider watch={ROWS}>
           <FlatList

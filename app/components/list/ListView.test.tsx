@@ -129,6 +129,19 @@ describe('ListView', () => {
     expect(viewport).toEqual({ start: 0, end: 5 });
   });
 
+  it('draws a screenful at a given row height in the first pass, then takes the measured height', async () => {
+    const { layoutContainer, measure } = mount({ items: ROWS, rowHeight: 80 });
+    // A window-high screen of 80-point rows, before any layout; the first item is measured once it shows.
+    expect(shownRows().length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 80));
+    expect(new Set(rowBoxHeights())).toEqual(new Set(['80px']));
+    await act(() => Promise.resolve());
+    layoutContainer();
+    await measure(60);
+    expect(new Set(rowBoxHeights())).toEqual(new Set(['60px']));
+    expect(shownRows().length).toBeGreaterThanOrEqual(Math.ceil(PHONE.height / 60));
+    expect(screen.queryAllByRole('progressbar')).toEqual([]);
+  });
+
   describe('after the device turns', () => {
     afterEach(() => {
       Reflect.deleteProperty(document.documentElement, 'clientWidth');

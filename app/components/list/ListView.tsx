@@ -26,6 +26,8 @@ export interface ListViewProps<T> {
   emptyState?: string;
   hasFilters$?: Observable<boolean> | null;
   header?: ReactNode;
+  /** The cards' height, if known ahead: the first screen of cards then shows without waiting for a measure. */
+  rowHeight?: number;
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle, StyleProp, ViewStyle } from 'react-native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { DeviceOrientation } from 'app/components/device';
 import { LoadingIndicator } from 'app/components/indicators';
@@ -16,6 +16,10 @@ export const LIST_HEADER_MARKER = '__listview_header__';
 const HEADER_TYPE = 'header';
 const ITEM_TYPE = 'item';
 const DEFAULT_END_REACHED_THRESHOLD = 100;
+// Rows drawn ahead of the visible ones once the first screen shows (the facility's own figure on the web),
+// added a quarter at a time.
+const RENDER_AHEAD = 1000;
+const RENDER_AHEAD_STEP = 250;
 const INITIAL_VIEWPORT: ListViewport = { start: null, end: null };
 
 export interface RecyclingListProps<T> {
@@ -30,6 +34,11 @@ export interface RecyclingListProps<T> {
   /** Distance from the end of the content, in layout points; 100 when not a number. */
   onEndReachedThreshold?: number;
   header?: ReactNode;
+  /**
+   * The row height to draw the first screen at, before the first item is measured: the rows then show in the
+   * first pass, and take the measured height if it differs. Without it the first pass only measures.
+   */
+  rowHeight?: number;
   /** Handed to every row; a change redraws all rows. */
   extraData?: unknown;
   style?: StyleProp<ViewStyle>;
@@ -196,6 +205,9 @@ function RecyclerBodyComponent<T>({
       onVisibleIndicesChanged={onVisibleIndicesChanged}
       onEndReached={endReached}
       onEndReachedThreshold={threshold}
+      renderAheadOffset={0}
+      renderAheadStep={RENDER_AHEAD_STEP}
+      maxRenderAhead={RENDER_AHEAD}
       renderFooter={footer}
       scrollViewProps={scrollViewProps}
     />
@@ -254,6 +266,7 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
     onEndReached,
     onEndReachedThreshold,
     header,
+    rowHeight: givenRowHeight,
     extraData,
     style,
     containerStyle,
@@ -261,7 +274,7 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
     const items = useMemo(() => givenItems ?? [], [givenItems]);
     const [containerSize, setContainerSize] = useState<Size | null>(null);
     const [headerSize, setHeaderSize] = useState<Size | null>(null);
-    const [rowHeight, setRowHeight] = useState<number | null>(null);
+    const [measuredRowHeight, setRowHeight] = useState<number | null>(null);
     const [ready, setReady] = useState(false);
 
     const remeasure = useCallback(() => {
@@ -307,46 +320,50 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
       );
     }
 
-    const measuring = rowHeight === null || (hasHeader && headerSize === null);
-    let body: ReactNode = null;
-    // The first item is measured while the container is laid out: both come back in one layout pass.
-    if (!empty && measuring) {
-      body = (
-        <>
-          <MeasuringRow
-            item={items[0]}
-            width={containerSize?.width ?? '100%'}
-            renderItem={renderItem}
-            onMeasured={onRowMeasured}
-          />
-          {hasHeader && headerSize === null && (
-            <MeasuringHeader header={header} onMeasured={onHeaderMeasured} />
-          )}
-        </>
-      );
-    } else if (!empty && containerSize && rowHeight !== null) {
-      body = (
-        <RecyclerBody
-          items={items}
-          header={header}
-          headerSize={headerSize}
-          rowHeight={rowHeight}
-          size={containerSize}
+    const estimate = typeof givenRowHeight === 'number' && givenRowHeight > 0 ? givenRowHeight : null;
+    const rowHeight = measuredRowHeight ?? estimate;
+    // With a given row height the first pass draws at the window's size; the container's own follows.
+    const size =
+      containerSize ?? (estimate === null ? null : sizeOf({ x: 0, y: 0, ...Dimensions.get('window') }));
+    const headerKnown = !hasHeader || headerSize !== null;
+    // The first item is measured while the container is laid out: both come back in one layout pass. With a row
+    // height given, it waits for the first screen to show.
+    const measuringRow = !empty &&
+      (measuredRowHeight === null || !headerKnown) &&
+      (ready || estimate === null) && (
+        <MeasuringRow
+          item={items[0]}
+          width={containerSize?.width ?? '100%'}
           renderItem={renderItem}
-          renderFooter={renderFooter}
-          onEndReached={onEndReached}
-          threshold={threshold}
-          extraData={extraData}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          containerStyle={containerStyle}
-          onReported={onReported}
+          onMeasured={onRowMeasured}
         />
       );
-    }
+    const measuringHeader = !empty && !headerKnown && (
+      <MeasuringHeader header={header} onMeasured={onHeaderMeasured} />
+    );
+    const body = !empty && size && rowHeight !== null && headerKnown && (
+      <RecyclerBody
+        items={items}
+        header={header}
+        headerSize={headerSize}
+        rowHeight={rowHeight}
+        size={size}
+        renderItem={renderItem}
+        renderFooter={renderFooter}
+        onEndReached={onEndReached}
+        threshold={threshold}
+        extraData={extraData}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        containerStyle={containerStyle}
+        onReported={onReported}
+      />
+    );
 
     return (
       <View style={[styles.fill, style]} onLayout={onContainerLayout}>
+        {measuringRow}
+        {measuringHeader}
         {body}
         {!refreshing && (loading || !ready) && <LoadingIndicator absolute />}
       </View>

@@ -1,8 +1,9 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { RentalBlockedDateService } from './rental_blocked_date_service';
 import { RentalBlockedDateType } from './rental_types';
 
-const { fromBlockedDateResponses } = RentalBlockedDateService;
+const { fromBlockedDateResponses, getBlockedMark } = RentalBlockedDateService;
 const { full, start, end, split } = RentalBlockedDateType;
 const day = (date: string) => Date.parse(`${date}T00:00:00Z`) / 1000;
 const blocked = (from: string, to: string, extra: Record<string, unknown> = {}) => ({ from, to, ...extra });
@@ -94,5 +95,74 @@ describe('blocked-day marks', () => {
       [day('2024-03-01')]: start,
       [day('2024-03-02')]: end,
     });
+  });
+});
+
+/** The marks as the rule reads, range by range on a plain record. */
+function referenceMarks(
+  ranges: { from: string; to: string; available: number }[],
+): Record<number, RentalBlockedDateType> {
+  const marks: Record<number, RentalBlockedDateType> = {};
+  for (const range of ranges) {
+    if (range.available) continue;
+    const [from, to] = [day(range.from), day(range.to)];
+    for (let key = from; key <= to; key += 86400) {
+      const mark = key === from ? start : key === to ? end : full;
+      const stored = marks[key];
+      if (stored === undefined || stored === mark) marks[key] = mark;
+      else if (stored === full) continue;
+      else if (stored === split) marks[key] = mark === full ? full : split;
+      else
+        marks[key] = (mark === start && stored === end) || (mark === end && stored === start) ? split : mark;
+    }
+  }
+  return marks;
+}
+
+describe('blocked-day look-ups', () => {
+  const FIRST = day('2024-03-01');
+  const dateOf = (offset: number) => new Date((FIRST + offset * 86400) * 1000).toISOString().slice(0, 10);
+  const rangeOf = fc
+    .record({
+      start: fc.integer({ min: 0, max: 30 }),
+      length: fc.integer({ min: -1, max: 8 }),
+      available: fc.nat(2),
+    })
+    .map(({ start: offset, length, available }) => ({
+      from: dateOf(offset),
+      to: dateOf(offset + length),
+      available: available === 0 ? 1 : 0,
+    }));
+  const window = [...Array.from({ length: 45 }, (_, offset) => FIRST + (offset - 4) * 86400), FIRST + 60];
+
+  it('give the mark the rule gives, before and after the record is read', () => {
+    fc.assert(
+      fc.property(fc.array(rangeOf, { maxLength: 8 }), (ranges) => {
+        const expected = referenceMarks(ranges);
+        const marks = fromBlockedDateResponses(ranges, 'YYYY-MM-DD');
+        const reference = window.map((key) => expected[key]);
+        expect(window.map((key) => getBlockedMark(key, marks))).toEqual(reference);
+        expect(marks).toEqual(expected);
+        expect(window.map((key) => getBlockedMark(key, marks))).toEqual(reference);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('follows the record once it is changed in place, and reads records made elsewhere', () => {
+    const marks = fromBlockedDateResponses([blocked('2024-03-01', '2024-03-03')], 'YYYY-MM-DD');
+    expect(getBlockedMark(day('2024-03-02'), marks)).toBe(full);
+    marks[day('2024-03-02')] = split;
+    delete marks[day('2024-03-03')];
+    expect([getBlockedMark(day('2024-03-02'), marks), getBlockedMark(day('2024-03-03'), marks)]).toEqual([
+      split,
+      undefined,
+    ]);
+    expect(JSON.parse(JSON.stringify(marks))).toEqual({
+      [day('2024-03-01')]: start,
+      [day('2024-03-02')]: split,
+    });
+    expect(getBlockedMark(day('2024-03-05'), { [day('2024-03-05')]: end })).toBe(end);
+    expect(getBlockedMark(day('2024-03-05'), null)).toBeUndefined();
   });
 });

@@ -29,7 +29,7 @@ function getRateBreakdown(
   const currencyCode = RentalService.getCurrencyCode(rental);
   const isWeekend = rate?.weekday === 'weekend';
   const baseName = isBaseRate ? t('Base Rate') : t('Default');
-  const others: CategoryRateBreakdown[] = Object.entries(ratesView?.dates?.[day] ?? {})
+  const others: CategoryRateBreakdown[] = Object.entries(RentalRatesService.getDayRates(day, ratesView) ?? {})
     .filter(([category]) => category.toLowerCase() !== 'default')
     .map(([category, categoryRate]) => {
       const channel = channels && Object.hasOwn(channels, category) ? channels[category] : undefined;

@@ -1,5 +1,5 @@
 import { API_DATE_FORMAT } from 'business/services/date_formats';
-import { DAY_SECONDS, isoWeekday, parseDayKey } from 'business/services/day_keys';
+import { DAY_SECONDS, dayOffset, isoWeekday, parseDayKey } from 'business/services/day_keys';
 import type { DaySpecific } from 'business/services/rates/rate_types';
 import { R } from 'business/services/R';
 import { asList, asRecord, toNumber } from 'business/services/raw';
@@ -49,37 +49,117 @@ function normalizeRange(raw: unknown, dateFormat: string): RateRange {
   };
 }
 
-/** The rate of a day of ISO weekday `weekday` under a range: day-specific price, then weekend price, then price. */
-function rateOnWeekday(weekday: number, range: RateRange): RentalRateData | null {
-  let price: number | null | undefined = range.dayspecifics[weekday];
-  let rateWeekday: RentalRateData['weekday'] = weekday;
-  if (!price) {
-    if ((weekday === 6 || weekday === 7) && range.weekend) {
-      price = range.weekend;
-      rateWeekday = 'weekend';
-    } else {
-      price = range.price;
-      rateWeekday = null;
-    }
-  }
+/**
+ * Which price a day of ISO weekday `weekday` takes under a range, as the rate's `weekday` tells it: the weekday
+ * number for its day-specific price, "weekend" for the weekend price, null for the plain price.
+ */
+function priceSource(weekday: number, range: RateRange): RentalRateData['weekday'] {
+  if (range.dayspecifics[weekday]) return weekday;
+  if ((weekday === 6 || weekday === 7) && range.weekend) return 'weekend';
+  return null;
+}
+
+function rateFrom(source: RentalRateData['weekday'], range: RateRange): RentalRateData | null {
+  const price =
+    source === null ? range.price : source === 'weekend' ? range.weekend : range.dayspecifics[source];
   if (!price) return null;
   return {
     price,
     currency: null,
-    weekday: rateWeekday,
+    weekday: source,
     maxguest: range.maxguest || null,
     minimumstay: range.minimumstay || null,
     maximumstay: range.maximumstay || null,
   };
 }
 
+/** The rate of a day of ISO weekday `weekday` under a range: day-specific price, then weekend price, then price. */
+const rateOnWeekday = (weekday: number, range: RateRange): RentalRateData | null =>
+  rateFrom(priceSource(weekday, range), range);
+
 function toRentalRateData(day: number, range: RateRange | null | undefined): RentalRateData | null {
   return range ? rateOnWeekday(isoWeekday(day), range) : null;
 }
 
 /**
- * The rates view of one answer entry. Every day of a range has one of seven rates (one per weekday), so those are
- * made once per range and shared by its days; the view is read, never changed in place.
+ * A rental's days held densely: the rate of day d and category c is `rates[codes[d * categories.length + c] - 1]`,
+ * code 0 standing for no rate.
+ */
+interface DenseRates {
+  /** Day key of the first day. */
+  first: number;
+  count: number;
+  categories: string[];
+  codes: Uint16Array | Uint32Array;
+  /** The rates of the ranges, seven (one per weekday) or fewer each. */
+  rates: RentalRateData[];
+}
+
+const DENSE = Symbol('dense rates');
+
+type RatesView = RentalRatesData & { [DENSE]: DenseRates | null };
+
+function datesOf(dense: DenseRates): RentalRatesData['dates'] {
+  const { first, count, categories, codes, rates } = dense;
+  const dates: RentalRatesData['dates'] = {};
+  for (let index = 0; index < count; index++) {
+    let day: Record<string, RentalRateData> | undefined;
+    for (let category = 0; category < categories.length; category++) {
+      const code = codes[index * categories.length + category];
+      if (code) (day ??= {})[categories[category]] = rates[code - 1];
+    }
+    if (day) dates[first + index * DAY_SECONDS] = day;
+  }
+  return dates;
+}
+
+function storeDates(view: RatesView, dates: RentalRatesData['dates']): void {
+  Object.defineProperty(view, 'dates', {
+    value: dates,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  // From now on the record may be changed in place: the look-ups read it instead.
+  view[DENSE] = null;
+}
+
+// One getter and setter for every view keeps their shapes alike.
+const DATES_PROPERTY: PropertyDescriptor = {
+  enumerable: true,
+  configurable: true,
+  get(this: RatesView) {
+    const dates = this[DENSE] ? datesOf(this[DENSE]) : {};
+    storeDates(this, dates);
+    return dates;
+  },
+  set(this: RatesView, dates: RentalRatesData['dates']) {
+    storeDates(this, dates);
+  },
+};
+
+/** A rates view whose `dates` record is made from the dense days when first read. */
+function ratesView(baserate: RateRange | null, dense: DenseRates | null): RentalRatesData {
+  const view = { baserate } as RatesView;
+  Object.defineProperty(view, 'dates', DATES_PROPERTY);
+  Object.defineProperty(view, DENSE, { value: dense, writable: true });
+  return view;
+}
+
+const denseOf = (view: RentalRatesData): DenseRates | null => (view as Partial<RatesView>)[DENSE] ?? null;
+
+/** The column of a category; a loop, as the look-ups run per day and category over a handful of them. */
+function columnOf(dense: DenseRates, category: string): number {
+  const { categories } = dense;
+  for (let column = 0; column < categories.length; column++)
+    if (categories[column] === category) return column;
+  return -1;
+}
+
+/**
+ * The rates view of one answer entry. Every day of a range has one of at most seven rates (one per weekday), so
+ * those are made once per range and shared by its days. The days are held densely; the look-ups below read them there, and
+ * the `dates` record is only built for a reader that asks for it.
  */
 function toRentalRatesData(
   entry: RatesResponse | null | undefined,
@@ -90,40 +170,86 @@ function toRentalRatesData(
     record.baserate === null || record.baserate === undefined
       ? null
       : normalizeRange(record.baserate, dateFormat);
-  const categories = asRecord(record.categories);
-  const ranges: { category: string; range: RateRange; from: number; to: number }[] = [];
+  const rawCategories = asRecord(record.categories);
+  const categories: string[] = [];
+  const ranges: { category: number; range: RateRange; from: number; to: number }[] = [];
   let first = Infinity;
   let last = -Infinity;
-  for (const category of Object.keys(categories)) {
-    for (const rawRange of asList(categories[category])) {
+  for (const category of Object.keys(rawCategories)) {
+    for (const rawRange of asList(rawCategories[category])) {
       const range = normalizeRange(rawRange, dateFormat);
       const { from, to } = range;
       if (from === null || to === null || from > to) continue;
-      ranges.push({ category, range, from, to });
+      if (categories[categories.length - 1] !== category) categories.push(category);
+      ranges.push({ category: categories.length - 1, range, from, to });
       first = Math.min(first, from);
       last = Math.max(last, to);
     }
   }
-  const dates: RentalRatesData['dates'] = {};
-  if (ranges.length === 0) return { baserate, dates };
-  // Days are gathered in a dense list first; the view's object then gets each day once, in order.
-  const days = new Array<Record<string, RentalRateData> | undefined>((last - first) / DAY_SECONDS + 1);
+  if (ranges.length === 0) return ratesView(baserate, null);
+  const count = (last - first) / DAY_SECONDS + 1;
+  const width = categories.length;
+  const codes = ranges.length * 7 < 0xffff ? new Uint16Array(count * width) : new Uint32Array(count * width);
+  const rates: RentalRateData[] = [];
+  const byWeekday = [0, 0, 0, 0, 0, 0, 0, 0];
+  const add = (rate: RentalRateData | null) => (rate ? rates.push(rate) : 0);
   for (const { category, range, from, to } of ranges) {
-    const byWeekday: (RentalRateData | null)[] = [];
-    for (let weekday = 1; weekday <= 7; weekday++) byWeekday[weekday] = rateOnWeekday(weekday, range);
+    // Weekdays on the plain or the weekend price get equal rates: one of each serves them all.
+    let plain = -1;
+    let weekend = -1;
+    for (let weekday = 1; weekday <= 7; weekday++) {
+      const source = priceSource(weekday, range);
+      if (source === null) byWeekday[weekday] = plain < 0 ? (plain = add(rateFrom(null, range))) : plain;
+      else if (source === 'weekend')
+        byWeekday[weekday] = weekend < 0 ? (weekend = add(rateFrom(source, range))) : weekend;
+      else byWeekday[weekday] = add(rateFrom(source, range));
+    }
     let weekday = isoWeekday(from);
-    const end = (to - first) / DAY_SECONDS;
-    for (let index = (from - first) / DAY_SECONDS; index <= end; index++) {
-      const rate = byWeekday[weekday];
-      if (rate) (days[index] ??= {})[category] = rate;
+    // Whole numbers from here on keep the loop in integer arithmetic.
+    const end = ((to - first) / DAY_SECONDS) | 0;
+    for (let index = ((from - first) / DAY_SECONDS) | 0; index <= end; index++) {
+      const code = byWeekday[weekday];
+      if (code) codes[index * width + category] = code;
       weekday = weekday === 7 ? 1 : weekday + 1;
     }
   }
-  for (let index = 0; index < days.length; index++) {
-    const rates = days[index];
-    if (rates) dates[first + index * DAY_SECONDS] = rates;
+  return ratesView(baserate, { first, count, categories, codes, rates });
+}
+
+/** The rate stored for a day and category, if any: `dates[day][category]` of the view. */
+function getDayRate(
+  day: number,
+  ratesView: RentalRatesData | null | undefined,
+  category: string,
+): RentalRateData | undefined {
+  if (!ratesView) return undefined;
+  const dense = denseOf(ratesView);
+  if (!dense) {
+    const rates = ratesView.dates?.[day];
+    return rates && Object.hasOwn(rates, category) ? rates[category] : undefined;
   }
-  return { baserate, dates };
+  const index = dayOffset(dense.first, dense.count, day);
+  const column = index < 0 ? -1 : columnOf(dense, category);
+  const code = column < 0 ? 0 : dense.codes[index * dense.categories.length + column];
+  return code ? dense.rates[code - 1] : undefined;
+}
+
+/** The rates stored for a day by category, or undefined for a day without any: `dates[day]` of the view. */
+function getDayRates(
+  day: number,
+  ratesView: RentalRatesData | null | undefined,
+): Readonly<Record<string, RentalRateData>> | undefined {
+  if (!ratesView) return undefined;
+  const dense = denseOf(ratesView);
+  if (!dense) return ratesView.dates?.[day];
+  const index = dayOffset(dense.first, dense.count, day);
+  if (index < 0) return undefined;
+  let rates: Record<string, RentalRateData> | undefined;
+  dense.categories.forEach((category, column) => {
+    const code = dense.codes[index * dense.categories.length + column];
+    if (code) (rates ??= {})[category] = dense.rates[code - 1];
+  });
+  return rates;
 }
 
 /** Rental id to its rates view; requested rentals without an entry stay null. */
@@ -148,7 +274,7 @@ function getDefaultRate(
   day: number,
   ratesView: RentalRatesData | null | undefined,
 ): { rate: RentalRateData | null; isBaseRate: boolean } {
-  const stored = ratesView?.dates?.[day]?.[DEFAULT_CATEGORY];
+  const stored = getDayRate(day, ratesView, DEFAULT_CATEGORY);
   if (stored) return { rate: stored, isBaseRate: false };
   if (ratesView?.baserate) return { rate: toRentalRateData(day, ratesView.baserate), isBaseRate: true };
   return { rate: null, isBaseRate: false };
@@ -169,6 +295,8 @@ export const RentalRatesService = {
   fromRatesResponses,
   toRentalRatesData,
   toRentalRateData,
+  getDayRate,
+  getDayRates,
   getDefaultRate,
   getRateCategories,
 };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { tap } from 'rxjs';
+import { ActionButton } from 'app/components/action_button';
 import { ListScreen, ListView } from 'app/components/list';
 import { FilterButton, SortButton } from 'app/components/list_buttons';
 import { SearchBar } from 'app/components/search_bar';
@@ -11,6 +12,7 @@ import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
+import { IntentTypes } from 'business/services/intents';
 import { createInquiriesScreenBloc } from './inquiries_screen_bloc';
 
 const cardOf = (view: InquiryView) => getInquiryListItemData(view);
@@ -63,6 +65,16 @@ export function InquiriesScreen(_props: ScreenProps) {
         onEndReached={more}
         emptyState="inquiries"
         hasFilters$={filtersBloc.hasFilters$}
+      />
+      <ActionButton
+        actions={[
+          {
+            text: t('Add Inquiry'),
+            intent: IntentTypes.success,
+            icon: { type: 'fa', name: 'plus', light: true },
+            onPress: () => Navigation.push('CreateInquiry'),
+          },
+        ]}
       />
     </ListScreen>
   );

@@ -11,6 +11,8 @@ import { ActionButton, TabContent } from 'app/components/tabs';
 import { Text } from 'app/components/Text';
 import { Session } from 'app/modules/auth/session';
 import { openTagsEditor } from 'app/modules/common/tags_editor';
+import type { InquiryBilling } from 'app/modules/inquiries/inquiry_billing_modal';
+import { InquiryBillingModal } from 'app/modules/inquiries/inquiry_billing_modal';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
@@ -90,6 +92,11 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
   const handlers: OverviewActionHandlers = {
     preapproveGuest: () => run(bloc.preapproveGuest(shown)),
     denyGuest: () => run(bloc.denyGuest(shown)),
+    addBilling: () => Navigation.navigate('AddInquiryBilling', { inquiryId: shown.pkey }),
+    viewBilling: () =>
+      InquiryBillingModal.open(shown.billing as InquiryBilling, gateway ?? {}, {
+        onDelete: () => run(inquiriesBloc.deleteCard(shown.pkey)),
+      }),
     sendGuestPortalLink: () => run(bloc.sendGuestPortalLink(shown)),
     markForFollowUp: () => run(bloc.markForFollowUp(shown.pkey)),
     markForNoFollowUp: () => run(bloc.markForNoFollowUp(shown.pkey)),
@@ -129,6 +136,37 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
       ),
   };
   const actions: ActionSheetItem[] = overviewActions(shown, payment, gateway, handlers);
+  const editorParams = { inquiryId: shown.pkey };
+  const guestMenu: ActionSheetItem[] = [
+    {
+      text: t('Edit Main Guest'),
+      icon: { type: 'fa', name: 'user', light: true },
+      visible: access.full,
+      onPress: () => Navigation.push('EditInquiryGuest', editorParams),
+    },
+    {
+      text: t('Edit Additional Guests'),
+      icon: { type: 'fa', name: 'users', light: true },
+      visible: access.full,
+      onPress: () => Navigation.push('InquiryAdditionalGuests', editorParams),
+    },
+  ];
+  const bookingMenu: ActionSheetItem[] = [
+    {
+      text: t('Edit Booking Details'),
+      icon: { type: 'fa', name: 'edit', light: true },
+      visible: access.full,
+      onPress: () => Navigation.navigate('EditBookingDetails', editorParams),
+    },
+  ];
+  const chargesMenu: ActionSheetItem[] = [
+    {
+      text: t('Edit Booking Charges'),
+      icon: { type: 'fa', name: 'edit', light: true },
+      visible: !!shown.rental,
+      onPress: () => Navigation.navigate('EditBookingCharges', editorParams),
+    },
+  ];
   const formula = bookingFormulaShown(shown) ? formulaAnswer : null;
   const total = totalAmount(shown, charge);
 
@@ -142,15 +180,15 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
       >
         {user && (
           <>
-            <SectionTitle text={t('Guest Details')} />
+            <SectionTitle text={t('Guest Details')} actions={guestMenu} />
             <ListItem data={guestCard(shown, access)} lightFooter />
           </>
         )}
-        <SectionTitle text={t('Booking Details')} subtext={referenceOf(shown)} />
+        <SectionTitle text={t('Booking Details')} subtext={referenceOf(shown)} actions={bookingMenu} />
         <ListItem data={bookingCard(shown, access, account, rentalImage)} lightFooter />
         {access.chargesVisible && (
           <>
-            <SectionTitle text={t('Booking Charges')} />
+            <SectionTitle text={t('Booking Charges')} actions={chargesMenu} />
             <ListItem data={chargesCard(shown, charge, formula)} lightFooter />
           </>
         )}
