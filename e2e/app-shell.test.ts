@@ -131,7 +131,7 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries']);
+  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Messages']);
 
   it.each([
     [
@@ -173,7 +173,10 @@ describe('app shell in the browser', () => {
     const user = DEMO_USERS[role];
     await signIn(page, user.email);
     await expectDrawerOf(page, user);
-    const items = await drawer(page).getByRole('menuitem').allTextContents();
+    // An entry's text ends in its badge's count, when it has one.
+    const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
+      text.replace(/\d+$/, ''),
+    );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();
   });

@@ -30,7 +30,7 @@ export function MenuButton() {
   };
 
   const badgeShown = mayNotify && unread !== 0;
-  // The badge's number is visible text, so the button's name carries it too.
+  // The badge's count is part of what the button shows, so it is part of its name too.
   const label = badgeShown ? `${t('Menu')} ${unread}` : t('Menu');
 
   return (

@@ -4,6 +4,7 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
@@ -12,6 +13,7 @@ import { websitesBloc } from 'business/blocs/websites_bloc';
 
 /** Starts the app-wide data that is live from the first screen on. */
 export function initGlobalBlocs(): void {
+  messagesFeedBloc.fetchData().subscribe();
   unreadNotificationsBloc.track();
 }
 
@@ -32,6 +34,7 @@ export function resetGlobalBlocs(): void {
   groupRatesBloc.reset();
   templatesBloc.reset();
   websitesBloc.reset();
+  messagesFeedBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

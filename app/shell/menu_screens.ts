@@ -1,5 +1,6 @@
 import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -26,4 +27,5 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
 export const MENU_SCREENS: MenuScreens = {
   guests: guestsScreen,
   inquiries: inquiriesScreen,
+  messagesFeed: messagesFeedScreen,
 };

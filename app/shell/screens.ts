@@ -9,8 +9,11 @@ import { networkUnavailableScreen } from 'app/modules/common/network_unavailable
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
 import { guestScreen } from 'app/modules/guests/guest/guest_screen';
 import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
+import { editFlightScreen } from 'app/modules/inquiries/edit_flight/edit_flight_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
+import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
+import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
 import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
@@ -46,6 +49,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   addGuestScreen,
   guestsScreen,
   guestScreen,
+  messageEditorScreen,
+  editFlightScreen,
+  messagesFeedScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -12,6 +12,7 @@ import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
@@ -45,6 +46,7 @@ describe('resetGlobalBlocs', () => {
     watch('group rates', groupRatesBloc);
     watch('templates', templatesBloc);
     watch('websites', websitesBloc);
+    watch('messages feed', messagesFeedBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
 
@@ -60,6 +62,7 @@ describe('resetGlobalBlocs', () => {
       'group rates',
       'templates',
       'websites',
+      'messages feed',
       'unread notifications',
       'untrack',
     ]);

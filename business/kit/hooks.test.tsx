@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { BehaviorSubject, Subject, finalize } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, finalize, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -71,6 +71,18 @@ describe('stream hooks', () => {
     expect(pending[1].observed).toBe(true);
     unmount();
     expect(pending[1].observed).toBe(false);
+  });
+
+  it.each([
+    ['ends at once', () => EMPTY],
+    ['fails at once', () => throwError(() => new Error('refused'))],
+  ])('useObservableCallback takes a stream that %s', (_case, factory) => {
+    function Runner() {
+      const run = useObservableCallback(factory);
+      return <button onClick={run}>run</button>;
+    }
+    render(<Runner />);
+    expect(() => fireEvent.click(screen.getByText('run'))).not.toThrow();
   });
 
   it('lifecycle hooks run once at mount and unmount, and the unmounted flag follows', () => {

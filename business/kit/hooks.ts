@@ -53,10 +53,12 @@ export function useObservableCallback<A extends unknown[], T>(
   return useCallback(
     (...args: A) => {
       const subscriptions = running.current;
-      const subscription = factoryRef.current(...args).subscribe({
-        complete: () => subscriptions.delete(subscription),
-        error: () => subscriptions.delete(subscription),
-      });
+      // A stream that ends at once ends inside subscribe, before its subscription is held.
+      let subscription: Subscription | null = null;
+      const release = () => {
+        if (subscription) subscriptions.delete(subscription);
+      };
+      subscription = factoryRef.current(...args).subscribe({ complete: release, error: release });
       if (!subscription.closed) subscriptions.add(subscription);
     },
     [factoryRef],

@@ -3,6 +3,75 @@ import type { DataSet, RawRecord } from './generate';
 import { DAY } from './dates';
 
 const AIRLINES = ['AA', 'BA', 'DL', 'LH', 'UA', 'AF'];
+const CONTRACT_STATUSES = ['completed', 'pending', 'declined', 'cancelled', 'voided'];
+
+const NEWEST_WITH_HISTORY = 6;
+
+/**
+ * The notes and log of every inquiry with a time; the newest ones also carry notes of the channels and of
+ * the system, which staff users do not see, and a long note.
+ */
+export function withInquiryHistory(inquiries: RawRecord[]): RawRecord[] {
+  const newest = new Set(
+    [...inquiries]
+      .sort((a, b) => Number(b.created) - Number(a.created))
+      .slice(0, NEWEST_WITH_HISTORY)
+      .map((inquiry) => inquiry.pkey),
+  );
+  return inquiries.map((inquiry) => {
+    const created = Number(inquiry.created);
+    const notes: RawRecord[] = (Array.isArray(inquiry.notes) ? (inquiry.notes as RawRecord[]) : []).map(
+      (note) => ({
+        timestamp: created + 3600,
+        ...note,
+      }),
+    );
+    if (newest.has(inquiry.pkey)) {
+      notes.push(
+        {
+          key: `${String(inquiry.pkey)}-n-airbnb`,
+          note: 'Guest verified their identity.',
+          user: 'Airbnb',
+          timestamp: created + 600,
+        },
+        {
+          key: `${String(inquiry.pkey)}-n-system`,
+          note: 'Payment reminder sent.',
+          user: 'System',
+          timestamp: created + 1200,
+        },
+        {
+          key: `${String(inquiry.pkey)}-n-team`,
+          note:
+            'Guests arrive late in the evening. Leave the porch light on and the key in the lock box; ' +
+            'the code was sent with the confirmation. They asked for a travel cot and extra towels.',
+          user: 'Morgan Manager',
+          timestamp: created + 7200,
+        },
+      );
+    }
+    const logs: RawRecord[] = [
+      { key: `${String(inquiry.pkey)}-log-1`, timestamp: created, user: 'system', note: 'Inquiry received' },
+    ];
+    if (inquiry.booked) {
+      logs.push({
+        key: `${String(inquiry.pkey)}-log-2`,
+        timestamp: created + 86400,
+        user: '',
+        note: 'Booking confirmed',
+      });
+    }
+    if (inquiry.canceled) {
+      logs.push({
+        key: `${String(inquiry.pkey)}-log-3`,
+        timestamp: created + 2 * 86400,
+        user: 'Morgan Manager',
+        note: 'Booking canceled',
+      });
+    }
+    return { ...inquiry, notes, logs };
+  });
+}
 
 /** Flights of every fifth booking. */
 export function generateItineraries(base: DataSet, faker: Faker): RawRecord[] {
@@ -36,7 +105,7 @@ export function generateContracts(base: DataSet): RawRecord[] {
       name: 'Rental agreement',
       type: 'contract',
       created: Number(inquiry.created) + DAY,
-      status: index % 2 === 0 ? 'signed' : 'pending',
+      status: CONTRACT_STATUSES[index % CONTRACT_STATUSES.length],
       pdf_file_url: `https://files.quillor.invalid/${String(base.account.account)}/contract ${index + 1}.pdf?v=1`,
     }));
 }

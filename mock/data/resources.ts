@@ -10,6 +10,7 @@ import {
   generateContracts,
   generateItineraries,
   generatePaymentGateways,
+  withInquiryHistory,
 } from './bookings';
 import type { DynamicPricingData } from './rental_extras';
 import {
@@ -45,6 +46,7 @@ export function withResourceData(base: DataSet, { seed = 42 }: GenerateOptions =
   faker.seed(seed + 1);
   return {
     ...base,
+    inquiries: withInquiryHistory(base.inquiries),
     ...generateChannelData(base, faker),
     invoices: generateInvoices(base, faker),
     messages: generateMessages(base, faker),

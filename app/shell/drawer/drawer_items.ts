@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { IconSpec } from 'app/components/icons';
 import type { AnyScreenDefinition } from 'app/navigation';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import type { ImageAsset } from 'business/services/images';
 import { Images } from 'business/services/images';
 import type { GeneralTextKey } from 'business/services/i18n';
@@ -32,7 +33,12 @@ const MANAGER_ENTRIES: DrawerEntry[] = [
   calendar,
   { text: 'Guests', icon: Images.ICON_GUEST, imageSize: 22, screen: 'guests' },
   { text: 'Inquiries', icon: Images.ICON_INQUIRY, screen: 'inquiries' },
-  { text: 'Messages', icon: Images.ICON_CONVERSATION, screen: 'messagesFeed' },
+  {
+    text: 'Messages',
+    icon: Images.ICON_CONVERSATION,
+    screen: 'messagesFeed',
+    badge$: messagesFeedBloc.unreadCount$,
+  },
   { text: 'Rates', icon: Images.ICON_RATE, screen: 'rates' },
   { text: 'Invoices', icon: { type: 'fa', name: 'file-invoice-dollar', light: true }, screen: 'invoices' },
   { text: 'Rentals', icon: Images.ICON_RENTAL, screen: 'rentals' },

@@ -18,7 +18,9 @@ vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_doubl
 
 const setParams = vi.fn();
 const navigation = { setParams } as unknown as ScreenNavigation;
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+// The titles without the badge that an opened tab adds.
+const tabTitle = (tab: HTMLElement) => tab.getAttribute('aria-label')?.replace(/ \(\d+\)$/, '');
+const tabNames = () => screen.getAllByRole('tab').map(tabTitle);
 const contract = { name: 'Rental agreement', type: 'agreement', created: 1_800_000_000, status: 'pending' };
 
 function contractsAnswer(list: Record<string, unknown>[]) {
@@ -53,9 +55,9 @@ describe('InquiryScreen', () => {
       await signIn(email);
       await open({ tabId: 'messages' });
       expect(tabNames()).toEqual(tabs);
-      expect(
-        screen.getAllByRole('tab', { selected: true }).map((tab) => tab.getAttribute('aria-label')),
-      ).toEqual([tabs.length > 2 ? 'MESSAGES' : 'OVERVIEW']);
+      expect(screen.getAllByRole('tab', { selected: true }).map(tabTitle)).toEqual([
+        tabs.length > 2 ? 'MESSAGES' : 'OVERVIEW',
+      ]);
     },
   );
 

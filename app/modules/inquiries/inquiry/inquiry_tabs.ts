@@ -2,6 +2,14 @@ import type { ComponentType } from 'react';
 import type { TabDefinition } from 'app/components/tabs';
 import { t } from 'business/services/i18n';
 import { InquiryTab } from './inquiry_tab';
+import {
+  ContractsTab,
+  FlightsTab,
+  LogsTab,
+  MessagesTab,
+  NotesTab,
+  OtherBookingsTab,
+} from './tabs/ConversationTabs';
 import { OverviewTab } from './tabs/OverviewTab';
 import { PlaceholderTab } from './tabs/PlaceholderTab';
 
@@ -15,13 +23,13 @@ export type InquiryTabBodies = Record<InquiryTab, ComponentType>;
 
 const BODIES: InquiryTabBodies = {
   [InquiryTab.overview]: OverviewTab,
-  [InquiryTab.messages]: PlaceholderTab,
+  [InquiryTab.messages]: MessagesTab,
   [InquiryTab.invoices]: PlaceholderTab,
-  [InquiryTab.flights]: PlaceholderTab,
-  [InquiryTab.contracts]: PlaceholderTab,
-  [InquiryTab.notes]: PlaceholderTab,
-  [InquiryTab.logs]: PlaceholderTab,
-  [InquiryTab.otherBookings]: PlaceholderTab,
+  [InquiryTab.flights]: FlightsTab,
+  [InquiryTab.contracts]: ContractsTab,
+  [InquiryTab.notes]: NotesTab,
+  [InquiryTab.logs]: LogsTab,
+  [InquiryTab.otherBookings]: OtherBookingsTab,
 };
 
 /** The tabs in their order, each visible as the user's role and the inquiry's contracts allow. */

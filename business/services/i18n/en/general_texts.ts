@@ -599,6 +599,10 @@ const GENERAL_TEXTS = [
   'There was a problem connecting with Airbnb',
   'Your Airbnb account is connected!',
   'in 30 days',
+  'Show text',
+  'Show HTML',
+  'Message actions',
+  'Pinned',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];

@@ -1,0 +1,2 @@
+export { DetailsListModal, shownDetailsItems } from './DetailsListModal';
+export type { DetailsListItem, DetailsListOptions } from './DetailsListModal';

@@ -1,0 +1,204 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Avatar } from 'app/components/avatar';
+import type { IconSpec } from 'app/components/icons';
+import { Icon } from 'app/components/icons';
+import { LoadingIndicator } from 'app/components/indicators';
+import { Text } from 'app/components/Text';
+import { Linking } from 'app/modules/common/linking';
+import { HtmlView } from 'app/platform/html_view';
+import { Colors, FontWeights } from 'app/theme';
+import { t } from 'business/services/i18n';
+import type { IntentTypes } from 'business/services/intents';
+import { getIntentColor } from 'business/services/intents';
+import { bubbleText, messageTime } from './message_rules';
+
+export interface MessageItemAction {
+  icon: IconSpec;
+  /** What assistive technologies announce for the icon. */
+  label: string;
+  onPress?: () => void;
+  intent?: IntentTypes | `${IntentTypes}`;
+  visible?: boolean;
+}
+
+export interface MessageItemProps {
+  avatar?: ReactNode;
+  avatarText?: string | null;
+  avatarImage?: ImageSourcePropType | string | null;
+  textTitle?: string | null;
+  textSender?: string | null;
+  textRecipient?: string | null;
+  viaImage?: ImageSourcePropType | string | null;
+  contentHtml?: string | null;
+  contentText?: string | null;
+  extraContent?: ReactNode;
+  actions?: readonly MessageItemAction[];
+  /** Unix seconds. */
+  timestamp?: number | null;
+  /** Replaces the formatted time. */
+  textTimestamp?: string | null;
+  onPressText?: () => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  extraView?: ReactNode;
+}
+
+const COLLAPSED_LINES = 3;
+const BUBBLE_PADDING = 15;
+
+function HtmlBody({ html, extraContent }: { html: string; extraContent?: ReactNode }) {
+  const [width, setWidth] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {width > 0 && (
+        <HtmlView html={html} width={width} onLoad={() => setLoaded(true)} onOpenLink={Linking.openUrl} />
+      )}
+      {!loaded && <LoadingIndicator absolute />}
+      {loaded && extraContent}
+    </View>
+  );
+}
+
+function TextBody({
+  text,
+  extraContent,
+  onPress,
+}: {
+  text: string;
+  extraContent?: ReactNode;
+  onPress?: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const [long, setLong] = useState(false);
+  const body = (
+    <Text
+      style={styles.text}
+      numberOfLines={open ? undefined : COLLAPSED_LINES}
+      onTextLayout={(event) => {
+        if (event.nativeEvent.lines.length > COLLAPSED_LINES) setLong(true);
+      }}
+    >
+      {text}
+    </Text>
+  );
+  return (
+    <View>
+      {onPress ? (
+        <Pressable role="button" onPress={onPress}>
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
+      {(long || text.split('\n').length > COLLAPSED_LINES) && (
+        <Pressable role="button" onPress={() => setOpen(!open)} style={styles.more}>
+          <Text style={styles.moreText}>{open ? t('Show less') : t('Show more')}</Text>
+        </Pressable>
+      )}
+      {extraContent}
+    </View>
+  );
+}
+
+/** One bubble of a conversation: who wrote it, its HTML or text body and when. */
+export function MessageItem({
+  avatar,
+  avatarText,
+  avatarImage,
+  textTitle,
+  textSender,
+  textRecipient,
+  viaImage,
+  contentHtml,
+  contentText,
+  extraContent,
+  actions = [],
+  timestamp,
+  textTimestamp,
+  onPressText,
+  style,
+  contentContainerStyle,
+  extraView,
+}: MessageItemProps) {
+  const shownActions = actions.filter((action) => action.visible !== false);
+  const time = textTimestamp ?? (timestamp ? messageTime(timestamp) : '');
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.header}>
+        {(avatarImage || avatarText) && (
+          <Avatar size={35} text={avatarText} image={avatarImage} style={styles.avatar} />
+        )}
+        {avatar}
+        <Text style={styles.title} numberOfLines={2}>
+          {textTitle}
+          {textSender}
+          {textSender && textRecipient ? (
+            <Text style={styles.label}>{`  ${t('To').toLowerCase()}  `}</Text>
+          ) : null}
+          {textSender && textRecipient ? textRecipient : null}
+          {viaImage ? <Text style={styles.label}>{`  ${t('Via').toLowerCase()}  `}</Text> : null}
+        </Text>
+        {viaImage ? (
+          <Image
+            source={typeof viaImage === 'string' ? { uri: viaImage } : viaImage}
+            style={styles.via}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {shownActions.length > 0 && <View style={styles.gap} />}
+        {shownActions.map((action, index) => (
+          <Pressable
+            key={index}
+            role="button"
+            aria-label={action.label}
+            onPress={action.onPress}
+            style={styles.action}
+            hitSlop={6}
+          >
+            <Icon
+              {...action.icon}
+              size={18}
+              color={(action.intent && getIntentColor(action.intent)) || Colors.TEXT_DARK_2}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.bubble, contentContainerStyle]}>
+        {contentHtml ? (
+          <HtmlBody html={contentHtml} extraContent={extraContent} />
+        ) : (
+          <TextBody text={bubbleText(contentText)} extraContent={extraContent} onPress={onPressText} />
+        )}
+      </View>
+      {!!time && <Text style={styles.time}>{time}</Text>}
+      {extraView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 12, paddingVertical: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  avatar: { marginRight: 8 },
+  title: { flex: 1, fontSize: 14, fontWeight: FontWeights.bold, color: Colors.TEXT_DARK_1 },
+  label: { fontWeight: FontWeights.regular, color: Colors.TEXT_LABEL_1 },
+  via: { width: 16, height: 16 },
+  gap: { width: 10 },
+  action: { paddingHorizontal: 8, paddingVertical: 4 },
+  bubble: {
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 20,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: BUBBLE_PADDING,
+  },
+  text: { fontSize: 15, lineHeight: 25, color: Colors.TEXT_DARK_1 },
+  more: { paddingTop: 6 },
+  moreText: { fontSize: 13, fontWeight: FontWeights.medium, color: Colors.TEXT_PRIMARY },
+  time: { fontSize: 12, color: Colors.TEXT_LABEL_1, marginTop: 4, marginLeft: 4 },
+});

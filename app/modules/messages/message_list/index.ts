@@ -1,0 +1,10 @@
+export { MessageItem } from './MessageItem';
+export type { MessageItemAction, MessageItemProps } from './MessageItem';
+export { MessageList } from './MessageList';
+export type { MessageListProps } from './MessageList';
+export { MessageListItem } from './MessageListItem';
+export type { MessageListItemProps, MessageListModule } from './MessageListItem';
+export { MessageDetailsModal } from './MessageDetailsModal';
+export { createMessageListBloc } from './message_list_bloc';
+export { bubbleText, messageQuote, messageTime, quoteLines, shownMessages } from './message_rules';
+export type { MessageQuote } from './message_rules';
