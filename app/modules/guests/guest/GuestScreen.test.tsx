@@ -21,9 +21,10 @@ import { valuesToAdd } from './overview/open_guest_contacts_editor';
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
 
 const navigation = { setParams: vi.fn() } as unknown as ScreenNavigation;
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
-const selectedTab = () =>
-  screen.getAllByRole('tab', { selected: true }).map((tab) => tab.getAttribute('aria-label'));
+// Without the badges, which the tabs set from what they load.
+const labelOf = (tab: HTMLElement) => tab.getAttribute('aria-label')?.replace(/ \(\d+\)$/, '');
+const tabNames = () => screen.getAllByRole('tab').map(labelOf);
+const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map(labelOf);
 
 async function open(params: Partial<GuestScreenParams> = {}) {
   render(<GuestScreen navigation={navigation} guestId="g-1" {...params} />);
