@@ -12,7 +12,6 @@ import { queueAnswers } from 'business/blocs/test_support/alert_double';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { messageDeleted$, messageSent$ } from 'business/events';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
-import type { Rental } from 'business/services/rentals/rental_types';
 import { createGuestMessagesBloc, messageCurrencies } from './guest_messages_bloc';
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
