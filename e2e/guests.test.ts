@@ -71,4 +71,50 @@ describe('guests in the browser', () => {
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
+
+  it('opens every tab of a guest and the screens they push, each accessible', async () => {
+    const { page, context, errors } = await openPhonePage(browser, baseUrl);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('navigation').getByRole('menuitem', { name: 'Guests' }).click();
+    await page.getByRole('link').filter({ hasText: '@' }).first().click();
+    await page.getByText('Basic Info.', { exact: true }).waitFor();
+    const skipRules = ['label-content-name-mismatch'];
+
+    for (const [tab, shown] of [
+      [/^messages/i, /message|No Guest Messages/i],
+      [/^notes/i, /note/i],
+      [/^interactions/i, /interaction|Unknow User|\d{2}-\w{3}-\d{4}/i],
+      [/^bookings/i, /Check in|No bookings available/],
+      [/^attributes/i, /Spouse/],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByText(shown).first().waitFor();
+      await saveScreenshot(page, `guest-${String(tab.source).replace(/\W/g, '')}`);
+      await expectAccessible(page, `guest ${tab.source}`, { skipRules });
+    }
+
+    await page.getByRole('button', { name: 'Add Attribute' }).click();
+    await page.getByText('New Attribute').first().waitFor();
+    await page.getByLabel('Attribute Name', { exact: true }).fill('Room 2');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Value can only contain letters and spaces.').waitFor();
+    await expectAccessible(page, 'new attribute', { skipRules });
+    await page.getByLabel('Attribute Name', { exact: true }).fill('Pet Name');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Guest attributes updated successfully.').waitFor();
+    await page.getByLabel('Pet Name', { exact: true }).waitFor();
+
+    await page.getByRole('tab', { name: /^interactions/i }).click();
+    await page.getByRole('button', { name: 'Add Interaction' }).click();
+    await page.getByText('Interaction Type').first().waitFor();
+    await expectAccessible(page, 'add interaction', { skipRules });
+    await saveScreenshot(page, 'guest-add-interaction');
+    // The demo holds a guest message with a script, which the sandboxed message frame refuses to run.
+    const unexpected = errors.filter(
+      (error) =>
+        !error.startsWith('Failed to load resource') && !error.startsWith('Blocked script execution'),
+    );
+    expect(unexpected).toEqual([]);
+    await context.close();
+  });
 });
