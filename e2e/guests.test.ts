@@ -89,6 +89,8 @@ describe('guests in the browser', () => {
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText(shown).first().waitFor();
+      // The tab view slides to the tab; the picture is taken once it has settled.
+      await page.waitForTimeout(600);
       await saveScreenshot(page, `guest-${String(tab.source).replace(/\W/g, '')}`);
       await expectAccessible(page, `guest ${tab.source}`, { skipRules });
     }

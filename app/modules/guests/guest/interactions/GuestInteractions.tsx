@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ActionButton } from 'app/components/action_button';
 import { EmptyState } from 'app/components/empty_state';
 import { LoadingIndicator } from 'app/components/indicators';
@@ -59,23 +60,27 @@ export function GuestInteractions({ guestId }: GuestInteractionsProps) {
     );
   }
   return (
-    <TabContent scrollable onRefresh={refresh} refreshing={loading?.refreshing === true}>
-      {interactions.map((entry, index) => (
-        <GuestInteractionItem
-          key={entry.key ?? index}
-          interaction={entry}
-          showLine={index < interactions.length - 1}
-          onEdit={() =>
-            Navigation.push('EditGuestInteraction', {
-              interaction: entry,
-              onSubmit: (values) => bloc.updateInteraction(entry, values),
-            })
-          }
-          onDelete={() => remove(entry)}
-        />
-      ))}
+    <View style={styles.container}>
+      <TabContent scrollable onRefresh={refresh} refreshing={loading?.refreshing === true}>
+        {interactions.map((entry, index) => (
+          <GuestInteractionItem
+            key={entry.key ?? index}
+            interaction={entry}
+            showLine={index < interactions.length - 1}
+            onEdit={() =>
+              Navigation.push('EditGuestInteraction', {
+                interaction: entry,
+                onSubmit: (values) => bloc.updateInteraction(entry, values),
+              })
+            }
+            onDelete={() => remove(entry)}
+          />
+        ))}
+      </TabContent>
       {actionButton}
       {submitting && <LoadingIndicator absolute overlay />}
-    </TabContent>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
