@@ -131,7 +131,7 @@ describe('app shell in the browser', () => {
   });
 
   // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>(['Inquiries', 'Messages']);
+  const BUILT_MENU_ENTRIES = new Set<string>(['Guests', 'Inquiries', 'Messages', 'Invoices', 'Rentals']);
 
   it.each([
     [
@@ -173,9 +173,13 @@ describe('app shell in the browser', () => {
     const user = DEMO_USERS[role];
     await signIn(page, user.email);
     await expectDrawerOf(page, user);
-    // An entry's text ends in its badge's count, when it has one.
+    // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text, and an
+    // entry's text ends in its badge's count, when it has one.
     const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
-      text.replace(/\d+$/, ''),
+      text
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .replace(/\d+$/, '')
+        .trim(),
     );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();

@@ -128,8 +128,9 @@ export const Navigation = {
     return root$.value;
   },
   handleNavigationStateChange: (_previous: AnyState | undefined, next: AnyState | undefined) => {
-    rootState$.next(next);
+    // The active route first: a listener of both must never see a new drawer state beside the old screen.
     activeRoute$.next(findActiveRoute(next));
+    rootState$.next(next);
   },
   /** The navigator tells whether the active screen draws its header. */
   setHeaderShown: (shown: boolean) => {

@@ -29,15 +29,14 @@ export function MenuButton() {
     Navigation.toggleDrawer();
   };
 
-  const badgeShown = mayNotify && unread !== 0;
-  // The badge's count is part of what the button shows, so it is part of its name too.
-  const label = badgeShown ? `${t('Menu')} ${unread}` : t('Menu');
-
+  const badge = mayNotify && unread !== 0;
+  // The badge's number is read as part of the name, not as a text of its own.
+  const label = badge ? `${t('Menu')}, ${unread}` : t('Menu');
   return (
     <Pressable role="button" aria-label={label} hitSlop={HIT_SLOP} onPress={press} style={styles.button}>
       <Image source={logo} style={styles.logo} />
-      {badgeShown ? (
-        <View style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
+      {badge ? (
+        <View aria-hidden style={[styles.badge, { minWidth: menuBadgeWidth(unread) }]}>
           <Text style={styles.badgeText}>{unread}</Text>
         </View>
       ) : null}
@@ -46,7 +45,8 @@ export function MenuButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { marginLeft: 15 },
+  // Room on the right for the badge, which hangs past the logo, so it never covers the title.
+  button: { marginLeft: 15, marginRight: 14 },
   logo: { width: 22, height: 22 },
   badge: {
     position: 'absolute',

@@ -4,7 +4,9 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
+import { morvantaBloc } from 'business/blocs/morvanta_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
@@ -29,12 +31,14 @@ export function resetGlobalBlocs(): void {
   channelsBloc.reset();
   rentalsBloc.reset();
   inquiriesBloc.reset();
+  invoicesBloc.reset();
   guestsBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();
   templatesBloc.reset();
   websitesBloc.reset();
   messagesFeedBloc.reset();
+  morvantaBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

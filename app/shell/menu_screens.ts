@@ -1,6 +1,8 @@
 import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -28,4 +30,6 @@ export const MENU_SCREENS: MenuScreens = {
   guests: guestsScreen,
   inquiries: inquiriesScreen,
   messagesFeed: messagesFeedScreen,
+  invoices: invoicesScreen,
+  rentals: rentalsScreen,
 };

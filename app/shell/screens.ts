@@ -16,6 +16,9 @@ import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_scree
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
+import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/create_hold_event_screen';
+import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
+import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
 import { deleteRentalScreen } from 'app/modules/rentals/delete_rental/delete_rental_screen';
 import { addGuestScreen } from 'app/modules/guests/add_guest/add_guest_screen';
 import { addInquiryBillingScreen } from 'app/modules/inquiries/add_inquiry_billing/add_inquiry_billing_screen';
@@ -24,6 +27,13 @@ import { editBookingChargesScreen } from 'app/modules/inquiries/edit_booking_cha
 import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_details/edit_booking_details_screen';
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
+import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
+import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
+import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
+import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
+import { invoiceScreen } from 'app/modules/invoices/invoice/invoice_screen';
+import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -42,6 +52,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   deleteRentalScreen,
   inquiriesScreen,
   inquiryScreen,
+  rentalCalendarScreen,
+  createHoldEventScreen,
+  editHoldEventScreen,
   createInquiryScreen,
   editBookingDetailsScreen,
   editBookingChargesScreen,
@@ -56,6 +69,13 @@ export const SCREENS: AnyScreenDefinition[] = [
   messageEditorScreen,
   editFlightScreen,
   messagesFeedScreen,
+  rentalsScreen,
+  rentalScreen,
+  invoicesScreen,
+  invoiceScreen,
+  createInvoiceScreen,
+  editInvoiceItemScreen,
+  editAccountInfoScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -11,6 +11,7 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
@@ -41,6 +42,7 @@ describe('resetGlobalBlocs', () => {
     watch('channels', channelsBloc);
     watch('rentals', rentalsBloc);
     watch('inquiries', inquiriesBloc);
+    watch('invoices', invoicesBloc);
     watch('guests', guestsBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
@@ -57,6 +59,7 @@ describe('resetGlobalBlocs', () => {
       'channels',
       'rentals',
       'inquiries',
+      'invoices',
       'guests',
       'calendar events',
       'group rates',

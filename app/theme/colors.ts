@@ -48,6 +48,20 @@ export const Colors = {
   HEADER_BUTTON_PRESSED: 'rgba(255,255,255,0.18)',
   MODAL_BACKDROP: 'rgba(13, 20, 33, 0.5)',
   DRAWER_OVERLAY: 'rgba(0,0,0,0.5)',
+
+  BANNER_INFO_BG: '#effafa',
+  BANNER_INFO_BORDER: '#bee8ea',
+  BANNER_WARNING_BG: '#fcf8e3',
+  BANNER_WARNING_BORDER: '#faebcc',
+  BANNER_WARNING_TEXT: '#8a6d3b',
+  /** Under map tiles, and in their place when they cannot load. */
+  MAP_BACKGROUND: '#e8eef2',
+
+  /** Event bars of the calendars; yellow marks an event that overlaps another. */
+  EVENT_BACKGROUND: '#f4f4f4',
+  EVENT_BORDER: '#cccccc',
+  EVENT_OVERLAP_BACKGROUND: '#fbf096',
+  EVENT_OVERLAP_BORDER: '#ebd62d',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -188,4 +188,12 @@ describe('calendar events store: hold events', () => {
     });
     expect(flashes.texts()).toEqual([['success', 'Event updated successfully.', null]]);
   });
+
+  it('stores edited days at 11:00 UTC like created ones', async () => {
+    const day = Math.floor(Number(held().start) / DAY) * DAY + 20 * DAY;
+    const { requests } = await callApi(
+      calendarEventsBloc.updateHoldEvent('h-1', { start: day, end: day + 2 * DAY, rental_id: 'r-1' }),
+    );
+    expect(requests.at(-1)?.body).toMatchObject({ start: day + 11 * 3600, end: day + 2 * DAY + 11 * 3600 });
+  });
 });

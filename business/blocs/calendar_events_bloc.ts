@@ -210,7 +210,19 @@ function createHoldEvents(list: readonly RawRecord[]): Observable<HoldEvent[]> {
   );
 }
 
-function updateHoldEvent(id: string, changes: RawRecord): Observable<HoldEvent> {
+/** Given days move to 11:00 UTC, as on creation, so an edited hold keeps the hour every hold is stored at. */
+const atEventHour = (changes: RawRecord): RawRecord => ({
+  ...changes,
+  ...(changes.start !== undefined && changes.start !== null
+    ? { start: CalendarEventService.adjustEventTime(Number(changes.start)) }
+    : {}),
+  ...(changes.end !== undefined && changes.end !== null
+    ? { end: CalendarEventService.adjustEventTime(Number(changes.end)) }
+    : {}),
+});
+
+function updateHoldEvent(id: string, given: RawRecord): Observable<HoldEvent> {
+  const changes = atEventHour(given);
   return defer(() => {
     const held = events.getItem(id);
     return refuseOverlap({

@@ -11,6 +11,7 @@ import {
   groupRatesBloc,
   guestsBloc,
   inquiriesBloc,
+  invoicesBloc,
   rentalsBloc,
   templatesBloc,
   unreadNotificationsBloc,
@@ -50,6 +51,7 @@ async function contents() {
     groupRates: await sizes(groupRatesBloc.groupRates$),
     inquiries: await sizes(inquiriesBloc.inquiries$),
     details: await sizes(inquiriesBloc.selectInquiryDetails('i-1')),
+    invoices: await sizes(invoicesBloc.invoices$),
     guests: await sizes(guestsBloc.guests$),
     events: await sizes(calendarEventsBloc.events$),
     unread: unreadNotificationsBloc.unreadCount$.value,
@@ -71,6 +73,7 @@ const EMPTY_STORES = {
   groupRates: 0,
   inquiries: 0,
   details: null,
+  invoices: 0,
   guests: 0,
   events: 0,
   unread: 0,
@@ -100,6 +103,7 @@ describe('app-wide stores at logout', () => {
         rentalsBloc.guardImages(['r-1']),
         groupRatesBloc.guardGroupRates(),
         inquiriesBloc.fetchInquiryDetails('i-1'),
+        invoicesBloc.guardInvoices(),
         guestsBloc.guardGuests(),
         calendarEventsBloc.guardEvents(START, START + 7 * DAY),
       ].map((stream: Observable<unknown>) => callApi(stream)),
@@ -117,6 +121,7 @@ describe('app-wide stores at logout', () => {
     channelsBloc.reset();
     rentalsBloc.reset();
     inquiriesBloc.reset();
+    invoicesBloc.reset();
     guestsBloc.reset();
     calendarEventsBloc.reset();
     groupRatesBloc.reset();

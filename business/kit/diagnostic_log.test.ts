@@ -28,15 +28,22 @@ describe('redaction of diagnostic lines', () => {
     });
   });
 
-  it.each(['authorization', 'accessToken', 'access_token', 'token', 'card_number', 'cvv', 'PASSWORD'])(
-    'redacts a member named %s',
-    (member) => {
-      expect(redact({ [member]: 'x', [`${member}_hint`]: 'kept' })).toEqual({
-        [member]: '[redacted]',
-        [`${member}_hint`]: 'kept',
-      });
-    },
-  );
+  it.each([
+    'authorization',
+    'accessToken',
+    'access_token',
+    'token',
+    'card_number',
+    'cvv',
+    'PASSWORD',
+    'public_key',
+    'invoice_link',
+  ])('redacts a member named %s', (member) => {
+    expect(redact({ [member]: 'x', [`${member}_hint`]: 'kept' })).toEqual({
+      [member]: '[redacted]',
+      [`${member}_hint`]: 'kept',
+    });
+  });
 
   it('redacts personal data: e-mail addresses, phone numbers and the access data of a rental', () => {
     expect(

@@ -1,8 +1,9 @@
 const REDACTED = '[redacted]';
 
-// Members that hold secrets: access tokens, passwords and card data.
+// Members that hold secrets: access tokens, passwords, card data, a rental's access codes, and the guest's invoice
+// link with its key.
 const SECRET_MEMBER =
-  /^(authorization|password|token|access_?token|refresh_?token|accesstoken|full_number|card_?number|cc_?number|cvc|cvv|cvv2)$/i;
+  /^(authorization|password|token|access_?token|refresh_?token|accesstoken|full_number|card_?number|cc_?number|cvc|cvv|cvv2|wifi_pass|sec_code|key_pickup|public_key|invoice_link)$/i;
 
 // Members that hold personal data: e-mail addresses (a sign-in's `username` is one), phone numbers, and a rental's
 // access data.

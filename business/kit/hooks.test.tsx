@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { BehaviorSubject, EMPTY, Subject, finalize, throwError } from 'rxjs';
+import { BehaviorSubject, Subject, config, finalize, of, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -74,15 +74,21 @@ describe('stream hooks', () => {
   });
 
   it.each([
-    ['ends at once', () => EMPTY],
-    ['fails at once', () => throwError(() => new Error('refused'))],
-  ])('useObservableCallback takes a stream that %s', (_case, factory) => {
+    ['ends', () => of(1)],
+    ['fails', () => throwError(() => new Error('refused'))],
+  ])('useObservableCallback takes a stream that %s while it is subscribed', async (_case, factory) => {
+    const reported = vi.fn();
+    const previous = config.onUnhandledError;
+    config.onUnhandledError = reported;
     function Runner() {
       const run = useObservableCallback(factory);
       return <button onClick={run}>run</button>;
     }
     render(<Runner />);
-    expect(() => fireEvent.click(screen.getByText('run'))).not.toThrow();
+    fireEvent.click(screen.getByText('run'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    config.onUnhandledError = previous;
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('lifecycle hooks run once at mount and unmount, and the unmounted flag follows', () => {

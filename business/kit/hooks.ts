@@ -53,12 +53,13 @@ export function useObservableCallback<A extends unknown[], T>(
   return useCallback(
     (...args: A) => {
       const subscriptions = running.current;
-      // A stream that ends at once ends inside subscribe, before its subscription is held.
-      let subscription: Subscription | null = null;
-      const release = () => {
-        if (subscription) subscriptions.delete(subscription);
+      // A stream may end while it is being subscribed, before its subscription is known here.
+      const held: { subscription?: Subscription } = {};
+      const forget = () => {
+        if (held.subscription) subscriptions.delete(held.subscription);
       };
-      subscription = factoryRef.current(...args).subscribe({ complete: release, error: release });
+      const subscription = factoryRef.current(...args).subscribe({ complete: forget, error: forget });
+      held.subscription = subscription;
       if (!subscription.closed) subscriptions.add(subscription);
     },
     [factoryRef],

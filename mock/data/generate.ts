@@ -48,7 +48,7 @@ const SOURCES = [
   'vrbo',
   'sitevane-widget',
 ];
-const RENTAL_TYPES = ['Apartment', 'House', 'Villa', 'Cabin', 'Condo'];
+const RENTAL_TYPES = ['Apartment', 'House', 'Villa', 'Cottage', 'Studio'];
 const PLACES = [
   { country_code: 'US', country: 'United States of America', timezone: 'America/New_York' },
   { country_code: 'US', country: 'United States of America', timezone: 'America/Denver' },
@@ -135,10 +135,16 @@ function generateRentals(faker: Faker, count: number): RawRecord[] {
       bedrooms: String(faker.number.int({ min: 1, max: 6 })),
       bathrooms: String(faker.number.int({ min: 1, max: 4 })),
       size: String(faker.number.int({ min: 40, max: 400 })),
-      size_metric: 'sqm',
+      size_metric: 'SQM',
       sleep_min: '1',
       sleep_max: String(faker.number.int({ min: 2, max: 12 })),
-      detail: { wifi: true, parking: faker.datatype.boolean() },
+      // `wifi` and `parking` are ids of another app of the account, kept on every save.
+      detail: {
+        wifi: true,
+        parking: faker.datatype.boolean(),
+        free_wifi: true,
+        ...(index % 2 === 0 ? { washer: true, dryer: true, heating: true } : { pets_allowed: true }),
+      },
       custom1: faker.helpers.arrayElement(['', 'Gate code at the office', null]),
       custom2: '',
       payment_terms: 'Due on receipt',
@@ -225,6 +231,27 @@ function generateRentals(faker: Faker, count: number): RawRecord[] {
       attributes: { ignore_bdc_obp: index % 2 },
     };
   });
+}
+
+/**
+ * The last rentals show the states the rental screens have beside the usual one: one without a base rate,
+ * one with a long name, half a bathroom, no type, no bedrooms and no position.
+ */
+function varyLastRentals(rentals: RawRecord[]): void {
+  const bare = rentals[rentals.length - 1];
+  if (bare) {
+    delete bare.baserate;
+    delete bare.ratemap;
+  }
+  const sparse = rentals[rentals.length - 2];
+  if (sparse && sparse !== bare) {
+    sparse.name = `${String(sparse.name)} Garden Annex with the Long Veranda Overlooking the Old Harbour`;
+    sparse.bathrooms = '1.5';
+    sparse.bedrooms = '0';
+    sparse.type = '';
+    delete sparse.gps;
+    sparse.custom1 = 'Gate code at the office<br />Parking behind the bakery';
+  }
 }
 
 function generateGuests(faker: Faker, count: number): RawRecord[] {
@@ -581,6 +608,7 @@ export function generateDataSet({ seed = 42, size = 1 }: GenerateOptions = {}): 
   const guests = generateGuests(faker, scaled(240, size));
   const inquiries = generateInquiries(faker, scaled(480, size), rentals, guests);
   linkGuestBookings(guests, inquiries);
+  varyLastRentals(rentals);
 
   return {
     account: {

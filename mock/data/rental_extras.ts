@@ -2,6 +2,7 @@ import type { Faker } from '@faker-js/faker';
 import type { DataSet, RawRecord } from './generate';
 import { DAY } from './dates';
 import { REFERENCE_DAY } from './generate';
+import { DEMO_PHOTO_HOST } from '../handlers/photos';
 
 /** Photos of the rentals; some rentals have none, some no primary one. */
 export function generateImages(base: DataSet, faker: Faker): RawRecord[] {
@@ -10,7 +11,7 @@ export function generateImages(base: DataSet, faker: Faker): RawRecord[] {
     const count = index % 7 === 6 ? 0 : 1 + (index % 4);
     for (let order = 0; order < count; order += 1) {
       const id = `${String(rental.pkey)}-${order + 1}`;
-      const url = `https://images.havlin.invalid/demo/image/upload/v1/rentals/${id}.jpg`;
+      const url = `${DEMO_PHOTO_HOST}/demo/image/upload/v1/rentals/${id}.jpg`;
       images.push({
         pkey: `img-${id}`,
         rental_id: rental.pkey,

@@ -241,13 +241,22 @@ function MeasuringRowComponent<T>({ item, width, renderItem, onMeasured }: Measu
 
 const MeasuringRow = memo(MeasuringRowComponent) as typeof MeasuringRowComponent;
 
-function MeasuringHeader({ header, onMeasured }: { header: ReactNode; onMeasured: (size: Size) => void }) {
+/** The header drawn unseen at the list's width, as it is drawn above the rows. */
+function MeasuringHeader({
+  header,
+  width,
+  onMeasured,
+}: {
+  header: ReactNode;
+  width: number | '100%';
+  onMeasured: (size: Size) => void;
+}) {
   const onLayout = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) => onMeasured(sizeOf(layout)),
     [onMeasured],
   );
   return (
-    <View style={styles.unseen} onLayout={onLayout} aria-hidden>
+    <View style={[styles.unseen, { width }]} onLayout={onLayout} aria-hidden>
       {header}
     </View>
   );
@@ -339,7 +348,7 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
         />
       );
     const measuringHeader = !empty && !headerKnown && (
-      <MeasuringHeader header={header} onMeasured={onHeaderMeasured} />
+      <MeasuringHeader header={header} width={containerSize?.width ?? '100%'} onMeasured={onHeaderMeasured} />
     );
     const body = !empty && size && rowHeight !== null && headerKnown && (
       <RecyclerBody

@@ -118,6 +118,21 @@ describe('summaries', () => {
     });
   });
 
+  it('sums each currency apart, never one figure over two currencies', () => {
+    const summaries = InvoiceService.getInvoicesSummaries([
+      ...invoices,
+      { status: InvoiceStatus.paid, currency: { code: 'eur' }, invoice_items: [{ unitCost: 0.1, qty: 3 }] },
+    ]);
+    expect(
+      summaries.map(({ currency, paid, unpaid, pastdue, count }) => [currency, paid, unpaid, pastdue, count]),
+    ).toEqual([
+      ['EUR', 100.3, 0, 0, 2],
+      ['', 0, 75, 50, 2],
+      ['USD', 0, 0, 0, 1],
+    ]);
+    expect(InvoiceService.getInvoicesSummaries([])).toEqual([InvoiceService.getInvoicesSummary([])]);
+  });
+
   it('averages no invoices as 0', () => {
     expect(InvoiceService.getInvoicesSummary([])).toEqual({
       total: 0,

@@ -115,6 +115,32 @@ function getInvoicesSummary(invoices: readonly Invoice[]): InvoicesSummary {
   return summary;
 }
 
+/**
+ * One summary per currency, in the order the currencies first appear; invoices without a currency form their own
+ * group (currency ""). Amounts of different currencies are never added together. No invoices give one empty
+ * summary, so a figure of 0 can still be shown.
+ */
+function getInvoicesSummaries(invoices: readonly Invoice[]): InvoicesSummary[] {
+  const groups = new Map<string, Invoice[]>();
+  for (const invoice of invoices) {
+    const code = toText(invoice.currency?.code).toUpperCase();
+    groups.set(code, [...(groups.get(code) ?? []), invoice]);
+  }
+  if (groups.size === 0) return [getInvoicesSummary([])];
+  return [...groups.entries()].map(([code, group]) => {
+    const summary = getInvoicesSummary(group);
+    return {
+      ...summary,
+      currency: code === '' ? '' : summary.currency,
+      total: R.round(summary.total, 2),
+      paid: R.round(summary.paid, 2),
+      unpaid: R.round(summary.unpaid, 2),
+      pastdue: R.round(summary.pastdue, 2),
+      average: R.round(summary.average, 2),
+    };
+  });
+}
+
 function getInvoiceItemFieldLabels(labelType: InvoiceLabelType): InvoiceItemFieldLabels {
   const isRental = labelType === InvoiceLabelType.Rental;
   return {
@@ -309,6 +335,7 @@ export const InvoiceService = {
   normalizeInvoice,
   filterLastInvoices,
   getInvoicesSummary,
+  getInvoicesSummaries,
   getInvoiceItemFieldLabels,
   getTaxesPercentOptions,
   getInvoiceUrl,

@@ -10,8 +10,8 @@ import {
   NotesTab,
   OtherBookingsTab,
 } from './tabs/ConversationTabs';
+import { InvoicesTab } from './tabs/InvoicesTab';
 import { OverviewTab } from './tabs/OverviewTab';
-import { PlaceholderTab } from './tabs/PlaceholderTab';
 
 export interface InquiryTabRoles {
   staff: boolean;
@@ -24,7 +24,7 @@ export type InquiryTabBodies = Record<InquiryTab, ComponentType>;
 const BODIES: InquiryTabBodies = {
   [InquiryTab.overview]: OverviewTab,
   [InquiryTab.messages]: MessagesTab,
-  [InquiryTab.invoices]: PlaceholderTab,
+  [InquiryTab.invoices]: InvoicesTab,
   [InquiryTab.flights]: FlightsTab,
   [InquiryTab.contracts]: ContractsTab,
   [InquiryTab.notes]: NotesTab,

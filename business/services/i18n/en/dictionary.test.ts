@@ -8,8 +8,8 @@ import { EN_VALIDATION } from './validation_texts';
 
 const FAMILIES = [
   ['validation', EN_VALIDATION, 23],
-  ['general', EN_GENERAL, 599],
-  ['app', EN_APP, 6],
+  ['general', EN_GENERAL, 602],
+  ['app', EN_APP, 10],
   ['message', EN_MESSAGE, 228],
   ['request', EN_REQUEST_MESSAGE, 143],
 ] as const;

@@ -603,6 +603,9 @@ const GENERAL_TEXTS = [
   'Show HTML',
   'Message actions',
   'Pinned',
+  'Previous',
+  'Next',
+  'Refresh',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];

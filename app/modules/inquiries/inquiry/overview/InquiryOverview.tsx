@@ -221,6 +221,13 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
               onPress: () => ActionSheet.open(actions),
             },
             {
+              text: t('Add Hold Event'),
+              intent: IntentTypes.success,
+              icon: { type: 'fa', name: 'bookmark', light: true },
+              visible: !shown.booked,
+              onPress: () => Navigation.push('CreateHoldEvent', { inquiry: shown }),
+            },
+            {
               text: t('Confirm Booking'),
               intent: IntentTypes.success,
               icon: { type: 'fa', name: 'check-square', light: true },

@@ -1,0 +1,2 @@
+export { createHoldEventScreen } from './create_hold_event_screen';
+export type { CreateHoldEventScreenParams } from './CreateHoldEventScreen';

@@ -1,0 +1,2 @@
+export { editHoldEventScreen } from './edit_hold_event_screen';
+export type { EditHoldEventScreenParams } from './EditHoldEventScreen';

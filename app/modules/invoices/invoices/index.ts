@@ -1,0 +1,11 @@
+export { invoicesScreen } from './invoices_screen';
+export type { InvoicesScreenParams } from './InvoicesScreen';
+export { createInvoicesScreenBloc } from './invoices_screen_bloc';
+export type { InvoicesScreenBloc } from './invoices_screen_bloc';
+export { createInvoiceFiltersBloc, DEFAULT_INVOICE_FILTERS } from './invoice_filters_bloc';
+export type { InvoiceFiltersBloc } from './invoice_filters_bloc';
+export { createInvoicesSort } from './invoices_sort';
+export { toInvoiceView } from './invoice_view';
+export type { InvoiceView } from './invoice_view';
+export { getInvoiceListItemData } from './invoice_list_item';
+export type { InvoiceListItemOptions } from './invoice_list_item';

@@ -1,0 +1,136 @@
+import type { Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  combineLatest,
+  distinctUntilChanged,
+  finalize,
+  forkJoin,
+  map,
+  shareReplay,
+  switchMap,
+  tap,
+} from 'rxjs';
+import { RentalBlockedDateAPI } from 'business/api/rental_blocked_date_api';
+import { RentalRateAPI } from 'business/api/rental_rate_api';
+import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
+import { channelsBloc } from 'business/blocs/channels_bloc';
+import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { SignedInUser } from 'business/blocs/signed_in_user';
+import { bookingConfirmed$ } from 'business/events';
+import { requestMessage } from 'business/kit';
+import { CalendarEventService } from 'business/services/calendar';
+import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
+import type { Channel } from 'business/services/channels';
+import type { Rental, RentalBlockedDates, RentalRatesData } from 'business/services/rentals/rental_types';
+import type { CalendarDateRange, CategoryOption, CellData } from './rental_calendar_rules';
+import { DEFAULT_CATEGORY, buildCategories, buildDateRange } from './rental_calendar_rules';
+
+export interface RentalCalendarBloc {
+  dateRange: CalendarDateRange;
+  rental$: Observable<Rental>;
+  channels$: Observable<Record<string, Channel>>;
+  categories$: Observable<CategoryOption[]>;
+  cellData$: Observable<CellData>;
+  events$: Observable<CalendarEvent[]>;
+  defaultCategory: string;
+  selectedCategory$: Observable<string>;
+  setSelectedCategory: (category: string) => void;
+  refreshing$: Observable<boolean>;
+  fetchData(): Observable<unknown>;
+  refreshData(): Observable<unknown>;
+  fetchEvents(start: number, end: number): Observable<unknown>;
+  /** For the calendar's lifetime: what a confirmed booking emptied from the events store is asked again. */
+  followBookings(): Observable<unknown>;
+  /** For the calendar's lifetime: a category that no longer occurs gives way to "default". */
+  followCategories(): Observable<unknown>;
+}
+
+export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
+  const dateRange = buildDateRange();
+  const rates = new BehaviorSubject<RentalRatesData | null>(null);
+  const blockedDates = new BehaviorSubject<RentalBlockedDates | null>(null);
+  const selectedCategory = new BehaviorSubject<string>(DEFAULT_CATEGORY);
+  const refreshing = new BehaviorSubject(false);
+  let shownRange: { start: number; end: number } | null = null;
+
+  const rental$ = rentalsBloc.selectRental(rentalId);
+  const channels$ = channelsBloc.channels$.pipe(
+    map((list) => Object.fromEntries(list.map((channel) => [channel.channelId, channel]))),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  const categories$ = combineLatest([rates, channels$]).pipe(
+    map(([held, channels]) => buildCategories(held, channels, dateRange)),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  const rentalOrNull$ = rental$.pipe(map((rental): Rental | null => rental ?? null));
+
+  const loadRates = () =>
+    RentalRateAPI.fetchRentalRates([rentalId]).pipe(
+      map((answer) => answer[rentalId] ?? null),
+      tap((held) => rates.next(held)),
+      requestMessage({ type: 'fetch_rates', success: false }),
+    );
+  const loadBlockedDates = () => {
+    const accountId = SignedInUser.user?.account;
+    if (accountId === undefined || accountId === null || accountId === '') return EMPTY;
+    return RentalBlockedDateAPI.fetchBlockedDates(String(accountId), rentalId).pipe(
+      tap((held) => blockedDates.next(held)),
+      requestMessage({ type: 'fetch_blocked_dates', success: false }),
+    );
+  };
+  // Without an account the blocked dates stay unknown; the other loads still count.
+  const withBlockedDates = (loads: Observable<unknown>[]) =>
+    SignedInUser.user?.account ? [...loads, loadBlockedDates()] : loads;
+
+  const fetchEvents = (start: number, end: number) => {
+    shownRange = { start, end };
+    return calendarEventsBloc.guardRentalEvents(rentalId, start, end);
+  };
+
+  return {
+    dateRange,
+    rental$,
+    channels$,
+    categories$,
+    cellData$: combineLatest([rentalOrNull$, rates, blockedDates, selectedCategory]).pipe(
+      map(([rental, held, blocked, category]) => ({ rental, rates: held, blockedDates: blocked, category })),
+    ),
+    events$: calendarEventsBloc.events$.pipe(
+      map((list) => list.filter((event) => event.rental_id === rentalId)),
+    ),
+    defaultCategory: DEFAULT_CATEGORY,
+    selectedCategory$: selectedCategory.pipe(distinctUntilChanged()),
+    setSelectedCategory: (category) => selectedCategory.next(category),
+    refreshing$: refreshing.pipe(distinctUntilChanged()),
+    fetchData: () =>
+      forkJoin(
+        withBlockedDates([loadRates(), rentalsBloc.guardRental(rentalId), channelsBloc.guardChannels()]),
+      ),
+    refreshData: () => {
+      refreshing.next(true);
+      return forkJoin(
+        withBlockedDates([loadRates(), rentalsBloc.fetchRental(rentalId), channelsBloc.fetchChannels()]),
+      ).pipe(finalize(() => refreshing.next(false)));
+    },
+    fetchEvents,
+    followBookings: () =>
+      bookingConfirmed$.pipe(
+        switchMap(() => (shownRange ? fetchEvents(shownRange.start, shownRange.end) : EMPTY)),
+      ),
+    followCategories: () =>
+      combineLatest([categories$, selectedCategory]).pipe(
+        tap(([categories, category]) => {
+          if (category !== DEFAULT_CATEGORY && !categories.some((entry) => entry.value === category)) {
+            selectedCategory.next(DEFAULT_CATEGORY);
+          }
+        }),
+      ),
+  };
+}
+
+export const getEventTimeRange = (event: CalendarEvent) =>
+  typeof event.start === 'number' && typeof event.end === 'number'
+    ? { start: event.start, end: event.end }
+    : null;
+export const getEventId = (event: CalendarEvent) => CalendarEventService.getEventId(event);

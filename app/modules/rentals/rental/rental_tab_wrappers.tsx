@@ -1,0 +1,63 @@
+import { TabContent, useTabViewContext } from 'app/components/tabs';
+import { RentalCalendar } from 'app/modules/rates/rental_calendar';
+import { RentalRateSettings } from 'app/modules/rates/rental_rate_settings';
+import { RentalBasicInfo } from '../rental_basic_info';
+import { RentalCustomInfo } from '../rental_custom_info';
+import { RentalDetailInfo } from '../rental_detail_info';
+import { RentalInstructions } from '../rental_instructions';
+import { RentalLocation } from '../rental_location';
+
+/** What every tab of one rental screen reads. */
+export interface RentalTabContext {
+  rentalId: string;
+}
+
+const useRentalId = () => useTabViewContext<RentalTabContext>().rentalId;
+
+/** The body of a tab whose content is built with the rates and calendars. */
+function PendingTab() {
+  return <TabContent />;
+}
+
+export function RatesEventsCalendarTab() {
+  return (
+    <TabContent>
+      <RentalCalendar rentalId={useRentalId()} showEvents />
+    </TabContent>
+  );
+}
+
+export function RatesCalendarTab() {
+  return (
+    <TabContent>
+      <RentalCalendar rentalId={useRentalId()} />
+    </TabContent>
+  );
+}
+
+export const RatesTableTab = PendingTab;
+export const RateMappingsTab = PendingTab;
+
+export function BasicInfoTab() {
+  return <RentalBasicInfo rentalId={useRentalId()} />;
+}
+
+export function DetailInfoTab() {
+  return <RentalDetailInfo rentalId={useRentalId()} />;
+}
+
+export function InstructionsTab() {
+  return <RentalInstructions rentalId={useRentalId()} />;
+}
+
+export function CustomInfoTab() {
+  return <RentalCustomInfo rentalId={useRentalId()} />;
+}
+
+export function LocationTab() {
+  return <RentalLocation rentalId={useRentalId()} />;
+}
+
+export function RateSettingssTab() {
+  return <RentalRateSettings rentalId={useRentalId()} />;
+}

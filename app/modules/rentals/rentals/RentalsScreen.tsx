@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { tap } from 'rxjs';
+import { LoadingIndicator } from 'app/components/indicators';
+import { ListScreen, ListView } from 'app/components/list';
+import { FilterButton, SortButton } from 'app/components/list_buttons';
+import { SearchBar } from 'app/components/search_bar';
+import type { ScreenProps } from 'app/navigation';
+import { Navigation } from 'app/navigation';
+import { Colors } from 'app/theme';
+import { useObservable, useObservableCallback, useSubscribe } from 'business/kit/hooks';
+import type { FilterValues } from 'business/services/filters';
+import { t } from 'business/services/i18n';
+import { DEFAULT_RENTALS_LIST_FILTERS } from './rental_filters_bloc';
+import { getRentalListItemData } from './rental_list_item';
+import type { RentalView } from './rental_view';
+import { createRentalsScreenBloc } from './rentals_screen_bloc';
+
+export interface RentalsScreenParams {
+  /** Set by the screen itself: the number of cards shown, for the title. */
+  rentalsCount?: number;
+}
+
+/** The account's rentals as cards, with search, filters, sort and swipe delete. */
+export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) {
+  const bloc = useMemo(() => createRentalsScreenBloc(), []);
+  const { filtersBloc, rentalsSort } = bloc;
+  const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
+  const rentals = useObservable(bloc.filteredRentals$, []);
+  const loading = useObservable(bloc.loading$, null);
+  const submitting = useObservable(bloc.submitting$, false);
+
+  // A failed fetch has flashed its message; the cards already held stay.
+  const load = useObservableCallback(() => bloc.fetchData());
+  useEffect(() => load(), [load, bloc]);
+
+  const setCount = useCallback(
+    (views: RentalView[]) => navigation.setParams({ rentalsCount: views.length }),
+    [navigation],
+  );
+  useSubscribe(bloc.filteredRentals$, setCount);
+
+  const refresh = useObservableCallback(() => bloc.refreshData());
+  const deleteRental = useObservableCallback((rentalId: string) => bloc.deleteRental(rentalId));
+  const showFilters = useObservableCallback(() =>
+    filtersBloc.getFilterOptions().pipe(
+      tap((options) =>
+        Navigation.navigate('Filters', {
+          title: t('Rental Filters'),
+          filters: options,
+          initialValues: { cities: [], tags: [] },
+          onChange: (values: FilterValues) => filtersBloc.updateFilters(values),
+        }),
+      ),
+    ),
+  );
+
+  const getItemData = useCallback(
+    (view: RentalView) =>
+      getRentalListItemData(view, {
+        onDelete: () => deleteRental(view.rentalId),
+        onPress: () =>
+          Navigation.navigate('Rental', { rentalId: view.rentalId, rentalName: view.rentalName }),
+      }),
+    [deleteRental],
+  );
+
+  return (
+    <ListScreen>
+      <View style={styles.toolbar}>
+        <View style={styles.search}>
+          <SearchBar
+            value={filters.search ?? DEFAULT_RENTALS_LIST_FILTERS.search}
+            placeholder={t('Search')}
+            borderTop
+            onChange={(search) => filtersBloc.updateFilters({ search })}
+          />
+        </View>
+        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={showFilters} />
+        <SortButton sort={rentalsSort} />
+      </View>
+      <ListView
+        items={rentals}
+        getItemData={getItemData}
+        loading={loading?.loading}
+        refreshing={loading?.refreshing}
+        onRefresh={refresh}
+        hasFilters$={filtersBloc.hasFilters$}
+        emptyState="rentals"
+      />
+      {submitting && <LoadingIndicator absolute />}
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, backgroundColor: Colors.WHITE },
+  search: { flex: 1 },
+});

@@ -1,0 +1,11 @@
+export { rentalsScreen, rentalsTitle } from './rentals_screen';
+export { RentalsScreen } from './RentalsScreen';
+export type { RentalsScreenParams } from './RentalsScreen';
+export { createRentalsScreenBloc } from './rentals_screen_bloc';
+export type { RentalsScreenBloc } from './rentals_screen_bloc';
+export { createRentalFiltersBloc, filterRentalViews } from './rental_filters_bloc';
+export type { RentalFiltersBloc, RentalsListFilters } from './rental_filters_bloc';
+export { getRentalListItemData } from './rental_list_item';
+export { toRentalView } from './rental_view';
+export type { RentalView } from './rental_view';
+export { createRentalsSort } from './rentals_sort';

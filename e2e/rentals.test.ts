@@ -1,0 +1,141 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const ADMIN = 'admin@demo.havlin.test';
+const PASSWORD = 'havlin-demo';
+
+const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+
+async function signIn(page: Page): Promise<void> {
+  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
+  await submit.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await submit.click();
+}
+
+describe('rentals in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('opens Rentals from the drawer, opens a rental, saves its basic info, looks at its tabs and purges a step', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page);
+    await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    await page
+      .getByText(/^Rentals \(\d+\)$/)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'rentals-list');
+
+    const search = page.getByRole('textbox').first();
+    await search.fill('zzz-no-such-rental');
+    await page.getByText('No rentals match your search').waitFor();
+    await saveScreenshot(page, 'rentals-empty-search');
+    await search.fill('');
+
+    const firstCard = page.getByRole('button').filter({ hasText: 'Description' }).first();
+    await firstCard.click();
+    await page.getByRole('tab', { name: 'BASIC INFO.' }).waitFor();
+    const phone = page.getByLabel(/^Phone/);
+    await phone.waitFor();
+    await saveScreenshot(page, 'rental-basic-info');
+
+    await phone.fill('+1 555 0199');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Rental updated successfully', { exact: false }).waitFor();
+    const updates = (await demoRequests(page)).filter(
+      (request) => request.method === 'PUT' && request.path.includes('/rental/update/'),
+    );
+    expect(updates).toHaveLength(1);
+    await saveScreenshot(page, 'rental-basic-info-saved');
+
+    for (const [tab, seen, shot] of [
+      ['DETAIL INFO.', 'Rental Description', 'rental-detail-info'],
+      ['RENTAL INSTRUCTIONS', 'Codes & Passwords', 'rental-instructions'],
+      ['CUSTOM INFO.', 'Custom Information 1', 'rental-custom-info'],
+      ['LOCATION', 'Satellite', 'rental-location'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      const content = page.getByText(seen, { exact: false }).first();
+      await content.waitFor();
+      // The pager slides the tab in: the picture is taken once it rests on the screen.
+      let last = NaN;
+      await expect
+        .poll(
+          async () => {
+            const x = (await content.boundingBox())?.x ?? NaN;
+            const resting = x === last && x >= 0 && x < PHONE_VIEWPORT.width;
+            last = x;
+            return resting;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      await saveScreenshot(page, shot);
+    }
+
+    // The demo's rentals all have bookings: the delete is refused and the purge steps open.
+    await page.getByRole('tab', { name: 'BASIC INFO.' }).click();
+    await page.getByRole('button', { name: 'Actions' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes, proceed' }).click();
+    const holdEvents = page.getByRole('button', { name: 'Delete Hold Events' });
+    await holdEvents.waitFor();
+    await saveScreenshot(page, 'delete-rental');
+    await holdEvents.click();
+    await page.getByRole('button', { name: 'Yes, proceed' }).click();
+    await page.getByText('Hold events deleted successfully', { exact: false }).waitFor();
+    await expect.poll(() => holdEvents.isDisabled()).toBe(true);
+    const purges = (await demoRequests(page)).filter((request) => request.method === 'DELETE');
+    expect(purges.map((request) => request.path.replace(/^.*\/rental\//, '/rental/'))).toEqual([
+      expect.stringMatching(/^\/rental\/delete\/r-\d+$/),
+      expect.stringMatching(/^\/rental\/delete\/holds\/r-\d+$/),
+    ]);
+    await saveScreenshot(page, 'delete-rental-step-done');
+    // Rental photos live on an outside host this machine cannot reach; the cards show initials instead.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a city filter over a reload', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page);
+    const openRentals = () => page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    await openRentals();
+    await page.getByText('Rentals (36)').first().waitFor();
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('button', { name: 'Cities' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    // The first checkbox chooses every city; the second is the first city.
+    const firstCity = dialog.getByRole('checkbox').nth(1);
+    const city = (await firstCity.textContent())?.trim() ?? '';
+    await firstCity.click();
+    await dialog.getByRole('button', { name: 'Apply' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'rental-filters');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByRole('button', { name: 'Filters (1)' }).waitFor();
+    const filtered =
+      (await page
+        .getByText(/^Rentals \(\d+\)$/)
+        .first()
+        .textContent()) ?? '';
+    expect(filtered).not.toBe('Rentals (36)');
+    expect(city).not.toBe('');
+
+    await page.reload();
+    await openRentals();
+    await page.getByRole('button', { name: 'Filters (1)' }).waitFor();
+    await page.getByText(filtered, { exact: true }).first().waitFor();
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+});
