@@ -7,8 +7,8 @@ import { EN_REQUEST_MESSAGE } from './request_texts';
 import { EN_VALIDATION } from './validation_texts';
 
 const FAMILIES = [
-  ['validation', EN_VALIDATION, 23],
-  ['general', EN_GENERAL, 602],
+  ['validation', EN_VALIDATION, 24],
+  ['general', EN_GENERAL, 606],
   ['app', EN_APP, 10],
   ['message', EN_MESSAGE, 228],
   ['request', EN_REQUEST_MESSAGE, 143],
