@@ -37,8 +37,8 @@ export function resetGlobalBlocs(): void {
   groupRatesBloc.reset();
   templatesBloc.reset();
   websitesBloc.reset();
-  messagesFeedBloc.reset();
   morvantaBloc.reset();
+  messagesFeedBloc.reset();
   unreadNotificationsBloc.reset();
   unreadNotificationsBloc.untrack();
 }

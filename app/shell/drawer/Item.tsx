@@ -35,7 +35,8 @@ export function Item({
   return (
     <Pressable
       role="menuitem"
-      aria-label={text}
+      // The badge's count is shown in the entry, so it is part of the entry's name too.
+      aria-label={badge ? `${text} ${badge}` : text}
       aria-current={active ? 'page' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.item, active && styles.active, pressed && styles.pressed]}
@@ -52,7 +53,8 @@ export function Item({
       </Text>
       {badge ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badge}</Text>
+          {/* The blank keeps the count apart from the entry's text in what the entry reads as. */}
+          <Text style={styles.badgeText}>{` ${badge}`}</Text>
         </View>
       ) : null}
     </Pressable>
