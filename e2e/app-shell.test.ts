@@ -174,11 +174,11 @@ describe('app shell in the browser', () => {
     await signIn(page, user.email);
     await expectDrawerOf(page, user);
     // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text, and an
-    // entry's text ends in its badge's count, when it has one.
+    // entry with a badge ends in its count.
     const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
       text
         .replace(/[\uE000-\uF8FF]/g, '')
-        .replace(/\d+$/, '')
+        .replace(/\s*\d+$/, '')
         .trim(),
     );
     expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);

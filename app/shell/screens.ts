@@ -28,6 +28,7 @@ import { editBookingDetailsScreen } from 'app/modules/inquiries/edit_booking_det
 import { editInquiryGuestScreen } from 'app/modules/inquiries/edit_inquiry_guest/edit_inquiry_guest_screen';
 import { inquiryAdditionalGuestsScreen } from 'app/modules/inquiries/inquiry_additional_guests/inquiry_additional_guests_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
 import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
@@ -71,6 +72,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   messagesFeedScreen,
   rentalsScreen,
   rentalScreen,
+  editRateScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,

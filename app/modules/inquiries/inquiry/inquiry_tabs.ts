@@ -18,7 +18,7 @@ export interface InquiryTabRoles {
   owner: boolean;
 }
 
-/** The tab bodies; a tab whose content is not built yet shows the placeholder. */
+/** The body of each tab. */
 export type InquiryTabBodies = Record<InquiryTab, ComponentType>;
 
 const BODIES: InquiryTabBodies = {

@@ -22,6 +22,7 @@ import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import { getToday } from 'business/services/dates';
 import { t } from 'business/services/i18n';
+import { RateType } from 'business/services/rates';
 import { UserService } from 'business/services/users/user_service';
 import type { RentalRatesData } from 'business/services/rentals/rental_types';
 import { createRentalCalendarBloc, getEventId, getEventTimeRange } from './rental_calendar_bloc';
@@ -193,6 +194,20 @@ export function RentalCalendar({
               intent: 'success',
               visible: showEvents,
               onPress: () => Navigation.push('CreateHoldEvent', { rentalIds: [rentalId] }),
+            },
+            {
+              text: t('Add Standard Rate'),
+              icon: { type: 'fa', name: 'calculator' },
+              intent: 'success',
+              visible: showRates,
+              onPress: () => Navigation.push('EditRate', { type: RateType.standard, rentalId }),
+            },
+            {
+              text: t('Add Dynamic Rate'),
+              icon: { type: 'fa', name: 'calculator' },
+              intent: 'success',
+              visible: showRates,
+              onPress: () => Navigation.push('EditRate', { type: RateType.dynamic, rentalId }),
             },
           ]}
         />

@@ -1,6 +1,7 @@
 import { TabContent, useTabViewContext } from 'app/components/tabs';
 import { RentalCalendar } from 'app/modules/rates/rental_calendar';
 import { RentalRateSettings } from 'app/modules/rates/rental_rate_settings';
+import { RatesTable } from 'app/modules/rates/rates_table';
 import { RentalBasicInfo } from '../rental_basic_info';
 import { RentalCustomInfo } from '../rental_custom_info';
 import { RentalDetailInfo } from '../rental_detail_info';
@@ -35,7 +36,13 @@ export function RatesCalendarTab() {
   );
 }
 
-export const RatesTableTab = PendingTab;
+export function RatesTableTab() {
+  return (
+    <TabContent>
+      <RatesTable rentalId={useRentalId()} />
+    </TabContent>
+  );
+}
 export const RateMappingsTab = PendingTab;
 
 export function BasicInfoTab() {
