@@ -1,3 +1,4 @@
+import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
@@ -29,6 +30,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  * when it is built; until then its drawer entry is not shown and the first-screen rule falls back to the empty screen.
  */
 export const MENU_SCREENS: MenuScreens = {
+  guests: guestsScreen,
   inquiries: inquiriesScreen,
   messagesFeed: messagesFeedScreen,
   invoices: invoicesScreen,
