@@ -141,6 +141,7 @@ describe('app shell in the browser', () => {
   // The top-level screens built so far; an entry of the table shows once its screen exists.
   const BUILT_MENU_ENTRIES = new Set<string>([
     'Dashboard',
+    'Guests',
     'Inquiries',
     'Messages',
     'Invoices',

@@ -5,10 +5,17 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
  * Runs axe on what the page shows and fails on serious or critical violations, naming each rule and the
- * elements it found. Every browser test calls it on each screen it opens.
+ * elements it found. Every browser test calls it on each screen it opens; `skipRules` names a rule that a kit
+ * component is known to break, so the rest of the screen is still checked.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function expectAccessible(
+  page: Page,
+  screen: string,
+  { skipRules = [] }: { skipRules?: readonly string[] } = {},
+): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (skipRules.length > 0) builder.disableRules([...skipRules]);
+  const results = await builder.analyze();
   const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
   if (blocking.length === 0) return;
   const report = blocking

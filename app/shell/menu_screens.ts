@@ -1,4 +1,5 @@
 import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
+import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
@@ -31,6 +32,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   dashboard: dashboardScreen,
+  guests: guestsScreen,
   inquiries: inquiriesScreen,
   messagesFeed: messagesFeedScreen,
   invoices: invoicesScreen,

@@ -9,6 +9,10 @@ import { editTaxesScreen } from 'app/modules/common/edit_taxes/edit_taxes_screen
 import { filtersScreen } from 'app/modules/common/filters/filters_screen';
 import { networkUnavailableScreen } from 'app/modules/common/network_unavailable/network_unavailable_screen';
 import { sortScreen } from 'app/modules/common/sort/sort_screen';
+import { addGuestAttributeScreen } from 'app/modules/guests/add_guest_attribute/add_guest_attribute_screen';
+import { editGuestInteractionScreen } from 'app/modules/guests/edit_guest_interaction/edit_guest_interaction_screen';
+import { guestScreen } from 'app/modules/guests/guest/guest_screen';
+import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { editFlightScreen } from 'app/modules/inquiries/edit_flight/edit_flight_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
@@ -71,6 +75,10 @@ export const SCREENS: AnyScreenDefinition[] = [
   tasksScreen,
   editTaskScreen,
   settingsScreen,
+  guestsScreen,
+  guestScreen,
+  editGuestInteractionScreen,
+  addGuestAttributeScreen,
   messageEditorScreen,
   editFlightScreen,
   messagesFeedScreen,

@@ -188,12 +188,19 @@ function addGuestInteraction(
   );
 }
 
+/**
+ * The guest as the server holds it now: the whole interaction list is written back, so a held copy would erase
+ * entries added since it was read. A failed read fails the change that needed it.
+ */
+const currentGuest = (id: string) =>
+  GuestAPI.fetchGuest(id).pipe(guests.ops.upsertOne((guest) => ({ item: guest, replace: true })));
+
 function updateGuestInteraction(
   id: string,
   interaction: GuestInteraction,
   changes: Partial<GuestInteraction>,
 ): Observable<Guest> {
-  return guardGuest(id).pipe(
+  return currentGuest(id).pipe(
     switchMap((guest) =>
       saveGuest(id, { interaction: GuestInteractionService.updateInteraction(guest, interaction, changes) }),
     ),
@@ -202,7 +209,7 @@ function updateGuestInteraction(
 }
 
 function deleteGuestInteraction(id: string, interaction: GuestInteraction): Observable<Guest> {
-  return guardGuest(id).pipe(
+  return currentGuest(id).pipe(
     switchMap((guest) =>
       saveGuest(id, { interaction: GuestInteractionService.deleteInteraction(guest, interaction) }),
     ),

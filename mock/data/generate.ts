@@ -340,6 +340,8 @@ function generateGuests(faker: Faker, count: number): RawRecord[] {
       notes: [],
       bookings: [],
       archived: index % 40 === 39 ? 1 : 0,
+      // From the index, so the rest of the generated data stays as it was.
+      created: REFERENCE_DAY - (30 + ((index * 37) % 1100)) * DAY,
       wife: '',
       hobby: faker.helpers.arrayElement(['', 'sailing', 'golf']),
     };

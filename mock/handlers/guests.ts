@@ -17,12 +17,21 @@ import {
 
 const findGuest = (id: string) => db.data.guests.find((guest) => guest.pkey === id);
 
+// A key that is not valid URI encoding is taken as it stands.
+function decodeKey(key: string): string {
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
 /** Every e-mail address of a guest, whether held as keys of `email`, as a text or as the primary one. */
 export function guestAddresses(guest: RawRecord): string[] {
   const { email, primaryemail } = guest;
   const addresses =
     email && typeof email === 'object'
-      ? Object.keys(email).map((key) => decodeURIComponent(key))
+      ? Object.keys(email).map(decodeKey)
       : typeof email === 'string'
         ? [email]
         : [];
@@ -51,15 +60,15 @@ function authorName(request: Request): string {
 function changeContact(
   path: string,
   field: 'email' | 'phone',
-  change: (guest: RawRecord, value: string) => void,
+  change: (guest: RawRecord, value: string) => Response | void,
 ) {
   return http.put(havlinUrl(path), async ({ params, request }) => {
     const guest = findGuest(String(params.id));
     const body = await recordBody(request);
     if (!guest) return notFound('Guest');
     if (!body || typeof body[field] !== 'string' || body[field] === '') return invalidBody();
-    change(guest, body[field]);
-    return json(guest);
+    const refusal = change(guest, body[field]);
+    return refusal ?? json(guest);
   });
 }
 
@@ -106,7 +115,17 @@ export const guestHandlers = [
     const changes = await recordBody(request);
     if (!guest) return notFound('Guest');
     if (!changes) return invalidBody();
-    return json(applyChanges(guest, changes));
+    const { email, phone, ...rest } = changes;
+    // An address or number given alone becomes the primary one and joins the guest's list.
+    if (typeof email === 'string' && email) {
+      setAddresses(guest, [...new Set([email.toLowerCase(), ...guestAddresses(guest)])]);
+      guest.primaryemail = email.toLowerCase();
+    } else if (email !== undefined) rest.email = email;
+    if (typeof phone === 'string' && phone) {
+      guest.phones = [...new Set([phone, ...phonesOf(guest)])];
+      guest.phone = phone;
+    } else if (phone !== undefined) rest.phone = phone;
+    return json(applyChanges(guest, rest));
   }),
 
   ...(['archive', 'unarchive'] as const).map((action) =>
@@ -123,9 +142,14 @@ export const guestHandlers = [
     return guest ? json(guest) : notFound('Guest');
   }),
 
-  changeContact('/guest/add/email/:id', 'email', (guest, email) =>
-    setAddresses(guest, [...new Set([...guestAddresses(guest), email.toLowerCase()])]),
-  ),
+  changeContact('/guest/add/email/:id', 'email', (guest, email) => {
+    const address = email.toLowerCase();
+    const owner = db.data.guests.find(
+      (other) => other.pkey !== guest.pkey && guestAddresses(other).includes(address),
+    );
+    if (owner) return errorResponse(409, { message: `The email ${address} is used by another guest` });
+    setAddresses(guest, [...new Set([...guestAddresses(guest), address])]);
+  }),
   changeContact('/guest/remove/email/:id', 'email', (guest, email) =>
     setAddresses(
       guest,

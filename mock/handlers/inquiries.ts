@@ -340,7 +340,10 @@ export const bookingHandlers = [
   http.get(havlinUrl('/booking/all/guest/:guestId'), ({ params, request }) =>
     json(
       page(
-        db.data.inquiries.filter((inquiry) => inquiry.guest_id === params.guestId && isBooked(inquiry)),
+        // A canceled booking stays among the guest's bookings.
+        db.data.inquiries.filter(
+          (inquiry) => inquiry.guest_id === params.guestId && Boolean(Number(inquiry.booked)),
+        ),
         new URL(request.url),
         100,
       ),

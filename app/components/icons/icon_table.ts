@@ -84,6 +84,7 @@ export const ICON_GLYPHS = {
     'paper-plane': 'paper-plane',
     'pencil-alt': 'pencil-alt',
     phone: 'phone',
+    'phone-volume': 'phone-volume',
     plane: 'plane',
     'plane-arrival': 'plane-arrival',
     'plane-departure': 'plane-departure',

@@ -99,7 +99,11 @@ export const ListItem = memo(function ListItem({
   return (
     <View style={[styles.outer, style, layout && { height: layout.height }]}>
       {press ? (
-        <Pressable role="button" onPress={press} style={({ pressed }) => pressed && styles.pressed}>
+        <Pressable
+          role={data.pressRole ?? 'button'}
+          onPress={press}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
           {card}
         </Pressable>
       ) : (

@@ -69,6 +69,11 @@ export interface ListItemData {
   footer?: ListItemRow | null;
   action?: { items: readonly SwipeAction[]; itemWidth?: number } | null;
   onPress?: () => void;
+  /**
+   * "link" for a card that opens a record and holds buttons of its own (swipe actions, contact buttons): a button
+   * may not hold other buttons, a link may.
+   */
+  pressRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   renderPrefix?: () => ReactNode;
   renderAddition?: () => ReactNode;

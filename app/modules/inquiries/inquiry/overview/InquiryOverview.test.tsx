@@ -39,4 +39,14 @@ describe('InquiryOverview section menus', () => {
     act(() => items.find((item) => item.text === entry)?.onPress?.());
     expect(opened).toHaveBeenCalledWith(name, { inquiryId: String(inquiry?.pkey) });
   });
+
+  it('"View Complete Guest Details" opens the inquiry\'s guest', async () => {
+    const opened = vi.spyOn(Navigation, 'push').mockImplementation(() => undefined);
+    const inquiry = db.data.inquiries.find((record) => record.guest_id);
+    await signIn('manager@demo.havlin.test');
+    render(<InquiryOverview inquiryId={String(inquiry?.pkey)} />);
+    const items = await sectionMenu(0);
+    act(() => items.find((item) => item.text === 'View Complete Guest Details')?.onPress?.());
+    expect(opened).toHaveBeenCalledWith('Guest', { guestId: String(inquiry?.guest_id) });
+  });
 });

@@ -150,6 +150,13 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
       visible: access.full,
       onPress: () => Navigation.push('InquiryAdditionalGuests', editorParams),
     },
+    {
+      text: t('View Complete Guest Details'),
+      icon: { type: 'fa', name: 'eye', solid: true },
+      separator: true,
+      visible: access.full && !!shown.guest_id,
+      onPress: () => Navigation.push('Guest', { guestId: String(shown.guest_id) }),
+    },
   ];
   const bookingMenu: ActionSheetItem[] = [
     {

@@ -1,0 +1,2 @@
+export { editGuestInteractionScreen } from './edit_guest_interaction_screen';
+export type { InteractionFormValues } from './interaction_form';
