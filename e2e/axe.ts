@@ -4,6 +4,17 @@ import type { Page } from 'playwright-core';
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
+ * A tab title is drawn twice, its focused and unfocused copies cross-fading; while they fade both are visible
+ * and the title reads doubled. Checks wait until every tab shows one copy.
+ */
+function tabTitlesSettled(): boolean {
+  return [...document.querySelectorAll('[role="tab"] *')].every((element) => {
+    const { opacity } = getComputedStyle(element);
+    return opacity === '0' || opacity === '1';
+  });
+}
+
+/**
  * Runs axe on what the page shows and fails on serious or critical violations, naming each rule and the
  * elements it found. Every browser test calls it on each screen it opens; `skipRules` names a rule that a kit
  * component is known to break, so the rest of the screen is still checked.
@@ -13,6 +24,7 @@ export async function expectAccessible(
   screen: string,
   { skipRules = [] }: { skipRules?: readonly string[] } = {},
 ): Promise<void> {
+  await page.waitForFunction(tabTitlesSettled);
   const builder = new AxeBuilder({ page });
   if (skipRules.length > 0) builder.disableRules([...skipRules]);
   const results = await builder.analyze();

@@ -30,7 +30,7 @@ async function filterByStatus(page: Page, status: string): Promise<void> {
 /** The guest names of the cards shown, in order. */
 const cardNames = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[role="button"]')]
+    [...document.querySelectorAll('[role="link"]')]
       .filter((card) => card.textContent?.includes('Check in'))
       .map((card) => card.querySelector('[dir="auto"]')?.textContent ?? ''),
   );

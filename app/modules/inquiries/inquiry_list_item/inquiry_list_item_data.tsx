@@ -5,7 +5,7 @@ import { Colors } from 'app/theme';
 import { ChannelLogoService } from 'business/services/channels';
 import { t } from 'business/services/i18n';
 import type { InquiryView } from './inquiry_view';
-import { openInquiry } from './inquiry_card_navigation';
+import { openGuest, openInquiry, openRental } from './inquiry_card_navigation';
 
 export type InquiryCardMode = 'arrival' | 'departure';
 
@@ -41,6 +41,8 @@ function buildCard(view: InquiryView, mode: InquiryCardMode | undefined): ListIt
   const favicon = ChannelLogoService.getChannelFaviconBySource(view.inquirySource);
   return {
     onPress: () => openInquiry(view.inquiryId),
+    // The guest and rental cells are buttons of their own, which a button may not hold.
+    pressRole: 'link',
     header: {
       itemSeparator: true,
       items: [
@@ -50,6 +52,7 @@ function buildCard(view: InquiryView, mode: InquiryCardMode | undefined): ListIt
           textStyle: unreadText,
           image: favicon ?? undefined,
           imageStyle: styles.favicon,
+          onPress: view.guestId ? () => openGuest(String(view.guestId)) : undefined,
         },
         {
           flex: 6,
@@ -57,6 +60,7 @@ function buildCard(view: InquiryView, mode: InquiryCardMode | undefined): ListIt
           textStyle: [styles.rental, unreadText],
           textPrefix: <Icon type="fa" name="city" light size={13} color={Colors.TEXT_LIGHT_1} />,
           textSuffix: <RentalIcons view={view} />,
+          onPress: view.rentalId ? () => openRental(String(view.rentalId)) : undefined,
         },
       ],
     },
