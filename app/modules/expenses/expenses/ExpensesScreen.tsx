@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { debounceTime, distinctUntilChanged, map, merge, skip, switchMap, take } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { LoadingIndicator } from 'app/components/indicators';
-import { FilterButton, SortButton } from 'app/components/list_buttons';
+import { ListToolbar } from 'app/components/list_buttons';
 import { ListScreen, ListView } from 'app/components/list';
-import { SearchBar } from 'app/components/search_bar';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
-import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
@@ -75,17 +72,13 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
 
   return (
     <ListScreen>
-      <View style={styles.toolbar}>
-        <View style={styles.search}>
-          <SearchBar
-            value={current.search}
-            placeholder={t('Search')}
-            onChange={(search) => filtersBloc.updateFilters({ search })}
-          />
-        </View>
-        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={openFilters} />
-        <SortButton sort={bloc.expensesSort} />
-      </View>
+      <ListToolbar
+        search={current.search}
+        onSearch={(search) => filtersBloc.updateFilters({ search })}
+        filtersCount$={filtersBloc.filtersCount$}
+        onFilters={openFilters}
+        sort={bloc.expensesSort}
+      />
       <ListView
         items={items}
         getItemData={getItemData}
@@ -111,8 +104,3 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
     </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, backgroundColor: Colors.WHITE },
-  search: { flex: 1 },
-});

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { tap } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { LoadingIndicator } from 'app/components/indicators';
 import { ListScreen, ListView } from 'app/components/list';
-import { FilterButton, SortButton } from 'app/components/list_buttons';
-import { SearchBar } from 'app/components/search_bar';
+import { ListToolbar } from 'app/components/list_buttons';
 import { getGuestListItemData } from 'app/modules/guests/guest_list_item';
 import type { GuestView } from 'app/modules/guests/guest_list_item';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
-import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { Guest } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
@@ -64,13 +61,14 @@ export function GuestsScreen({ navigation }: ScreenProps<GuestsScreenParams | un
 
   return (
     <ListScreen>
-      <View style={styles.toolbar}>
-        <View style={styles.search}>
-          <SearchBar borderTop placeholder={t('Search')} value={filters.search ?? ''} onChange={onSearch} />
-        </View>
-        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={openFilters} />
-        <SortButton sort={guestsSort} />
-      </View>
+      <ListToolbar
+        search={filters.search ?? ''}
+        onSearch={onSearch}
+        filtersCount$={filtersBloc.filtersCount$}
+        onFilters={openFilters}
+        sort={guestsSort}
+        borderTop
+      />
       <ListView
         items={items}
         getItemData={cardOf}
@@ -94,8 +92,3 @@ export function GuestsScreen({ navigation }: ScreenProps<GuestsScreenParams | un
     </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.WHITE, paddingRight: 6 },
-  search: { flex: 1 },
-});

@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { tap } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { ListScreen, ListView } from 'app/components/list';
-import { FilterButton, SortButton } from 'app/components/list_buttons';
-import { SearchBar } from 'app/components/search_bar';
+import { ListToolbar } from 'app/components/list_buttons';
 import { getInquiryListItemData } from 'app/modules/inquiries/inquiry_list_item';
 import type { InquiryView } from 'app/modules/inquiries/inquiry_list_item';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
-import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
@@ -48,13 +45,14 @@ export function InquiriesScreen(_props: ScreenProps) {
 
   return (
     <ListScreen>
-      <View style={styles.toolbar}>
-        <View style={styles.search}>
-          <SearchBar borderTop placeholder={t('Search')} value={filters.search} onChange={onSearch} />
-        </View>
-        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={openFilters} />
-        <SortButton sort={inquiriesSort} />
-      </View>
+      <ListToolbar
+        search={filters.search}
+        onSearch={onSearch}
+        filtersCount$={filtersBloc.filtersCount$}
+        onFilters={openFilters}
+        sort={inquiriesSort}
+        borderTop
+      />
       <ListView
         items={items}
         getItemData={cardOf}
@@ -79,8 +77,3 @@ export function InquiriesScreen(_props: ScreenProps) {
     </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.WHITE, paddingRight: 6 },
-  search: { flex: 1 },
-});

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { debounceTime, distinctUntilChanged, map, merge, skip, switchMap, take } from 'rxjs';
-import { FilterButton, SortButton } from 'app/components/list_buttons';
+import { ListToolbar } from 'app/components/list_buttons';
 import { ListScreen, ListView } from 'app/components/list';
-import { SearchBar } from 'app/components/search_bar';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
-import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { InvoiceFilters } from 'business/services/filters';
 import { InvoiceFilterService } from 'business/services/filters';
@@ -94,17 +91,13 @@ export function InvoicesScreen({ filters, navigation }: ScreenProps<InvoicesScre
 
   return (
     <ListScreen>
-      <View style={styles.toolbar}>
-        <View style={styles.search}>
-          <SearchBar
-            value={current.search}
-            placeholder={t('Search')}
-            onChange={(search) => filtersBloc.updateFilters({ search })}
-          />
-        </View>
-        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={openFilters} />
-        <SortButton sort={bloc.invoicesSort} />
-      </View>
+      <ListToolbar
+        search={current.search}
+        onSearch={(search) => filtersBloc.updateFilters({ search })}
+        filtersCount$={filtersBloc.filtersCount$}
+        onFilters={openFilters}
+        sort={bloc.invoicesSort}
+      />
       <ListView
         items={items}
         getItemData={getItemData}
@@ -125,8 +118,3 @@ export function InvoicesScreen({ filters, navigation }: ScreenProps<InvoicesScre
     </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, backgroundColor: Colors.WHITE },
-  search: { flex: 1 },
-});

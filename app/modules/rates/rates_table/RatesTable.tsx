@@ -4,8 +4,7 @@ import { tap } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { LoadingIndicator } from 'app/components/indicators';
 import { ListView } from 'app/components/list';
-import { FilterButton } from 'app/components/list_buttons';
-import { SearchBar } from 'app/components/search_bar';
+import { ListToolbar } from 'app/components/list_buttons';
 import { useTabItemNavigation } from 'app/components/tabs';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -82,17 +81,13 @@ export function RatesTable({ rentalId }: RatesTableProps) {
 
   return (
     <View style={styles.table}>
-      <View style={styles.toolbar}>
-        <View style={styles.search}>
-          <SearchBar
-            value={filters.search ?? ''}
-            placeholder={t('Search')}
-            borderTop
-            onChange={(search) => filtersBloc.updateFilters({ search })}
-          />
-        </View>
-        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={showFilters} />
-      </View>
+      <ListToolbar
+        search={filters.search ?? ''}
+        onSearch={(search) => filtersBloc.updateFilters({ search })}
+        filtersCount$={filtersBloc.filtersCount$}
+        onFilters={showFilters}
+        borderTop
+      />
       <ListView
         items={rates}
         getItemData={getItemData}
@@ -125,6 +120,4 @@ export function RatesTable({ rentalId }: RatesTableProps) {
 
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: Colors.BG_LIGHT_2 },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, backgroundColor: Colors.WHITE },
-  search: { flex: 1 },
 });

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { tap } from 'rxjs';
 import { LoadingIndicator } from 'app/components/indicators';
 import { ListScreen, ListView } from 'app/components/list';
-import { FilterButton, SortButton } from 'app/components/list_buttons';
-import { SearchBar } from 'app/components/search_bar';
+import { ListToolbar } from 'app/components/list_buttons';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
-import { Colors } from 'app/theme';
 import { useObservable, useObservableCallback, useSubscribe } from 'business/kit/hooks';
 import type { FilterValues } from 'business/services/filters';
 import { t } from 'business/services/i18n';
@@ -67,18 +64,14 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
 
   return (
     <ListScreen>
-      <View style={styles.toolbar}>
-        <View style={styles.search}>
-          <SearchBar
-            value={filters.search ?? DEFAULT_RENTALS_LIST_FILTERS.search}
-            placeholder={t('Search')}
-            borderTop
-            onChange={(search) => filtersBloc.updateFilters({ search })}
-          />
-        </View>
-        <FilterButton filtersCount$={filtersBloc.filtersCount$} onPress={showFilters} />
-        <SortButton sort={rentalsSort} />
-      </View>
+      <ListToolbar
+        search={filters.search ?? DEFAULT_RENTALS_LIST_FILTERS.search}
+        onSearch={(search) => filtersBloc.updateFilters({ search })}
+        filtersCount$={filtersBloc.filtersCount$}
+        onFilters={showFilters}
+        sort={rentalsSort}
+        borderTop
+      />
       <ListView
         items={rentals}
         getItemData={getItemData}
@@ -92,8 +85,3 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
     </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, backgroundColor: Colors.WHITE },
-  search: { flex: 1 },
-});
