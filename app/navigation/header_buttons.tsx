@@ -37,8 +37,8 @@ export function createHeaderButtons(
 ): ReactElement {
   return (
     <View style={[styles.group, options.left ? styles.left : styles.right]}>
-      {specs.map((spec, index) => {
-        const button = { color: options.color || Colors.WHITE, size: options.size || 20, ...spec };
+      {specs.map((entry, index) => {
+        const button = { color: options.color || Colors.WHITE, size: options.size || 20, ...entry };
         return (
           <Pressable
             key={`${button.type}:${index}`}
@@ -46,8 +46,8 @@ export function createHeaderButtons(
             aria-label={button.title ?? button.icon?.name}
             hitSlop={6}
             onPress={() => {
-              options.onPress?.(navigation, spec);
-              spec.onPress?.(navigation);
+              options.onPress?.(navigation, entry);
+              entry.onPress?.(navigation);
             }}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >

@@ -127,8 +127,8 @@ function screenOptions(
   let types = byParams(rightButtons, params) ?? [];
   if (config.getRightButtons) types = config.getRightButtons(types, screen, params);
   const specs = types
-    .map((type) => config.headerButtons?.find((spec) => spec.type === type))
-    .filter((spec): spec is HeaderButtonSpec => spec !== undefined);
+    .map((type) => config.headerButtons?.find((button) => button.type === type))
+    .filter((button): button is HeaderButtonSpec => button !== undefined);
   if (byParams(headerVisible, params) === false) options.headerShown = false;
   if (specs.length > 0) {
     const screenNavigation = createScreenNavigation(() => ({ navigation, route }));

@@ -6,10 +6,10 @@ type PaddingSpec = number | { vertical?: number; horizontal?: number };
 
 export const Styles = {
   hairlineWidth: StyleSheet.hairlineWidth,
-  padding(spec: PaddingSpec): ViewStyle {
-    return typeof spec === 'number'
-      ? { padding: spec }
-      : { paddingVertical: spec.vertical, paddingHorizontal: spec.horizontal };
+  padding(given: PaddingSpec): ViewStyle {
+    return typeof given === 'number'
+      ? { padding: given }
+      : { paddingVertical: given.vertical, paddingHorizontal: given.horizontal };
   },
   textBold: { fontWeight: FontWeights.bold } satisfies TextStyle,
   container: { flex: 1 } satisfies ViewStyle,

@@ -28,7 +28,7 @@ export function eventItemText(event: CalendarEvent, rental?: Rental | null): str
   return `${event.title ?? ''} ${source}(${type}) ${rentalName}`;
 }
 
-/** One booking or hold event, or one piece of it, filling the box it is given. */
+/** One booking or hold event, or one segment of it, filling the box it is given. */
 export function CalendarEventItem({
   event,
   rental,

@@ -11,7 +11,7 @@ export type ChunkType = 'full' | 'start' | 'middle' | 'end';
 
 export type ChunkStyle = { left: number; width: number; top: number; height: number } | { display: 'none' };
 
-/** One piece of one event, lying within one week row. */
+/** One segment of one event, lying within one week row. */
 export interface EventChunk<E> {
   chunkId: string;
   event: E;
@@ -59,19 +59,19 @@ export function getTimePadding(time: number): number {
 
 const isLastDayOfMonth = (day: number) => new Date((day + DAY_SECONDS) * 1000).getUTCDate() === 1;
 
-/** The pieces of a range, cut after every Sunday and every month's last day (UTC). */
-export function cutIntoPieces(start: number, end: number): EventTimeRange[] {
-  const pieces: EventTimeRange[] = [];
+/** The segments of a range, cut after every Sunday and every month's last day (UTC). */
+export function cutIntoSegments(start: number, end: number): EventTimeRange[] {
+  const segments: EventTimeRange[] = [];
   const lastDay = toDayKey(end);
-  let pieceStart = start;
+  let segmentStart = start;
   for (let day = toDayKey(start); day < lastDay; day += DAY_SECONDS) {
     if (isoWeekday(day) === 7 || isLastDayOfMonth(day)) {
-      pieces.push({ start: pieceStart, end: day + DAY_SECONDS - 1 });
-      pieceStart = day + DAY_SECONDS;
+      segments.push({ start: segmentStart, end: day + DAY_SECONDS - 1 });
+      segmentStart = day + DAY_SECONDS;
     }
   }
-  pieces.push({ start: pieceStart, end });
-  return pieces;
+  segments.push({ start: segmentStart, end });
+  return segments;
 }
 
 export interface Participant<E> {
@@ -125,16 +125,16 @@ export function assignLanes<E>(participants: Participant<E>[]): void {
   }
 }
 
-function boxOf(piece: EventTimeRange, lane: number, options: PrepareEventsOptions<unknown>): ChunkStyle {
-  const first = options.dateIndices.get(toDayKey(piece.start));
-  const last = options.dateIndices.get(toDayKey(piece.end));
+function boxOf(segment: EventTimeRange, lane: number, options: PrepareEventsOptions<unknown>): ChunkStyle {
+  const first = options.dateIndices.get(toDayKey(segment.start));
+  const last = options.dateIndices.get(toDayKey(segment.end));
   if (!first || !last) return { display: 'none' };
   const band = options.headerHeight + options.eventMargin + lane * (options.eventHeight + LANE_GAP);
-  const left = (first[0] + getTimePadding(piece.start)) * options.cellWidth;
+  const left = (first[0] + getTimePadding(segment.start)) * options.cellWidth;
   return {
     left,
     top: first[1] * options.cellHeight + band,
-    width: (last[0] + getTimePadding(piece.end)) * options.cellWidth - left,
+    width: (last[0] + getTimePadding(segment.end)) * options.cellWidth - left,
     height: options.eventHeight,
   };
 }
@@ -178,7 +178,7 @@ function windowOf(viewport: VerticalCalendarViewport): EventTimeRange {
   };
 }
 
-/** Lanes, overlap marks, pieces and boxes of the events, and how many events touch each day. */
+/** Lanes, overlap marks, segments and boxes of the events, and how many events touch each day. */
 export function prepareEvents<E>(
   { events, viewportInfo, partial }: PrepareEventsInput<E>,
   options: PrepareEventsOptions<E>,
@@ -197,17 +197,17 @@ export function prepareEvents<E>(
     for (let day = toDayKey(participant.start); day <= last; day += DAY_SECONDS) {
       dateEvents.set(day, (dateEvents.get(day) ?? 0) + 1);
     }
-    const pieces = cutIntoPieces(participant.start, participant.end);
-    pieces.forEach((piece, index) =>
+    const segments = cutIntoSegments(participant.start, participant.end);
+    segments.forEach((segment, index) =>
       eventChunks.push({
         chunkId: `${participant.id}-${index}`,
         event: participant.event,
         priority: participant.lane,
         overlap: participant.overlap,
-        type: chunkType(index, pieces.length),
-        start: piece.start,
-        end: piece.end,
-        style: boxOf(piece, participant.lane, options as PrepareEventsOptions<unknown>),
+        type: chunkType(index, segments.length),
+        start: segment.start,
+        end: segment.end,
+        style: boxOf(segment, participant.lane, options as PrepareEventsOptions<unknown>),
       }),
     );
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildDateIndices, buildWeekRows } from './calendar_rows';
 import { navigationTarget, rowHeightFor, viewportOf, visibleRowsAt } from './calendar_geometry';
-import { cutIntoPieces, prepareEvents } from './prepare_events';
+import { cutIntoSegments, prepareEvents } from './prepare_events';
 
 const day = (year: number, month: number, date: number, hour = 0, minute = 0, second = 0) =>
   Date.UTC(year, month - 1, date, hour, minute, second) / 1000;
@@ -86,7 +86,7 @@ describe('grid geometry', () => {
   });
 });
 
-describe('pieces of an event', () => {
+describe('segments of an event', () => {
   it.each([
     [
       'Saturday 10:00 to Tuesday 10:00',
@@ -117,8 +117,8 @@ describe('pieces of an event', () => {
         [day(2027, 1, 4), day(2027, 1, 5, 11)],
       ],
     ],
-  ])('%s', (_name, start, end, pieces) => {
-    expect(cutIntoPieces(start, end).map((piece) => [piece.start, piece.end])).toEqual(pieces);
+  ])('%s', (_name, start, end, segments) => {
+    expect(cutIntoSegments(start, end).map((segment) => [segment.start, segment.end])).toEqual(segments);
   });
 });
 
@@ -212,7 +212,7 @@ describe('lanes and overlap marks', () => {
   });
 });
 
-describe('pieces and boxes over the 25 months', () => {
+describe('segments and boxes over the 25 months', () => {
   it('cuts a stay over the year end at the month and week ends, with boxes from its start hour', () => {
     const { eventChunks, dateEvents } = prepare([stay('y', day(2027, 12, 30), day(2028, 1, 3))]);
     expect(eventChunks.map((chunk) => [chunk.chunkId, chunk.type, iso(chunk.start)])).toEqual([
@@ -223,13 +223,13 @@ describe('pieces and boxes over the 25 months', () => {
     const [column, row] = options.dateIndices.get(day(2027, 12, 30))!;
     const box = eventChunks[0].style as { left: number; top: number; width: number; height: number };
     expect([box.left, box.top, box.height]).toEqual([(column + 11 / 24) * 50, row * 100 + 35, 30]);
-    // 30 December 2027 is a Thursday: the first piece runs to the end of Friday the 31st.
+    // 30 December 2027 is a Thursday: the first segment runs to the end of Friday the 31st.
     expect(box.width).toBeCloseTo((4 + 86399 / 86400) * 50 - box.left, 6);
     expect(dateEvents.get(day(2027, 12, 31))).toBe(1);
     expect(dateEvents.get(day(2028, 1, 3))).toBe(1);
   });
 
-  it("draws a one-night stay on the window's last day up to that day and hides the piece beyond it", () => {
+  it("draws a one-night stay on the window's last day up to that day and hides the segment beyond it", () => {
     const { eventChunks } = prepare([stay('last', day(2028, 12, 31), day(2029, 1, 1))]);
     expect(eventChunks.map((chunk) => [chunk.type, 'display' in chunk.style])).toEqual([
       ['start', false],

@@ -1,31 +1,31 @@
 import type { MapType } from './map_view_types';
 
-export interface TileLayerSpec {
+export interface TileLayerSource {
   url: string;
   attribution: string;
   maxZoom: number;
 }
 
-const STREETS: TileLayerSpec = {
+const STREETS: TileLayerSource = {
   url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   attribution: '&copy; OpenStreetMap contributors',
   maxZoom: 19,
 };
 
-const IMAGERY: TileLayerSpec = {
+const IMAGERY: TileLayerSource = {
   url: 'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
   attribution: 'Tiles &copy; Esri',
   maxZoom: 19,
 };
 
-const LABELS: TileLayerSpec = {
+const LABELS: TileLayerSource = {
   url: 'https://server.arcgisonline.com/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
   attribution: 'Labels &copy; Esri',
   maxZoom: 19,
 };
 
 /** The tile layers of a map type, bottom first. */
-export function tileLayersOf(mapType: MapType | undefined): TileLayerSpec[] {
+export function tileLayersOf(mapType: MapType | undefined): TileLayerSource[] {
   if (mapType === 'satellite') return [IMAGERY];
   if (mapType === 'hybrid') return [IMAGERY, LABELS];
   return [STREETS];

@@ -46,8 +46,8 @@ export function MapView({ initialRegion, center, mapType, marker, style }: MapVi
   useEffect(() => {
     const instance = map.current;
     if (!instance) return undefined;
-    const layers = tileLayersOf(mapType).map((spec) =>
-      L.tileLayer(spec.url, { attribution: spec.attribution, maxZoom: spec.maxZoom }).addTo(instance),
+    const layers = tileLayersOf(mapType).map((layer) =>
+      L.tileLayer(layer.url, { attribution: layer.attribution, maxZoom: layer.maxZoom }).addTo(instance),
     );
     return () => layers.forEach((layer) => layer.remove());
   }, [mapType]);
