@@ -81,7 +81,8 @@ describe('EditBookingDetailsScreen', { timeout: 30_000 }, () => {
     rental.checkin = { hour: 15, min: 0, timezone: 'Europe/Rome' };
     delete booking.check_in;
     await mount(String(booking.pkey));
-    expect(screen.getByText('3:00 PM')).toBeTruthy();
+    // The rental, and so its check-in time, may arrive after the form is drawn.
+    expect(await screen.findByText('3:00 PM')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Check-in Time/ }));
     act(() => void lastChoice?.({ hour: 16, minute: 30 }));
     save();
