@@ -78,6 +78,19 @@ export function AuditDiscounts({
 const rateSuffix = (fee: BookingEngineFee, currency: string) =>
   fee.type === BookingFeeType.Flat ? currency : '(%)';
 
+/** The first line of a booking fee: its name and how it is charged. */
+function FeeNameAndModality({ fee }: { fee: BookingEngineFee }) {
+  return (
+    <FieldPair>
+      <ReadonlyField label={t('Fee Name')} value={fee.name} />
+      <ReadonlyField
+        label={t('Modality')}
+        value={BookingFeeService.getBookingFeeModalityLabel(fee.modality)}
+      />
+    </FieldPair>
+  );
+}
+
 /** The booking fees the quote holds: name and modality, then rate and amount. */
 export function QuoteBookingFees({
   fees,
@@ -94,13 +107,7 @@ export function QuoteBookingFees({
       <SectionTitle formSection text={t('Booking Fees')} />
       {fees.map((fee, index) => (
         <View key={index}>
-          <FieldPair>
-            <ReadonlyField label={t('Fee Name')} value={fee.name} />
-            <ReadonlyField
-              label={t('Modality')}
-              value={BookingFeeService.getBookingFeeModalityLabel(fee.modality)}
-            />
-          </FieldPair>
+          <FeeNameAndModality fee={fee} />
           <FieldPair>
             <ReadonlyField
               label={t('Fee Rate')}
@@ -123,13 +130,7 @@ export function ApplicableFees({ fees, currency }: { fees: readonly BookingEngin
       <SectionTitle formSection text={t('These booking fees may apply')} />
       {fees.map((fee, index) => (
         <View key={index}>
-          <FieldPair>
-            <ReadonlyField label={t('Fee Name')} value={fee.name} />
-            <ReadonlyField
-              label={t('Modality')}
-              value={BookingFeeService.getBookingFeeModalityLabel(fee.modality)}
-            />
-          </FieldPair>
+          <FeeNameAndModality fee={fee} />
           <ReadonlyField
             label={t('Fee Rate')}
             value={decimal(fee.amount)}
