@@ -1,0 +1,18 @@
+export { MultiCalendar, MultiEventCalendar, DEFAULT_PAGE_SIZE, useGridCellGesture } from './MultiCalendar';
+export type { GridCellGesture, MultiCalendarProps } from './MultiCalendar';
+export { dayHeaderTexts } from './DayHeader';
+export { layoutEvents, sharedAmount } from './grid_geometry';
+export type { EventBar, RowEvents } from './grid_geometry';
+export type {
+  CellSize,
+  DateTarget,
+  EventTimeRange,
+  GridSelection,
+  MultiCalendarEventProps,
+  MultiCalendarHandles,
+  OverlapMode,
+  PageTarget,
+  SelectionMode,
+  SidebarStyle,
+  ViewportInfo,
+} from './multi_calendar_types';
