@@ -16,3 +16,10 @@ export type {
   SidebarStyle,
   ViewportInfo,
 } from './multi_calendar_types';
+export { Paginator, paginatorText } from './Paginator';
+export type { PaginatorProps, PaginatorTarget } from './Paginator';
+export { SidebarItem } from './SidebarItem';
+export type { SidebarItemProps } from './SidebarItem';
+export { SidebarHeader } from './SidebarHeader';
+export type { SidebarHeaderProps } from './SidebarHeader';
+export { StatusBarUtils } from './status_bar_utils';
