@@ -8,12 +8,11 @@ import { server } from 'mock/server';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
-import type { Rental } from 'business/services/rentals/rental_types';
 import type { RatesScreenBloc } from './rates_screen_bloc';
 import { VIEWPORT_MAX_WAIT, createRatesScreenBloc } from './rates_screen_bloc';
 
 const rentalIds = () => db.data.rentals.map((rental) => String(rental.pkey));
-const view = (...ids: string[]) => ({ visibleItems: ids.map((pkey) => ({ pkey }) as Rental) });
+const view = (...ids: string[]) => ({ visibleItems: ids.map((pkey) => ({ pkey })) });
 
 /** The rates batches and blocked-days rentals asked for, in order. */
 function asked() {
@@ -96,7 +95,9 @@ describe('fetching the rentals in view', () => {
   it('on failure flashes the error, leaves the batch unloaded and asks again on the next report', async () => {
     const [a, b] = rentalIds();
     server.use(
-      http.put(havlinUrl('/rental/rates/list'), () => errorResponse(500, { message: 'down' }), { once: true }),
+      http.put(havlinUrl('/rental/rates/list'), () => errorResponse(500, { message: 'down' }), {
+        once: true,
+      }),
     );
     await lastValueFrom(bloc.fetchViewportData(view(a, b)));
     await flashes.waitFor(1);
@@ -107,7 +108,13 @@ describe('fetching the rentals in view', () => {
     expect(Object.keys(data.blockedDates).sort()).toEqual([a, b].sort());
 
     await lastValueFrom(bloc.fetchViewportData(view(a, b)));
-    expect(asked()).toEqual({ rates: [[a, b], [a, b]], blocked: [a, b] });
+    expect(asked()).toEqual({
+      rates: [
+        [a, b],
+        [a, b],
+      ],
+      blocked: [a, b],
+    });
     expect(Object.keys((await firstValueFrom(bloc.cellData$)).rates).sort()).toEqual([a, b].sort());
   });
 
