@@ -20,6 +20,8 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Colors } from 'app/theme';
 import { getToday } from 'business/services/dates';
 import { DayHeader } from './DayHeader';
+import type { PressTracker } from './press_tracker';
+import { createPressTracker } from './press_tracker';
 import type { DayColumns, EventBar, RowEvents, Span } from './grid_geometry';
 import {
   columnOf,
@@ -44,10 +46,10 @@ import type {
 } from './multi_calendar_types';
 
 /** Rows and columns drawn beyond the view on each side, and the steps in which the drawn span moves. */
-const ROW_OVERSCAN = 4;
-const ROW_CHUNK = 4;
-const COLUMN_OVERSCAN = 4;
-const COLUMN_CHUNK = 4;
+const ROW_OVERSCAN = 2;
+const ROW_CHUNK = 2;
+const COLUMN_OVERSCAN = 2;
+const COLUMN_CHUNK = 2;
 export const DEFAULT_PAGE_SIZE = 50;
 
 export interface MultiCalendarProps<T, E = never> extends MultiCalendarEventProps<T, E> {
@@ -141,10 +143,12 @@ interface CellFrameProps<T> {
   left: number;
   size: CellSize;
   renderCell?: (day: number, item: T, size: CellSize) => ReactNode;
-  gesture: GridCellGesture | null;
-  onPressCell?: (day: number, item: T) => void;
+  /** Set while the grid's cells take presses: a selectable grid, or one with `onPressCell`. */
+  presses: PressTracker | null;
   extendedState: unknown;
 }
+
+const claim = () => true;
 
 // Redrawn only when its own day, row record, size, drawing or the caller's state changes.
 const CellFrame = memo(function CellFrame<T>({
@@ -153,23 +157,23 @@ const CellFrame = memo(function CellFrame<T>({
   left,
   size,
   renderCell,
-  gesture,
-  onPressCell,
+  presses,
 }: CellFrameProps<T>) {
   const box = [styles.cell, { left, width: size.width, height: size.height }];
   const content = renderCell ? renderCell(day, item, size) : null;
-  if (!gesture && !onPressCell) return <View style={box}>{content}</View>;
+  if (!presses) return <View style={box}>{content}</View>;
+  // A cell's own pressable, deeper down, takes its presses first; the rest come here.
   return (
-    <Pressable
+    <View
       style={box}
-      onLongPress={gesture ? () => gesture.longPress(day, item) : undefined}
-      onPress={() => {
-        if (gesture?.press(day, item)) return;
-        onPressCell?.(day, item);
-      }}
+      onStartShouldSetResponder={claim}
+      onResponderGrant={(event) => presses.grant(event, day, item)}
+      onResponderMove={presses.move}
+      onResponderRelease={presses.release}
+      onResponderTerminate={presses.cancel}
     >
       {content}
-    </Pressable>
+    </View>
   );
 }) as <T>(props: CellFrameProps<T>) => ReactNode;
 
@@ -181,8 +185,7 @@ interface GridRowProps<T, E> {
   size: CellSize;
   totalWidth: number;
   renderCell?: (day: number, item: T, size: CellSize) => ReactNode;
-  gesture: GridCellGesture | null;
-  onPressCell?: (day: number, item: T) => void;
+  presses: PressTracker | null;
   extendedState: unknown;
   events?: RowEvents<E>;
   renderEvent?: (event: E, item: T, overlaps: number) => ReactNode;
@@ -197,15 +200,14 @@ const GridRow = memo(function GridRow<T, E>({
   size,
   totalWidth,
   renderCell,
-  gesture,
-  onPressCell,
+  presses,
   extendedState,
   events,
   renderEvent,
   onPressEvent,
 }: GridRowProps<T, E>) {
   const cells: ReactNode[] = [];
-  if (renderCell || gesture || onPressCell) {
+  if (renderCell || presses) {
     for (let column = drawn[0]; column <= drawn[1]; column++) {
       const day = dayAt(columns, column);
       cells.push(
@@ -216,8 +218,7 @@ const GridRow = memo(function GridRow<T, E>({
           left={column * size.width}
           size={size}
           renderCell={renderCell}
-          gesture={gesture}
-          onPressCell={onPressCell}
+          presses={presses}
           extendedState={extendedState}
         />,
       );
@@ -479,6 +480,26 @@ function InternalMultiCalendar<T, E = never>({
     };
   }, [mode]);
 
+  const onPressCellRef = useRef(onPressCell);
+  useLayoutEffect(() => {
+    onPressCellRef.current = onPressCell;
+  });
+  const takesPresses = mode !== 'none' || onPressCell !== undefined;
+  const presses = useMemo(
+    () =>
+      takesPresses
+        ? createPressTracker(() => ({
+            onLongPress: (day, item) => gesture?.longPress(day, item),
+            onPress: (day, item) => {
+              if (gesture?.press(day, item)) return;
+              onPressCellRef.current?.(day, item as T);
+            },
+          }))
+        : null,
+    [takesPresses, gesture],
+  );
+  useEffect(() => () => presses?.cancel(), [presses]);
+
   useEffect(() => {
     if (!handlesRef) return undefined;
     handlesRef.current = {
@@ -607,8 +628,7 @@ function InternalMultiCalendar<T, E = never>({
                         size={size}
                         totalWidth={totalWidth}
                         renderCell={renderCell}
-                        gesture={gesture}
-                        onPressCell={onPressCell}
+                        presses={presses}
                         extendedState={extendedState}
                         events={eventsByRow?.get(id)}
                         renderEvent={renderEvent}
