@@ -445,7 +445,11 @@ function generateInquiries(
         : {}),
       booked,
       canceled,
-      touch: created + faker.number.int({ min: 0, max: 30 }) * DAY,
+      // The latest activity lies in the past, spread over the last days.
+      touch: Math.min(
+        created + faker.number.int({ min: 0, max: 30 }) * DAY,
+        REFERENCE_DAY - (index % 97) * 1800,
+      ),
       read: faker.datatype.boolean(0.7) ? 1 : 0,
       followup: faker.datatype.boolean(0.1) ? 1 : 0,
       archived: 0,
