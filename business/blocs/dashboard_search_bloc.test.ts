@@ -43,7 +43,11 @@ describe('dashboardSearchBloc', () => {
     expect(await firstValueFrom(dashboardSearchBloc.term$)).toBe('');
     await settled();
 
-    expect(searches().slice(before).map((request) => request.query)).toEqual([{ q: 'smith' }]);
+    expect(
+      searches()
+        .slice(before)
+        .map((request) => request.query),
+    ).toEqual([{ q: 'smith' }]);
     expect(await firstValueFrom(dashboardSearchBloc.term$)).toBe('smith');
     const results = await firstValueFrom(dashboardSearchBloc.results$);
     expect(results.map((result) => result.object)).toEqual(expect.arrayContaining(['guest', 'inquiry']));
@@ -68,7 +72,10 @@ describe('dashboardSearchBloc', () => {
     await settled();
     expect(await firstValueFrom(dashboardSearchBloc.loading$)).toBe(false);
     expect(await firstValueFrom(dashboardSearchBloc.failed$)).toBe(true);
-    expect(flashes.texts().map(([kind, text]) => [kind, text])).toContainEqual(['danger', 'Unable to search.']);
+    expect(flashes.texts().map(([kind, text]) => [kind, text])).toContainEqual([
+      'danger',
+      'Unable to search.',
+    ]);
 
     server.resetHandlers();
     dashboardSearchBloc.search('jordan');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchRecord } from 'business/api/search_api';
 import type { Rental } from 'business/services/rentals/rental_types';
+import type { SearchResultCard } from './search_result_card';
 import { toSearchResultCard } from './search_result_card';
 
 const RENTALS = { 'r-1': { pkey: 'r-1', name: 'Harbour Loft' } as Rental };
@@ -8,7 +9,7 @@ const ARRIVE = Date.UTC(2027, 2, 5, 11) / 1000;
 const DEPART = Date.UTC(2027, 2, 9, 11) / 1000;
 
 describe('toSearchResultCard', () => {
-  it.each<[string, SearchRecord, Partial<ReturnType<typeof toSearchResultCard>>]>([
+  it.each<[string, SearchRecord, Partial<SearchResultCard>]>([
     [
       'a guest without a source comes from Havlin',
       {
