@@ -134,6 +134,13 @@ function spansAt(x: number, y: number, geometry: Geometry): Spans {
 const sameSpan = (a: Span | null, b: Span | null) =>
   a === b || (!!a && !!b && a[0] === b[0] && a[1] === b[1]);
 
+const spanKey = (span: Span | null) => (span ? `${span[0]}:${span[1]}` : '');
+const spanOfKey = (key: string): Span | null => {
+  if (!key) return null;
+  const [first, last] = key.split(':').map(Number);
+  return [first, last];
+};
+
 const spanList = (span: Span | null) =>
   span ? Array.from({ length: span[1] - span[0] + 1 }, (_, index) => span[0] + index) : [];
 
@@ -176,6 +183,28 @@ const CellFrame = memo(function CellFrame<T>({
     </View>
   );
 }) as <T>(props: CellFrameProps<T>) => ReactNode;
+
+interface SidebarRowProps<T> {
+  id: string;
+  item: T;
+  top: number;
+  height: number;
+  renderSidebarItem: (item: T) => ReactNode;
+}
+
+const SidebarRow = memo(function SidebarRow<T>({
+  id,
+  item,
+  top,
+  height,
+  renderSidebarItem,
+}: SidebarRowProps<T>) {
+  return (
+    <View testID={`sidebar-row-${id}`} style={[styles.sidebarRow, { top, height }]}>
+      {renderSidebarItem(item)}
+    </View>
+  );
+}) as <T>(props: SidebarRowProps<T>) => ReactNode;
 
 interface GridRowProps<T, E> {
   item: T;
@@ -327,6 +356,11 @@ function InternalMultiCalendar<T, E = never>({
   const reportRef = useRef<{ key: unknown[]; viewport: ViewportInfo<T> } | null>(null);
 
   const spans = spansAt(scroll.x, scroll.y, geometry);
+  // The same drawn span keeps its identity, so rows and the header are not redrawn for a scroll along the other axis.
+  const columnsKey = spanKey(spans.drawnColumns);
+  const rowsKey = spanKey(spans.drawnRows);
+  const drawnColumns = useMemo(() => spanOfKey(columnsKey), [columnsKey]);
+  const drawnRows = useMemo(() => spanList(spanOfKey(rowsKey)), [rowsKey]);
   const size = useMemo(() => ({ width: cellWidth, height: cellHeight }), [cellWidth, cellHeight]);
 
   // What the handlers read: the latest render's values.
@@ -562,7 +596,6 @@ function InternalMultiCalendar<T, E = never>({
   const today = useMemo(() => getToday({ localAsUtc: !!localToday }), [localToday]);
   const totalWidth = columns.count * cellWidth;
   const bodyRowsHeight = pageItems.length * cellHeight;
-  const drawnRows = spanList(spans.drawnRows);
 
   return (
     <View style={styles.grid} onLayout={onLayout}>
@@ -577,7 +610,7 @@ function InternalMultiCalendar<T, E = never>({
         >
           <DayHeader
             columns={columns}
-            drawn={spans.drawnColumns}
+            drawn={drawnColumns}
             cellWidth={cellWidth}
             height={headerHeight}
             today={today}
@@ -595,13 +628,14 @@ function InternalMultiCalendar<T, E = never>({
           <View style={[styles.sidebar, { width: sidebarWidth, height: bodyRowsHeight }]}>
             {renderSidebarItem &&
               drawnRows.map((row) => (
-                <View
+                <SidebarRow<T>
                   key={getItemId(pageItems[row])}
-                  testID={`sidebar-row-${getItemId(pageItems[row])}`}
-                  style={[styles.sidebarRow, { top: row * cellHeight, height: cellHeight }]}
-                >
-                  {renderSidebarItem(pageItems[row])}
-                </View>
+                  id={getItemId(pageItems[row])}
+                  item={pageItems[row]}
+                  top={row * cellHeight}
+                  height={cellHeight}
+                  renderSidebarItem={renderSidebarItem}
+                />
               ))}
           </View>
           <ScrollView
@@ -614,7 +648,7 @@ function InternalMultiCalendar<T, E = never>({
           >
             <GestureContext.Provider value={gesture}>
               <View style={{ width: totalWidth, height: bodyRowsHeight }}>
-                {spans.drawnColumns &&
+                {drawnColumns &&
                   drawnRows.map((row) => {
                     const item = pageItems[row];
                     const id = getItemId(item);
@@ -624,7 +658,7 @@ function InternalMultiCalendar<T, E = never>({
                         item={item}
                         top={row * cellHeight}
                         columns={columns}
-                        drawn={spans.drawnColumns as Span}
+                        drawn={drawnColumns}
                         size={size}
                         totalWidth={totalWidth}
                         renderCell={renderCell}
