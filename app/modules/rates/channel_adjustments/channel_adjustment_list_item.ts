@@ -30,6 +30,7 @@ export function getChannelAdjustmentItemData(
   return {
     header: {
       itemSeparator: true,
+      itemFlex: 1,
       items: [
         { text: channel ? toText(channel.friendlyName) : '...' },
         { label: t('Rentals'), text: asList(adjustment.rentals).length },
@@ -37,6 +38,7 @@ export function getChannelAdjustmentItemData(
     },
     footer: {
       itemSeparator: true,
+      itemFlex: 1,
       items: [
         { label: t('Adjust Amount'), text: amount },
         { label: t('Adjust Percent'), text: percent },
