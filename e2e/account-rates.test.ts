@@ -88,4 +88,33 @@ describe('account rates in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps a failed save on screen with what was typed, and shows an adjustment deleted meanwhile as gone', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    await page.evaluate(() => window.__openScreen!('AccountRates'));
+    await page.getByText('Booking.com', { exact: true }).click();
+    const amount = page.getByRole('textbox', { name: /^Adjust Amount/ });
+    await expect.poll(() => amount.inputValue()).not.toBe('');
+    await amount.fill('33');
+    await page.evaluate(() => window.__havlinDemo!.dropConnection());
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Unable to update channel adjustment', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).waitFor();
+    expect(await amount.inputValue()).toBe('33');
+    await saveScreenshot(page, 'edit-channel-adjustment-failed');
+    await page.evaluate(() => window.__havlinDemo!.restoreConnection());
+
+    await page.evaluate(() =>
+      window.__pushScreen!('EditChannelAdjustment', { channelAdjusmentId: 'ca-gone' }),
+    );
+    await page.getByText('No channel adjustments available.', { exact: true }).waitFor();
+    await expectAccessible(page, 'deleted channel adjustment', { skipRules: SKIP_RULES });
+    await saveScreenshot(page, 'edit-channel-adjustment-deleted');
+    // The failed save is the only console error: the request that could not be sent.
+    expect(errors.filter((error) => !error.includes('Failed to fetch') && !error.includes('ERR_'))).toEqual(
+      [],
+    );
+    await context.close();
+  });
 });
