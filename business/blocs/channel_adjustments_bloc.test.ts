@@ -116,10 +116,15 @@ describe('channel adjustments store', () => {
     expect(flashes.texts()[0][1]).toBe(message);
   });
 
-  it('drops a held record that the server no longer has', async () => {
+  it.each([
+    ['reading it', () => channelAdjustmentsBloc.fetchChannelAdjustment('ca-1')],
+    ['saving it', () => channelAdjustmentsBloc.updateChannelAdjustment('ca-1', { adjust_pct: 1 })],
+    ['deleting it', () => channelAdjustmentsBloc.deleteChannelAdjustment('ca-1')],
+  ])('drops a held record that the server no longer has on %s', async (_name, operation) => {
     await callApi(channelAdjustmentsBloc.fetchChannelAdjustments());
-    server.use(http.get(havlinUrl('/channeladjustment/:id'), () => errorResponse(404, { message: 'gone' })));
-    await callApi(channelAdjustmentsBloc.fetchChannelAdjustment('ca-1'));
+    server.use(http.all(havlinUrl('/channeladjustment/:id'), () => errorResponse(404, { message: 'gone' })));
+    await callApi(operation());
     expect((await held()).map((adjustment) => adjustment.pkey)).not.toContain('ca-1');
+    expect(await held()).toHaveLength(db.data.channelAdjustments.length - 1);
   });
 });

@@ -23,6 +23,12 @@ const replaceHeld = adjustments.ops.upsertOne<ChannelAdjustment>((adjustment) =>
   replace: true,
 }));
 
+/** A record the server no longer has was deleted elsewhere: the lists stop showing it; the failure goes on. */
+const dropWhenGone = <V>(id: string) =>
+  tapError<V>((error) => {
+    if (getEndpointResponseStatusCode(error) === 404) adjustments.removeOne(id);
+  }, true);
+
 function fetchChannelAdjustments(): Observable<ChannelAdjustment[]> {
   return ChannelAdjustmentAPI.fetchChannelAdjustments().pipe(
     map((list) => list as ChannelAdjustment[]),
@@ -36,10 +42,7 @@ function fetchChannelAdjustment(id: string): Observable<ChannelAdjustment> {
   return ChannelAdjustmentAPI.fetchChannelAdjustment(id).pipe(
     map((answer) => answer as ChannelAdjustment),
     replaceHeld,
-    // Deleted elsewhere: the lists stop showing it.
-    tapError((error) => {
-      if (getEndpointResponseStatusCode(error) === 404) adjustments.removeOne(id);
-    }, true),
+    dropWhenGone(id),
     requestMessage({ type: 'fetch_channel_adjustment', success: false }),
     singleton(`channel_adjustment:${id}`),
   );
@@ -55,13 +58,14 @@ function createChannelAdjustment(data: RawRecord): Observable<ChannelAdjustment>
 function updateChannelAdjustment(id: string, data: RawRecord): Observable<ChannelAdjustment> {
   return ChannelAdjustmentAPI.updateChannelAdjustment(id, data).pipe(
     replaceHeld,
+    dropWhenGone(id),
     requestMessage({ type: 'update_channel_adjustment' }),
   );
 }
 
 function deleteChannelAdjustment(id: string, { confirm }: ConfirmOptions = {}): Observable<unknown> {
   return whenConfirmed(confirm !== false, () => Dialogs.confirmDelete({ defer: true })).pipe(
-    switchMap(() => ChannelAdjustmentAPI.deleteChannelAdjustment(id)),
+    switchMap(() => ChannelAdjustmentAPI.deleteChannelAdjustment(id).pipe(dropWhenGone(id))),
     adjustments.ops.removeOne(() => id),
     requestMessage({ type: 'delete_channel_adjustment' }),
   );

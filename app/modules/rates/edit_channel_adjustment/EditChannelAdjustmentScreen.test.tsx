@@ -128,6 +128,16 @@ describe('channel adjustment editor', () => {
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
+  it('gives way to the empty state when the save finds the adjustment deleted elsewhere', async () => {
+    server.use(http.put(havlinUrl('/channeladjustment/:id'), () => errorResponse(404, { message: 'gone' })));
+    await open(String(db.data.channelAdjustments[0].pkey));
+    await waitFor(() => expect(rentalsField().textContent).not.toBe(''));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('No channel adjustments available.');
+    expect(flashes.texts().map(([, text]) => text)).toContain('Unable to update channel adjustment.');
+    expect(Navigation.back).not.toHaveBeenCalled();
+  });
+
   it('shows the empty state for an adjustment deleted meanwhile, and never saves over it', async () => {
     render(<EditChannelAdjustmentScreen navigation={navigation} channelAdjusmentId="ca-gone" />);
     await screen.findByText('No channel adjustments available.');

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, EMPTY, forkJoin, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, combineLatest, distinctUntilChanged, forkJoin, map, tap } from 'rxjs';
 import { channelAdjustmentsBloc, channelsBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit';
 import { createLoadingState, ignoreError } from 'business/kit';
@@ -17,7 +17,7 @@ export interface EditChannelAdjustmentScreenBloc {
   channelAdjustments$: Observable<ChannelAdjustment[]>;
   /** The edited adjustment once held; nothing in add mode. */
   channelAdjustment$: Observable<ChannelAdjustment>;
-  /** True once the account's adjustments were read without the edited one: it was deleted meanwhile. */
+  /** True once the account's adjustments were read and lack the edited one: it was deleted elsewhere. */
   channelAdjustmentMissing$: Observable<boolean>;
   fetchData(): Observable<unknown>;
   refreshData(): Observable<unknown>;
@@ -34,29 +34,34 @@ export function createEditChannelAdjustmentScreenBloc(
   adjustmentId?: string | null,
 ): EditChannelAdjustmentScreenBloc {
   const loading = createLoadingState();
-  const missing$ = new BehaviorSubject(false);
-  const noteMissing = tap((list: ChannelAdjustment[]) => {
-    if (adjustmentId) missing$.next(!list.some((adjustment) => adjustment.pkey === adjustmentId));
-  });
+  const listRead$ = new BehaviorSubject(false);
+  const noteRead = tap(() => listRead$.next(true));
+  const missing$ = combineLatest([listRead$, channelAdjustmentsBloc.channelAdjustments$]).pipe(
+    map(
+      ([read, list]) =>
+        !!adjustmentId && read && !list.some((adjustment) => adjustment.pkey === adjustmentId),
+    ),
+    distinctUntilChanged(),
+  );
   return {
     loading$: loading.state$,
     channels$: channelsBloc.apiChannels$,
     rentals$: rentalsBloc.rentals$,
     channelAdjustments$: channelAdjustmentsBloc.channelAdjustments$,
     channelAdjustment$: adjustmentId ? channelAdjustmentsBloc.selectChannelAdjustment(adjustmentId) : EMPTY,
-    channelAdjustmentMissing$: missing$.asObservable(),
+    channelAdjustmentMissing$: missing$,
     // Each failure has shown its own message.
     fetchData: () =>
       forkJoin([
         channelsBloc.guardChannels(),
         rentalsBloc.guardRentals(),
-        channelAdjustmentsBloc.guardChannelAdjustments().pipe(noteMissing),
+        channelAdjustmentsBloc.guardChannelAdjustments().pipe(noteRead),
       ]).pipe(loading.run(), ignoreError()),
     refreshData: () =>
       forkJoin([
         channelsBloc.fetchChannels(),
         rentalsBloc.fetchRentals(),
-        channelAdjustmentsBloc.fetchChannelAdjustments().pipe(noteMissing),
+        channelAdjustmentsBloc.fetchChannelAdjustments().pipe(noteRead),
       ]).pipe(loading.run({ refresh: true }), ignoreError()),
     filterRentals: (rentals, adjustments, channelId) =>
       filterRentals(rentals, adjustments, channelId, adjustmentId),
