@@ -3,6 +3,7 @@ import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelAdjustmentsBloc } from 'business/blocs/channel_adjustments_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
+import { dashboardSearchBloc } from 'business/blocs/dashboard_search_bloc';
 import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
@@ -48,6 +49,7 @@ export function resetGlobalBlocs(): void {
   websitesBloc.reset();
   channelsConnectionBloc.reset();
   morvantaBloc.reset();
+  dashboardSearchBloc.reset();
   dashboardSummaryBloc.reset();
   messagesFeedBloc.reset();
   unreadNotificationsBloc.reset();
