@@ -144,6 +144,7 @@ describe('app shell in the browser', () => {
     'Guests',
     'Inquiries',
     'Messages',
+    'Rates',
     'Invoices',
     'Rentals',
     'Expenses',
