@@ -116,6 +116,6 @@ describe('hold events list', () => {
     expect(await firstValueFrom(bloc.submitting$)).toBe(false);
     flashes.stop();
     // The held hold event keeps numbers for its times.
-    expect(typeof (first.holdEvent).start).toBe('number');
+    expect(typeof first.holdEvent.start).toBe('number');
   });
 });
