@@ -35,6 +35,7 @@ import { editTaskScreen } from 'app/modules/tasks/edit_task/edit_task_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { addRateMappingScreen } from 'app/modules/rates/add_rate_mapping/add_rate_mapping_screen';
 import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
@@ -85,6 +86,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalsScreen,
   rentalScreen,
   editRateScreen,
+  addRateMappingScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,
