@@ -11,8 +11,11 @@ export function createRentalRateMappingsBloc(rentalId: string) {
   const loading = createLoadingState();
   const submitting = createSubmittingState();
 
+  // Read from the entities, so that a rental dropped from the store (deleted elsewhere) empties the list.
   const ratemaps$: Observable<RentalRateMappingsView[]> = combineLatest([
-    rentalsBloc.selectRental(rentalId),
+    rentalsBloc.rentalEntities$.pipe(
+      map((rentals) => (Object.hasOwn(rentals, rentalId) ? rentals[rentalId] : null)),
+    ),
     channelsConnectionBloc.connections$,
   ]).pipe(
     map(([rental, connections]) => (rental ? toRentalRateMappingsViews(rental.ratemap, connections) : [])),
