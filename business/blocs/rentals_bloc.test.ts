@@ -302,13 +302,10 @@ describe('rentals store: pushing rates to channels', () => {
     ratename: 'Standard Rate',
     roomId: 7,
   }));
-  const heldSync = async () =>
-    Object.fromEntries(
-      ((await firstValueFrom(rentalsBloc.selectRental('r-2'))).ratemap ?? []).map((entry) => [
-        entry.key,
-        entry.lastsync ?? null,
-      ]),
-    );
+  const heldSync = async () => {
+    const { ratemap = [] } = await firstValueFrom(rentalsBloc.selectRental('r-2'));
+    return Object.fromEntries(ratemap.map((entry) => [String(entry.key), entry.lastsync ?? null]));
+  };
 
   beforeEach(() => rateFixture({ ratemap: structuredClone(MAPS) }));
 

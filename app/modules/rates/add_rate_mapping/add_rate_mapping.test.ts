@@ -7,7 +7,6 @@ import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { createRentalRateMappingsBloc } from 'app/modules/rates/rental_rate_mappings';
 import { callApi } from 'mock/api_call';
-import type { RawRecord } from 'mock/data/generate';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
 import { createAddRateMappingScreenBloc } from './add_rate_mapping_bloc';
@@ -155,7 +154,7 @@ describe('add rate mapping store', () => {
     const payload = toRateMapPayload({
       category: 'default',
       listing,
-      roomRate: { id: 9, name: 'Plan', model: 'per_night', maxguest: 2, max_per: maxPer } as RawRecord,
+      roomRate: { id: 9, name: 'Plan', model: 'per_night', maxguest: 2, max_per: maxPer },
     });
     expect(payload.maxPersons).toBe(maxPersons);
     expect(Object.hasOwn(payload, 'maxPersons')).toBe(maxPersons !== undefined);
