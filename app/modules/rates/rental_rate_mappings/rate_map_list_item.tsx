@@ -56,9 +56,10 @@ export function getRateMapItemData(
     rows: {
       itemSeparator: true,
       items: [
-        labelled(t('Property ID'), orDots(ratemap.propertyId)),
-        labelled(t('Room ID'), orDots(ratemap.roomId)),
-        labelled(t('Channel Category'), toText(ratemap.ratename)),
+        { ...labelled(t('Property ID'), orDots(ratemap.propertyId)), flex: 2 },
+        { ...labelled(t('Room ID'), orDots(ratemap.roomId)), flex: 2 },
+        // A long plan name is cut short within its cell.
+        { ...labelled(t('Channel Category'), toText(ratemap.ratename)), flex: 3 },
       ],
     },
     footer: {
