@@ -26,12 +26,12 @@ async function signIn(page: Page): Promise<void> {
 }
 
 /** As the rates grid opens a rental: its rate tabs, here on the mappings. */
-async function openRateMappings(page: Page): Promise<void> {
+async function openRateMappings(page: Page, rentalId = RENTAL): Promise<void> {
   await page.evaluate(
-    (rentalId) => window.__openScreen!('Rental', { rentalId, module: 'rates', tabId: 'rate_mappings' }),
-    RENTAL,
+    (id) => window.__openScreen!('Rental', { rentalId: id, module: 'rates', tabId: 'rate_mappings' }),
+    rentalId,
   );
-  await page.getByText('Booking.com', { exact: true }).waitFor();
+  if (rentalId === RENTAL) await page.getByText('Booking.com', { exact: true }).waitFor();
 }
 
 async function pickChoice(page: Page, field: string, choice: string): Promise<void> {
@@ -83,13 +83,27 @@ describe('rate mappings in the browser', () => {
     await context.close();
   });
 
+  it('shows a rental without mappings empty, offering no push', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    await openRateMappings(page, 'r-2');
+    await page.getByText('No rate mappings set', { exact: true }).waitFor();
+    // With nothing to push, the floating button adds a mapping at once.
+    await page.getByRole('button', { name: 'Add Mapping' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Push All Rates' }).count()).toBe(0);
+    await saveScreenshot(page, 'rate-mappings-empty');
+    await expectAccessible(page, 'rate mappings, empty');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('adds a mapping from a channel’s rate plans, which the tab then lists', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
     await signIn(page);
     await openRateMappings(page);
     await page.getByRole('button', { name: 'Actions' }).click();
     await page.getByRole('button', { name: 'Add Mapping' }).click();
-    await page.getByText('Add Rate Mapping').first().waitFor();
+    await page.getByRole('button', { name: 'Havlin Rate Category', exact: true }).waitFor();
 
     const before = (await demoRequests(page)).length;
     await pickChoice(page, 'Havlin Rate Category', 'Default');

@@ -1,7 +1,12 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { channelsConnectionBloc, rentalsBloc } from 'business/blocs';
-import { installAlertDouble, resetAlertDouble } from 'business/blocs/test_support/alert_double';
+import {
+  Alert,
+  installAlertDouble,
+  queueAnswers,
+  resetAlertDouble,
+} from 'business/blocs/test_support/alert_double';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { callApi } from 'mock/api_call';
@@ -90,6 +95,20 @@ describe('rate mappings tab store', () => {
     expect(await firstValueFrom(bloc.loading$)).toMatchObject({ loading: false, loaded: true });
     await flashes.waitFor(1);
     expect(flashes.texts()[0].slice(0, 2)).toEqual(['danger', 'Unable to fetch rental.']);
+  });
+
+  it.each([
+    ['a declined confirmation sends nothing', false, [], 3],
+    ['a confirmed one deletes it', true, [`DELETE /rental/ratemap/${RENTAL}/map-${RENTAL}-bdc`], 2],
+  ])('deleting a row: %s', async (_case, confirmed, requests, left) => {
+    const { bloc, rows } = await loadedBloc();
+    queueAnswers(confirmed ? { confirmed: true } : { canceled: true });
+    const booking = (await rows())[1];
+    const deletion = await callApi(bloc.deleteRateMap(booking.ratemap));
+    expect(Alert.confirmDelete).toHaveBeenCalled();
+    expect(sent(deletion.requests)).toEqual(requests);
+    expect(await rows()).toHaveLength(left);
+    expect(await firstValueFrom(bloc.submitting$)).toBe(false);
   });
 
   it('switches auto sync off and keeps the answer of the service', async () => {
