@@ -83,6 +83,20 @@ describe('rate mappings in the browser', () => {
     await context.close();
   });
 
+  it('opens the rates table of the same rate tabs', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page);
+    await page.evaluate(
+      (rentalId) => window.__openScreen!('Rental', { rentalId, module: 'rates', tabId: 'rates_table' }),
+      RENTAL,
+    );
+    await page.getByText('Rate Period', { exact: true }).first().waitFor();
+    await saveScreenshot(page, 'rates-table');
+    await expectAccessible(page, 'rates table');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows a rental without mappings empty, offering no push', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
     await signIn(page);
