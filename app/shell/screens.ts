@@ -1,5 +1,7 @@
 import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
 import { upcomingInquiriesScreen } from 'app/modules/dashboard/upcoming_inquiries/upcoming_inquiries_screen';
+import { inventorySearchScreen } from 'app/modules/dashboard/inventory_search/inventory_search_screen';
+import { inventorySearchResultScreen } from 'app/modules/dashboard/inventory_search_result/inventory_search_result_screen';
 import { forgotPasswordScreen } from 'app/modules/auth/forgot_password/forgot_password_screen';
 import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { documentViewerScreen } from 'app/modules/common/document_viewer/document_viewer_screen';
@@ -37,6 +39,8 @@ import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { addRateMappingScreen } from 'app/modules/rates/add_rate_mapping/add_rate_mapping_screen';
 import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
+import { accountRatesScreen } from 'app/modules/rates/account_rates/account_rates_screen';
+import { editChannelAdjustmentScreen } from 'app/modules/rates/edit_channel_adjustment/edit_channel_adjustment_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
 import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
@@ -87,6 +91,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalScreen,
   editRateScreen,
   addRateMappingScreen,
+  accountRatesScreen,
+  editChannelAdjustmentScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,
@@ -94,6 +100,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   editAccountInfoScreen,
   dashboardScreen,
   upcomingInquiriesScreen,
+  inventorySearchScreen,
+  inventorySearchResultScreen,
 ];
 
 /** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */

@@ -7,6 +7,7 @@ import { installBiometricSensor, removeBiometricSensor } from 'app/platform/biom
 import { supportChatDriver } from 'app/platform/support_chat/test_driver';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
+import { channelAdjustmentsBloc } from 'business/blocs/channel_adjustments_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
@@ -20,6 +21,8 @@ import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
+import { dashboardSearchBloc } from 'business/blocs/dashboard_search_bloc';
+import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { Colors } from 'app/theme';
@@ -52,10 +55,13 @@ describe('resetGlobalBlocs', () => {
     watch('tasks', tasksBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
+    watch('channel adjustments', channelAdjustmentsBloc);
     watch('templates', templatesBloc);
     watch('websites', websitesBloc);
     watch('channel connections', channelsConnectionBloc);
     watch('dynamic-pricing flags', morvantaBloc);
+    watch('dashboard search', dashboardSearchBloc);
+    watch('dashboard summary', dashboardSummaryBloc);
     watch('messages feed', messagesFeedBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
@@ -73,10 +79,13 @@ describe('resetGlobalBlocs', () => {
       'tasks',
       'calendar events',
       'group rates',
+      'channel adjustments',
       'templates',
       'websites',
       'channel connections',
       'dynamic-pricing flags',
+      'dashboard search',
+      'dashboard summary',
       'messages feed',
       'unread notifications',
       'untrack',

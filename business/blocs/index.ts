@@ -18,3 +18,4 @@ export { morvantaBloc } from './morvanta_bloc';
 export { channelsConnectionBloc } from './channels_connection_bloc';
 export { RateSplitter } from './rate_splitter';
 export { PromotionalRateUpdater } from './promotional_rate_updater';
+export { channelAdjustmentsBloc } from './channel_adjustments_bloc';
