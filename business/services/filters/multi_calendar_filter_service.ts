@@ -51,28 +51,71 @@ function getAvailabilityWindow(filters: Partial<MultiCalendarFilters>): Availabi
   return { start: toDayKey(start) + 86399, end: toDayKey(end) };
 }
 
-/** The rentals that have at least one event meeting the window, both ends included. */
-function bookedRentalIds(events: readonly CalendarEvent[], window: AvailabilityWindow): Set<string> {
-  const booked = new Set<string>();
-  for (const event of events) {
-    const rentalId = event.rental_id;
-    if (rentalId === undefined || booked.has(rentalId)) continue;
-    if (Number(event.end) < window.start || Number(event.start) > window.end) continue;
-    booked.add(rentalId);
-  }
-  return booked;
+/** The held events as columns: the availability rule runs on every filter change over the same events. */
+interface EventColumns {
+  starts: Float64Array;
+  ends: Float64Array;
+  /** Per event, the number of its rental in `slots`; -1 without a rental. */
+  rentalSlots: Int32Array;
+  slots: Map<string, number>;
 }
 
-/** Keeps, in their order, the rentals free (available) or taken (booked) over the window; every event counts. */
+const eventColumns = new WeakMap<readonly CalendarEvent[], EventColumns>();
+const rentalSlots = new WeakMap<readonly Rental[], { columns: EventColumns; slots: Int32Array }>();
+
+const rangeEnd = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
+
+function columnsOf(events: readonly CalendarEvent[]): EventColumns {
+  const held = eventColumns.get(events);
+  if (held) return held;
+  const columns: EventColumns = {
+    starts: new Float64Array(events.length),
+    ends: new Float64Array(events.length),
+    rentalSlots: new Int32Array(events.length),
+    slots: new Map(),
+  };
+  events.forEach((event, index) => {
+    // An event without a range meets no window (NaN compares false).
+    columns.starts[index] = rangeEnd(event.start);
+    columns.ends[index] = rangeEnd(event.end);
+    const rentalId = event.rental_id;
+    let slot = rentalId === undefined ? -1 : columns.slots.get(rentalId);
+    if (slot === undefined) columns.slots.set(rentalId as string, (slot = columns.slots.size));
+    columns.rentalSlots[index] = slot;
+  });
+  eventColumns.set(events, columns);
+  return columns;
+}
+
+function slotsOf(rentals: readonly Rental[], columns: EventColumns): Int32Array {
+  const held = rentalSlots.get(rentals);
+  if (held?.columns === columns) return held.slots;
+  const slots = Int32Array.from(rentals, (rental) => columns.slots.get(rental.pkey) ?? -1);
+  rentalSlots.set(rentals, { columns, slots });
+  return slots;
+}
+
+/**
+ * Keeps, in their order, the rentals free (available) or taken (booked) over the window: taken when at least one
+ * event, of any kind or source, meets it (both ends included). A rental without events is free.
+ */
 function filterByAvailability<T extends Rental>(
   rentals: readonly T[],
   events: readonly CalendarEvent[],
   window: AvailabilityWindow,
   availability: AvailabilityType,
 ): T[] {
-  const booked = bookedRentalIds(events, window);
+  const columns = columnsOf(events);
+  const slots = slotsOf(rentals, columns);
+  const taken = new Uint8Array(columns.slots.size);
+  const { starts, ends, rentalSlots: eventSlots } = columns;
+  for (let index = 0; index < starts.length; index++) {
+    if (ends[index] >= window.start && starts[index] <= window.end && eventSlots[index] >= 0) {
+      taken[eventSlots[index]] = 1;
+    }
+  }
   const keepBooked = availability === AvailabilityType.booked;
-  return rentals.filter((rental) => booked.has(rental.pkey) === keepBooked);
+  return rentals.filter((_, index) => (slots[index] >= 0 && taken[slots[index]] === 1) === keepBooked);
 }
 
 const sourcesOf = (event: CalendarEvent): string[] =>

@@ -108,22 +108,22 @@ export function createRentalFiltersBloc({
       const window = UserService.canAccessAvailabilityFilter(user)
         ? MultiCalendarFilterService.getAvailabilityWindow(filters)
         : null;
-      const searched$ = rentals$.pipe(map((rentals) => RentalFilterService.filterRentals(rentals, filters)));
-      if (!window) return searched$.pipe(map((rentals): Rows => ({ rentals, failed: false })));
+      const search = (rentals: Rental[]) => RentalFilterService.filterRentals(rentals, filters);
+      if (!window)
+        return rentals$.pipe(map((rentals): Rows => ({ rentals: search(rentals), failed: false })));
       const days = { start: filters.start as number, end: filters.end as number };
-      return combineLatest([searched$, events$, failure$]).pipe(
+      return combineLatest([rentals$, events$, failure$]).pipe(
         map(([rentals, events, failure]): Rows | null => {
           // Held events decide; without them a failed load shows no rental rather than every rental as free.
           if (hasEvents(days.start, days.end)) {
-            return {
-              rentals: MultiCalendarFilterService.filterByAvailability(
-                rentals,
-                events,
-                window,
-                filters.availability as AvailabilityType,
-              ),
-              failed: false,
-            };
+            // The whole list first: the rule keeps its work per list, and the held list changes seldom.
+            const free = MultiCalendarFilterService.filterByAvailability(
+              rentals,
+              events,
+              window,
+              filters.availability as AvailabilityType,
+            );
+            return { rentals: search(free), failed: false };
           }
           return sameDays(failure, days) ? { rentals: [], failed: true } : null;
         }),
