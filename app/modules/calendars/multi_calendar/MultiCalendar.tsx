@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { EMPTY, combineLatest, filter, of, skip, switchMap, take } from 'rxjs';
+import { EMPTY, skip, switchMap, take } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { ActionSheet } from 'app/components/action_sheet';
 import { CalendarEventItem, Toolbar } from 'app/components/calendar_views';
@@ -12,12 +12,11 @@ import type { GridSelection, MultiCalendarHandles, ViewportInfo } from 'app/comp
 import { MultiEventCalendar, Paginator, SidebarHeader, SidebarItem } from 'app/components/multi_calendar';
 import { SearchBar } from 'app/components/search_bar';
 import type { SearchBarHandle } from 'app/components/search_bar';
-import { useTabItemNavigation } from 'app/components/tabs';
 import type { ScreenNavigation } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { Session } from 'app/modules/auth/session';
+import { useFocusedHeaderSearch } from 'app/modules/calendars/calendars/use_focused_header_search';
 import { RentalModule } from 'app/modules/rentals/rental/rental_tabs';
-import { HeaderButtons } from 'app/shell/header_buttons';
 import { Colors } from 'app/theme';
 import { SignedInUser } from 'business/blocs/signed_in_user';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
@@ -54,7 +53,6 @@ const getEventId = (event: CalendarEvent) => CalendarEventService.getEventId(eve
 export function MultiCalendar({ navigation }: MultiCalendarProps) {
   const bloc = useMemo(() => createMultiCalendarScreenBloc(), []);
   const { filtersBloc, dateRange } = bloc;
-  const tab = useTabItemNavigation();
   const user = useObservable(SignedInUser.user$, SignedInUser.user);
   const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
   const rentals = useObservable(filtersBloc.filteredRentals$, NO_RENTALS);
@@ -104,19 +102,13 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
         .subscribe(),
       // Every change of the filters starts again on the first page of rows.
       filtersBloc.filters$.pipe(skip(1)).subscribe(() => gridRef.current?.page(0)),
-      // Only the tab in view answers the header's search button.
-      combineLatest([
-        navigation.headerButtonPressed$.pipe(filter((button) => button === HeaderButtons.search)),
-        tab?.focused$ ?? of(true),
-      ])
-        .pipe(filter(([, focused]) => focused))
-        .subscribe(() => searchRef.current?.show(true)),
     ];
     return () => {
       subscriptions.forEach((subscription) => subscription.unsubscribe());
       bloc.release();
     };
-  }, [bloc, filtersBloc, load, navigation, tab]);
+  }, [bloc, filtersBloc, load]);
+  useFocusedHeaderSearch(navigation, () => searchRef.current?.show(true));
 
   const onViewportChange = useCallback(
     (next: ViewportInfo<Rental>) => {
@@ -262,7 +254,6 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
         placeholder={t('Search rentals')}
         value={filters.search}
         onChange={(search) => filtersBloc.updateFilters({ search })}
-        onCancel={() => filtersBloc.updateFilters({ search: '' })}
       />
       <Toolbar
         viewportInfo={viewport}

@@ -6,5 +6,3 @@ export { createMultiCalendarScreenBloc } from './multi_calendar_bloc';
 export type { EventsViewport, MultiCalendarScreenBloc } from './multi_calendar_bloc';
 export { createRentalFiltersBloc } from './multi_calendar_filters_bloc';
 export type { MultiCalendarFiltersBloc } from './multi_calendar_filters_bloc';
-export { buildDateRange } from './calendars_date_range';
-export type { CalendarDateRange } from './calendars_date_range';

@@ -22,8 +22,8 @@ import type { CalendarEvent } from 'business/services/calendar/calendar_event_ty
 import type { FilterValues, MultiCalendarFilters } from 'business/services/filters';
 import { R } from 'business/services/R';
 import type { Rental } from 'business/services/rentals/rental_types';
-import type { CalendarDateRange } from './calendars_date_range';
-import { buildDateRange } from './calendars_date_range';
+import type { CalendarDateRange } from 'app/modules/calendars/calendars/calendars_date_range';
+import { buildDateRange } from 'app/modules/calendars/calendars/calendars_date_range';
 import type { MultiCalendarFiltersBloc } from './multi_calendar_filters_bloc';
 import { createRentalFiltersBloc } from './multi_calendar_filters_bloc';
 
