@@ -26,7 +26,7 @@ export function AvailabilityFilter({ type, onPress }: AvailabilityFilterProps) {
             key={toggle.type}
             accessibilityRole="button"
             accessibilityLabel={t(toggle.name)}
-            accessibilityState={{ selected: active }}
+            aria-pressed={active}
             onPress={() => onPress(toggle.type)}
             style={[styles.toggle, index === 0 ? styles.left : styles.right, active && styles.active]}
           >
