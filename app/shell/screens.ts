@@ -38,6 +38,7 @@ import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
+import { ratesScreen } from 'app/modules/rates/rates/rates_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
 import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
 import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
@@ -87,6 +88,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalsScreen,
   rentalScreen,
   editRateScreen,
+  ratesScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,

@@ -576,6 +576,7 @@ function InternalMultiCalendar<T, E = never>({
               drawnRows.map((row) => (
                 <View
                   key={getItemId(pageItems[row])}
+                  testID={`sidebar-row-${getItemId(pageItems[row])}`}
                   style={[styles.sidebarRow, { top: row * cellHeight, height: cellHeight }]}
                 >
                   {renderSidebarItem(pageItems[row])}

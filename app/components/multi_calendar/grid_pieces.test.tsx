@@ -25,7 +25,7 @@ describe('Paginator', () => {
     [1, { 'First page': false, 'Previous page': false, 'Next page': false, 'Last page': false }],
     [2, { 'First page': false, 'Previous page': false, 'Next page': true, 'Last page': true }],
   ])('on page %i disables the buttons that lead nowhere', (activePage, disabled) => {
-    const onPage = vi.fn();
+    const onPage = vi.fn<(target: string) => void>();
     render(
       <Paginator viewportInfo={{ items: rows(23), activePage, pageSize: 10, pages: 3 }} onPage={onPage} />,
     );
@@ -40,9 +40,7 @@ describe('Paginator', () => {
       'Last page': 'last',
     };
     const enabled = Object.entries(disabled).filter(([, off]) => !off);
-    expect(onPage.mock.calls.map(([target]: [string]) => target)).toEqual(
-      enabled.map(([label]) => targets[label]),
-    );
+    expect(onPage.mock.calls.map(([target]) => target)).toEqual(enabled.map(([label]) => targets[label]));
   });
 });
 
