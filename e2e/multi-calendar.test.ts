@@ -27,7 +27,6 @@ const bars = (page: Page) =>
 async function barsInView(page: Page): Promise<number> {
   const boxes = await Promise.all((await bars(page).all()).map((bar) => bar.boundingBox()));
   const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  console.log('BARS', JSON.stringify(boxes.slice(0, 5)), await bars(page).count(), await bars(page).first().textContent());
   return boxes.filter((box) => box && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height).length;
 }
 

@@ -542,6 +542,13 @@ function InternalMultiCalendar<T, E = never>({
   const totalWidth = columns.count * cellWidth;
   const bodyRowsHeight = pageItems.length * cellHeight;
   const drawnRows = spanList(spans.drawnRows);
+  const hasRows = bodyRowsHeight > 0;
+
+  // A body without rows has no height and cannot scroll: once rows arrive it takes the header's position.
+  useLayoutEffect(() => {
+    const x = xRef.current;
+    if (hasRows && x > 0) horizontalRef.current?.scrollTo({ x, animated: false });
+  }, [hasRows]);
 
   return (
     <View style={styles.grid} onLayout={onLayout}>
