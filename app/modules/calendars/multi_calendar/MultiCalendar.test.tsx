@@ -18,7 +18,10 @@ import { json } from 'mock/handlers/common';
 import { havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
 import { server } from 'mock/server';
+import { filterActionSheetItems } from 'app/components/action_sheet';
+import type { Rental } from 'business/services/rentals/rental_types';
 import { MultiCalendar } from './MultiCalendar';
+import { selectionActions } from './selection_actions';
 import { createRentalFiltersBloc } from './multi_calendar_filters_bloc';
 
 const TODAY = getToday({ localAsUtc: true });
@@ -130,5 +133,39 @@ describe('multi calendar', () => {
       .slice(before)
       .map((request) => request.path);
     expect(paths).toEqual(expect.arrayContaining(['/v1/rental/all/norates', '/v1/calendar/all/']));
+  });
+});
+
+describe('days picked on the grid', () => {
+  const rentals = [
+    { pkey: 'r-2', name: 'Beta' },
+    { pkey: 'r-1', name: 'Alpha' },
+  ] as Rental[];
+  const selection = { items: rentals, start: TODAY, end: TODAY + 2 * DAY_SECONDS };
+
+  it.each([
+    [true, ['Add Booking', 'Add Hold Event']],
+    [false, ['Add Hold Event']],
+  ])('may edit events %s: offers %j for the first rental only', (canEdit, texts) => {
+    push = vi.spyOn(Navigation, 'push').mockImplementation(() => undefined);
+    const actions = filterActionSheetItems(selectionActions(selection, canEdit) ?? []);
+    expect(actions.map((action) => action.text)).toEqual(texts);
+    actions.forEach((action) => action.onPress?.());
+    expect(push.mock.calls.at(-1)).toEqual([
+      'CreateHoldEvent',
+      { start: selection.start, end: selection.end, rentalIds: ['r-2'] },
+    ]);
+    if (canEdit) {
+      expect(push).toHaveBeenCalledWith('CreateInquiry', {
+        isBooking: true,
+        start: selection.start,
+        end: selection.end,
+        rentalId: 'r-2',
+      });
+    }
+  });
+
+  it('offers nothing without a rental', () => {
+    expect(selectionActions({ items: [], start: TODAY, end: TODAY }, true)).toBeNull();
   });
 });

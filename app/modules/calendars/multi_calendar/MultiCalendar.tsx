@@ -28,6 +28,7 @@ import type { Rental } from 'business/services/rentals/rental_types';
 import { UserService } from 'business/services/users/user_service';
 import { AvailabilityFilter } from './AvailabilityFilter';
 import { createMultiCalendarScreenBloc } from './multi_calendar_bloc';
+import { selectionActions } from './selection_actions';
 
 export interface MultiCalendarProps {
   /** The route's navigation: its header's search button opens the search bar. */
@@ -192,24 +193,10 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
   );
 
   const onSelectionChange = useCallback(
-    ({ items, start, end }: GridSelection<Rental>) => {
+    (selection: GridSelection<Rental>) => {
       gridRef.current?.clearSelection();
-      const rental = items[0];
-      if (!rental) return;
-      ActionSheet.open([
-        {
-          text: t('Add Booking'),
-          icon: { type: 'fa', name: 'bed' },
-          visible: canEditEvent,
-          onPress: () =>
-            Navigation.push('CreateInquiry', { isBooking: true, start, end, rentalId: rental.pkey }),
-        },
-        {
-          text: t('Add Hold Event'),
-          icon: { type: 'fa', name: 'bookmark' },
-          onPress: () => Navigation.push('CreateHoldEvent', { start, end, rentalIds: [rental.pkey] }),
-        },
-      ]);
+      const actions = selectionActions(selection, canEditEvent);
+      if (actions) ActionSheet.open(actions);
     },
     [canEditEvent],
   );
