@@ -543,7 +543,7 @@ function generateHoldEvents(faker: Faker, rentals: RawRecord[], inquiries: RawRe
   return holds;
 }
 
-const NEAR_HOLD_TITLES = ['Owner stay', 'Deep clean', 'Roof repair', 'Hold for friend', 'Photo shoot'];
+const NEAR_HOLD_TITLES = ['Garden work', 'Window cleaning', 'Family visit', 'Boiler service', 'Painting'];
 
 /**
  * One hold in the first days after the reference day for every other rental that is free then, so that the
@@ -551,11 +551,13 @@ const NEAR_HOLD_TITLES = ['Owner stay', 'Deep clean', 'Roof repair', 'Hold for f
  */
 function generateNearHolds(rentals: RawRecord[], inquiries: RawRecord[], holds: RawRecord[]): RawRecord[] {
   const near: RawRecord[] = [];
+  // The first rental of the list keeps its days as they were: the rental calendar's browser test books them.
+  const first = [...rentals].sort((a, b) => String(a.name).localeCompare(String(b.name)))[0];
   rentals.forEach((rental, index) => {
-    if (index % 2 === 0) return;
-    const startDay = REFERENCE_DAY + ((index % 4) - 1) * DAY;
+    if (index % 2 === 0 || rental === first) return;
+    const startDay = REFERENCE_DAY + (index % 4 === 1 ? -1 : 0) * DAY;
     const start = stayTime(startDay);
-    const end = stayTime(startDay + (2 + (index % 3)) * DAY);
+    const end = stayTime(REFERENCE_DAY + 2 * DAY);
     const clashes = [...inquiries.filter((inquiry) => inquiry.booked && !inquiry.canceled), ...holds].some(
       (entry) =>
         entry.rental_id === rental.pkey &&
