@@ -551,10 +551,10 @@ const NEAR_HOLD_TITLES = ['Garden work', 'Window cleaning', 'Family visit', 'Boi
  */
 function generateNearHolds(rentals: RawRecord[], inquiries: RawRecord[], holds: RawRecord[]): RawRecord[] {
   const near: RawRecord[] = [];
-  // The first rental of the list keeps its days as they were: the rental calendar's browser test books them.
-  const first = [...rentals].sort((a, b) => String(a.name).localeCompare(String(b.name)))[0];
+  // The first two rentals of the list keep their days as they were: browser tests book them.
+  const kept = new Set([...rentals].sort((a, b) => String(a.name).localeCompare(String(b.name))).slice(0, 2));
   rentals.forEach((rental, index) => {
-    if (index % 2 === 0 || rental === first) return;
+    if (index % 2 === 0 || kept.has(rental)) return;
     const startDay = REFERENCE_DAY + (index % 4 === 1 ? -1 : 0) * DAY;
     const start = stayTime(startDay);
     const end = stayTime(REFERENCE_DAY + 2 * DAY);
