@@ -1,5 +1,7 @@
 import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
 import { upcomingInquiriesScreen } from 'app/modules/dashboard/upcoming_inquiries/upcoming_inquiries_screen';
+import { inventorySearchScreen } from 'app/modules/dashboard/inventory_search/inventory_search_screen';
+import { inventorySearchResultScreen } from 'app/modules/dashboard/inventory_search_result/inventory_search_result_screen';
 import { forgotPasswordScreen } from 'app/modules/auth/forgot_password/forgot_password_screen';
 import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { documentViewerScreen } from 'app/modules/common/document_viewer/document_viewer_screen';
@@ -19,6 +21,7 @@ import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
 import { calendarsScreen } from 'app/modules/calendars/calendars/calendars_screen';
+import { shareCalendarScreen } from 'app/modules/calendars/share_calendar/share_calendar_screen';
 import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/create_hold_event_screen';
 import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
 import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
@@ -64,6 +67,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   inquiryScreen,
   rentalCalendarScreen,
   calendarsScreen,
+  shareCalendarScreen,
   createHoldEventScreen,
   editHoldEventScreen,
   createInquiryScreen,
@@ -96,6 +100,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   editAccountInfoScreen,
   dashboardScreen,
   upcomingInquiriesScreen,
+  inventorySearchScreen,
+  inventorySearchResultScreen,
 ];
 
 /** The first screen by role: staff and owners start on the calendars, everyone else on the dashboard. */

@@ -256,6 +256,8 @@ const REQUEST_TEXTS = {
   fetch_websites: { error: 'Unable to fetch websites' },
   fetch_tasks: { error: 'Unable to fetch tasks' },
   fetch_task: { error: 'Unable to fetch task' },
+  fetch_search_results: { error: 'Unable to search' },
+  fetch_available_rentals: { error: 'Unable to search rentals' },
 } as const satisfies Record<string, RequestMessage>;
 
 export type RequestMessageType = keyof typeof REQUEST_TEXTS;
