@@ -20,6 +20,8 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { Colors } from 'app/theme';
 import { getToday } from 'business/services/dates';
 import { DayHeader } from './DayHeader';
+import type { PressTracker } from './press_tracker';
+import { createPressTracker } from './press_tracker';
 import type { DayColumns, EventBar, RowEvents, Span } from './grid_geometry';
 import {
   columnOf,
@@ -44,10 +46,10 @@ import type {
 } from './multi_calendar_types';
 
 /** Rows and columns drawn beyond the view on each side, and the steps in which the drawn span moves. */
-const ROW_OVERSCAN = 4;
-const ROW_CHUNK = 4;
-const COLUMN_OVERSCAN = 4;
-const COLUMN_CHUNK = 4;
+const ROW_OVERSCAN = 2;
+const ROW_CHUNK = 2;
+const COLUMN_OVERSCAN = 2;
+const COLUMN_CHUNK = 2;
 export const DEFAULT_PAGE_SIZE = 50;
 
 export interface MultiCalendarProps<T, E = never> extends MultiCalendarEventProps<T, E> {
@@ -132,6 +134,13 @@ function spansAt(x: number, y: number, geometry: Geometry): Spans {
 const sameSpan = (a: Span | null, b: Span | null) =>
   a === b || (!!a && !!b && a[0] === b[0] && a[1] === b[1]);
 
+const spanKey = (span: Span | null) => (span ? `${span[0]}:${span[1]}` : '');
+const spanOfKey = (key: string): Span | null => {
+  if (!key) return null;
+  const [first, last] = key.split(':').map(Number);
+  return [first, last];
+};
+
 const spanList = (span: Span | null) =>
   span ? Array.from({ length: span[1] - span[0] + 1 }, (_, index) => span[0] + index) : [];
 
@@ -141,10 +150,12 @@ interface CellFrameProps<T> {
   left: number;
   size: CellSize;
   renderCell?: (day: number, item: T, size: CellSize) => ReactNode;
-  gesture: GridCellGesture | null;
-  onPressCell?: (day: number, item: T) => void;
+  /** Set while the grid's cells take presses: a selectable grid, or one with `onPressCell`. */
+  presses: PressTracker | null;
   extendedState: unknown;
 }
+
+const claim = () => true;
 
 // Redrawn only when its own day, row record, size, drawing or the caller's state changes.
 const CellFrame = memo(function CellFrame<T>({
@@ -153,25 +164,47 @@ const CellFrame = memo(function CellFrame<T>({
   left,
   size,
   renderCell,
-  gesture,
-  onPressCell,
+  presses,
 }: CellFrameProps<T>) {
   const box = [styles.cell, { left, width: size.width, height: size.height }];
   const content = renderCell ? renderCell(day, item, size) : null;
-  if (!gesture && !onPressCell) return <View style={box}>{content}</View>;
+  if (!presses) return <View style={box}>{content}</View>;
+  // A cell's own pressable, deeper down, takes its presses first; the rest come here.
   return (
-    <Pressable
+    <View
       style={box}
-      onLongPress={gesture ? () => gesture.longPress(day, item) : undefined}
-      onPress={() => {
-        if (gesture?.press(day, item)) return;
-        onPressCell?.(day, item);
-      }}
+      onStartShouldSetResponder={claim}
+      onResponderGrant={(event) => presses.grant(event, day, item)}
+      onResponderMove={presses.move}
+      onResponderRelease={presses.release}
+      onResponderTerminate={presses.cancel}
     >
       {content}
-    </Pressable>
+    </View>
   );
 }) as <T>(props: CellFrameProps<T>) => ReactNode;
+
+interface SidebarRowProps<T> {
+  id: string;
+  item: T;
+  top: number;
+  height: number;
+  renderSidebarItem: (item: T) => ReactNode;
+}
+
+const SidebarRow = memo(function SidebarRow<T>({
+  id,
+  item,
+  top,
+  height,
+  renderSidebarItem,
+}: SidebarRowProps<T>) {
+  return (
+    <View testID={`sidebar-row-${id}`} style={[styles.sidebarRow, { top, height }]}>
+      {renderSidebarItem(item)}
+    </View>
+  );
+}) as <T>(props: SidebarRowProps<T>) => ReactNode;
 
 interface GridRowProps<T, E> {
   item: T;
@@ -181,8 +214,7 @@ interface GridRowProps<T, E> {
   size: CellSize;
   totalWidth: number;
   renderCell?: (day: number, item: T, size: CellSize) => ReactNode;
-  gesture: GridCellGesture | null;
-  onPressCell?: (day: number, item: T) => void;
+  presses: PressTracker | null;
   extendedState: unknown;
   events?: RowEvents<E>;
   renderEvent?: (event: E, item: T, overlaps: number) => ReactNode;
@@ -197,15 +229,14 @@ const GridRow = memo(function GridRow<T, E>({
   size,
   totalWidth,
   renderCell,
-  gesture,
-  onPressCell,
+  presses,
   extendedState,
   events,
   renderEvent,
   onPressEvent,
 }: GridRowProps<T, E>) {
   const cells: ReactNode[] = [];
-  if (renderCell || gesture || onPressCell) {
+  if (renderCell || presses) {
     for (let column = drawn[0]; column <= drawn[1]; column++) {
       const day = dayAt(columns, column);
       cells.push(
@@ -216,8 +247,7 @@ const GridRow = memo(function GridRow<T, E>({
           left={column * size.width}
           size={size}
           renderCell={renderCell}
-          gesture={gesture}
-          onPressCell={onPressCell}
+          presses={presses}
           extendedState={extendedState}
         />,
       );
@@ -326,6 +356,11 @@ function InternalMultiCalendar<T, E = never>({
   const reportRef = useRef<{ key: unknown[]; viewport: ViewportInfo<T> } | null>(null);
 
   const spans = spansAt(scroll.x, scroll.y, geometry);
+  // The same drawn span keeps its identity, so rows and the header are not redrawn for a scroll along the other axis.
+  const columnsKey = spanKey(spans.drawnColumns);
+  const rowsKey = spanKey(spans.drawnRows);
+  const drawnColumns = useMemo(() => spanOfKey(columnsKey), [columnsKey]);
+  const drawnRows = useMemo(() => spanList(spanOfKey(rowsKey)), [rowsKey]);
   const size = useMemo(() => ({ width: cellWidth, height: cellHeight }), [cellWidth, cellHeight]);
 
   // What the handlers read: the latest render's values.
@@ -479,6 +514,26 @@ function InternalMultiCalendar<T, E = never>({
     };
   }, [mode]);
 
+  const onPressCellRef = useRef(onPressCell);
+  useLayoutEffect(() => {
+    onPressCellRef.current = onPressCell;
+  });
+  const takesPresses = mode !== 'none' || onPressCell !== undefined;
+  const presses = useMemo(
+    () =>
+      takesPresses
+        ? createPressTracker(() => ({
+            onLongPress: (day, item) => gesture?.longPress(day, item),
+            onPress: (day, item) => {
+              if (gesture?.press(day, item)) return;
+              onPressCellRef.current?.(day, item as T);
+            },
+          }))
+        : null,
+    [takesPresses, gesture],
+  );
+  useEffect(() => () => presses?.cancel(), [presses]);
+
   useEffect(() => {
     if (!handlesRef) return undefined;
     handlesRef.current = {
@@ -541,7 +596,6 @@ function InternalMultiCalendar<T, E = never>({
   const today = useMemo(() => getToday({ localAsUtc: !!localToday }), [localToday]);
   const totalWidth = columns.count * cellWidth;
   const bodyRowsHeight = pageItems.length * cellHeight;
-  const drawnRows = spanList(spans.drawnRows);
   const hasRows = bodyRowsHeight > 0;
 
   // A body without rows has no height and cannot scroll: once rows arrive it takes the header's position.
@@ -563,7 +617,7 @@ function InternalMultiCalendar<T, E = never>({
         >
           <DayHeader
             columns={columns}
-            drawn={spans.drawnColumns}
+            drawn={drawnColumns}
             cellWidth={cellWidth}
             height={headerHeight}
             today={today}
@@ -581,13 +635,14 @@ function InternalMultiCalendar<T, E = never>({
           <View style={[styles.sidebar, { width: sidebarWidth, height: bodyRowsHeight }]}>
             {renderSidebarItem &&
               drawnRows.map((row) => (
-                <View
+                <SidebarRow<T>
                   key={getItemId(pageItems[row])}
-                  testID={`sidebar-row-${getItemId(pageItems[row])}`}
-                  style={[styles.sidebarRow, { top: row * cellHeight, height: cellHeight }]}
-                >
-                  {renderSidebarItem(pageItems[row])}
-                </View>
+                  id={getItemId(pageItems[row])}
+                  item={pageItems[row]}
+                  top={row * cellHeight}
+                  height={cellHeight}
+                  renderSidebarItem={renderSidebarItem}
+                />
               ))}
           </View>
           <ScrollView
@@ -600,7 +655,7 @@ function InternalMultiCalendar<T, E = never>({
           >
             <GestureContext.Provider value={gesture}>
               <View style={{ width: totalWidth, height: bodyRowsHeight }}>
-                {spans.drawnColumns &&
+                {drawnColumns &&
                   drawnRows.map((row) => {
                     const item = pageItems[row];
                     const id = getItemId(item);
@@ -610,12 +665,11 @@ function InternalMultiCalendar<T, E = never>({
                         item={item}
                         top={row * cellHeight}
                         columns={columns}
-                        drawn={spans.drawnColumns as Span}
+                        drawn={drawnColumns}
                         size={size}
                         totalWidth={totalWidth}
                         renderCell={renderCell}
-                        gesture={gesture}
-                        onPressCell={onPressCell}
+                        presses={presses}
                         extendedState={extendedState}
                         events={eventsByRow?.get(id)}
                         renderEvent={renderEvent}

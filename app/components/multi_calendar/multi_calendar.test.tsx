@@ -163,7 +163,8 @@ describe('MultiCalendar', () => {
       fireEvent.mouseUp(cell('r1@12'));
       expect(onSelectionChange).not.toHaveBeenCalled();
       expect(screen.getByTestId('multi-calendar-selection')).toBeTruthy();
-      fireEvent.click(cell('r3@11'));
+      fireEvent.mouseDown(cell('r3@11'));
+      fireEvent.mouseUp(cell('r3@11'));
       expect(onSelectionChange).toHaveBeenCalledTimes(1);
       const [selection] = onSelectionChange.mock.calls[0];
       expect(selection.items.map((row) => row.pkey)).toEqual(['r1', 'r2', 'r3']);

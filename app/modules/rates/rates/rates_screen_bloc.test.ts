@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from 'mock/db';
@@ -131,6 +131,23 @@ describe('fetching the rentals in view', () => {
     const data = await firstValueFrom(bloc.cellData$);
     expect(Object.keys(data.rates).sort()).toEqual([a, b].sort());
     expect(Object.keys(data.blockedDates)).toEqual([]);
+  });
+
+  it("writes only the batch's own rentals, whatever else the answer holds", async () => {
+    const [a, b] = rentalIds();
+    server.use(
+      http.put(havlinUrl('/rental/rates/list'), () =>
+        HttpResponse.json([
+          { rental: a, baserate: { price: 100 }, categories: {} },
+          { rental: b, baserate: { price: 999 }, categories: {} },
+        ]),
+      ),
+    );
+    await lastValueFrom(bloc.fetchViewportData(view(a)));
+    expect(Object.keys((await firstValueFrom(bloc.cellData$)).rates)).toEqual([a]);
+    // b was never asked for, so it is still to be fetched.
+    await lastValueFrom(bloc.fetchViewportData(view(b)));
+    expect(asked().rates).toEqual([[a], [b]]);
   });
 
   it('a refresh asks again for the rentals in view, also those still in flight, and drops their older answer', async () => {
