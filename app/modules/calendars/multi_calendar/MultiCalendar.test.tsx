@@ -112,6 +112,17 @@ describe('multi calendar', () => {
     },
   );
 
+  it.each([
+    ['admin@demo.havlin.test', ['Add Booking', 'Add Hold Event', 'Share Calendar']],
+    ['manager@demo.havlin.test', ['Add Booking', 'Add Hold Event', 'Share Calendar']],
+  ])('%s: the action button offers %j, and sharing opens its screen', async (email, texts) => {
+    await mount(email);
+    fireEvent.click(screen.getByRole('button', { name: 'Actions' }));
+    texts.forEach((text) => expect(screen.getByRole('button', { name: text })).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: 'Share Calendar' }));
+    expect(push).toHaveBeenLastCalledWith('ShareCalendar');
+  });
+
   it('shows its search bar on the header search button and filters the rows 250 ms after typing', async () => {
     await mount();
     expect(screen.queryByLabelText('Search Rentals')).toBeNull();

@@ -315,6 +315,13 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
               intent: 'success',
               onPress: () => Navigation.push('CreateHoldEvent', undefined),
             },
+            {
+              text: t('Share Calendar'),
+              icon: { type: 'fa', name: 'share' },
+              intent: 'info',
+              visible: canEditEvent,
+              onPress: () => Navigation.push('ShareCalendar'),
+            },
           ]}
         />
       ) : null}
