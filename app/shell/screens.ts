@@ -40,6 +40,8 @@ import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
+import { accountRatesScreen } from 'app/modules/rates/account_rates/account_rates_screen';
+import { editChannelAdjustmentScreen } from 'app/modules/rates/edit_channel_adjustment/edit_channel_adjustment_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { ratesScreen } from 'app/modules/rates/rates/rates_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
@@ -93,6 +95,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalScreen,
   editRateScreen,
   ratesScreen,
+  accountRatesScreen,
+  editChannelAdjustmentScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,
