@@ -24,11 +24,13 @@ import {
 import type { SearchBarHandle } from 'app/components/search_bar';
 import { SearchBar } from 'app/components/search_bar';
 import { Session } from 'app/modules/auth/session';
+import { AccountRatesTab } from 'app/modules/rates/account_rates/account_rates_tab';
 import { RentalModule } from 'app/modules/rentals/rental/rental_tabs';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { HeaderButtons } from 'app/shell/header_buttons';
 import { Colors } from 'app/theme';
+import { Alert } from 'app/utils/alert';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { FilterValues } from 'business/services/filters';
 import { t } from 'business/services/i18n';
@@ -72,6 +74,7 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
   const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
   const filtersCount = useObservable(filtersBloc.filtersCount$, 0);
   const channels = useObservable(bloc.channels$, []);
+  const allRentals = useObservable(bloc.rentals$, []);
   const loading = useObservable(bloc.loading$, null);
   const refreshing = useObservable(bloc.refreshing$, false);
   const run = useObservableCallback((operation$: ReturnType<typeof bloc.fetchData>) => operation$);
@@ -255,6 +258,22 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
             icon: { type: 'fa', name: 'calculator' },
             intent: IntentTypes.success,
             onPress: () => Navigation.push('EditRate', { type: RateType.dynamic }),
+          },
+          {
+            text: t('Channel Adjustments'),
+            icon: { type: 'fa', name: 'box-up' },
+            intent: IntentTypes.info,
+            onPress: () => Navigation.push('AccountRates', { tabId: AccountRatesTab.channelAdjustments }),
+          },
+          {
+            text: t('Group Rates'),
+            icon: { type: 'fa', name: 'hands-usd' },
+            intent: IntentTypes.info,
+            // All of the user's rentals count here, whatever the filters leave in the grid.
+            onPress: () =>
+              allRentals.length < 2
+                ? Alert.show({ text: t('message_group_rates_min_rentals') })
+                : Navigation.push('AccountRates', { tabId: AccountRatesTab.groupRates }),
           },
         ]}
       />
