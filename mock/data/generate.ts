@@ -615,6 +615,47 @@ function generateHoldEvents(faker: Faker, rentals: RawRecord[], inquiries: RawRe
   return holds;
 }
 
+const NEAR_HOLD_TITLES = ['Garden work', 'Window cleaning', 'Family visit', 'Boiler service', 'Painting'];
+
+/**
+ * One hold in the first days after the reference day for every other rental that is free then, so that the
+ * calendars open on a filled week. Made without the random source, so the data generated after it stays the same.
+ */
+function generateNearHolds(rentals: RawRecord[], inquiries: RawRecord[], holds: RawRecord[]): RawRecord[] {
+  const near: RawRecord[] = [];
+  // The first two rentals of the list keep their days as they were: browser tests book them.
+  const kept = new Set([...rentals].sort((a, b) => String(a.name).localeCompare(String(b.name))).slice(0, 2));
+  rentals.forEach((rental, index) => {
+    if (index % 2 === 0 || kept.has(rental)) return;
+    const startDay = REFERENCE_DAY + (index % 4 === 1 ? -1 : 0) * DAY;
+    const start = stayTime(startDay);
+    const end = stayTime(REFERENCE_DAY + 2 * DAY);
+    const clashes = [...inquiries.filter((inquiry) => inquiry.booked && !inquiry.canceled), ...holds].some(
+      (entry) =>
+        entry.rental_id === rental.pkey &&
+        start < Number(entry.guest_depart ?? entry.end) &&
+        Number(entry.guest_arrive ?? entry.start) < end,
+    );
+    if (clashes) return;
+    near.push({
+      pkey: `h-${holds.length + near.length + 1}`,
+      account: Number(DEMO_ACCOUNT_ID),
+      title: NEAR_HOLD_TITLES[index % NEAR_HOLD_TITLES.length],
+      type: index % 5 === 3 ? 1 : index % 5,
+      start,
+      end,
+      expires: 0,
+      rental_id: rental.pkey,
+      rolling: 0,
+      ref_id: '',
+      source: '',
+      created: startDay - 14 * DAY,
+      archived: 0,
+    });
+  });
+  return near;
+}
+
 function generateExpenses(
   faker: Faker,
   count: number,
@@ -721,6 +762,8 @@ export function generateDataSet({
   const inquiries = generateInquiries(faker, scaled(480, size), rentals, guests);
   linkGuestBookings(guests, inquiries);
   varyLastRentals(rentals);
+  const holds = generateHoldEvents(faker, rentals, inquiries);
+  const holdEvents = [...holds, ...generateNearHolds(rentals, inquiries, holds)];
 
   return {
     account: {
@@ -751,7 +794,7 @@ export function generateDataSet({
     rentals,
     inquiries,
     guests,
-    holdEvents: generateHoldEvents(faker, rentals, inquiries),
+    holdEvents,
     expenses: generateExpenses(faker, scaled(60, size), rentals, inquiries),
     tasks: generateTasks(faker, scaled(40, size), inquiries),
     notifications: generateNotifications(faker, scaled(30, size), inquiries),
