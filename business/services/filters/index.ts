@@ -1,5 +1,7 @@
 export * from './filter_items';
 export * from './filter_option';
+export * from './filter_option_builders';
+export * from './filter_count_streams';
 export { AgendaCalendarFilterService } from './agenda_calendar_filter_service';
 export type {
   AgendaCalendarFilters,

@@ -1,9 +1,14 @@
 import type { Observable } from 'rxjs';
-import { distinctUntilChanged, map, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { ValueObservable } from 'business/kit/value_observable';
 import type { AgendaCalendarFilters, FilterOption } from 'business/services/filters';
-import { AgendaCalendarFilterService } from 'business/services/filters';
+import {
+  AgendaCalendarFilterService,
+  choiceFilterOption,
+  filterCountStreams,
+  rentalsFilterOption,
+} from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import type { Rental } from 'business/services/rentals/rental_types';
 
@@ -23,11 +28,6 @@ export interface AgendaCalendarFiltersBloc {
   filterEvents: typeof AgendaCalendarFilterService.filterEvents;
 }
 
-interface Choice {
-  value: string;
-  label: string;
-}
-
 /** The agenda's filters, kept per user; the range and its anchor are not kept, so it opens on this week. */
 export function createAgendaCalendarFiltersBloc(
   rentals$: Observable<readonly Rental[]>,
@@ -37,14 +37,11 @@ export function createAgendaCalendarFiltersBloc(
   const state = createPersistentState<AgendaCalendarFilters>('filters:agenda_calendar', defaults, {
     ignoreFields: ['timeRange', 'time'],
   });
-  const count$ = state.state$.pipe(map((current) => AgendaCalendarFilterService.countFilters(current)));
   return {
     filters$: state.state$,
-    filtersCount$: count$.pipe(distinctUntilChanged()),
-    hasFilters$: state.state$.pipe(
-      map((current) => AgendaCalendarFilterService.countFilters(current) > 0 || !!current.search?.trim()),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(state.state$, (current) => AgendaCalendarFilterService.countFilters(current), {
+      trimSearch: true,
+    }),
     defaults,
     getFilterOptions: () =>
       rentals$.pipe(
@@ -54,31 +51,20 @@ export function createAgendaCalendarFiltersBloc(
           return {
             initialValues: defaults,
             filters: [
-              {
-                type: 'multi-select',
-                name: 'rentals',
-                value: current.rentals ?? [],
+              rentalsFilterOption({
+                value: current.rentals,
                 description: t('message_agenda_calendar_filter_rentals'),
-                props: {
-                  placeholder: t('Rentals'),
-                  items: AgendaCalendarFilterService.getRentals(rentals),
-                  valueAccessor: (rental: Rental) => rental.pkey,
-                  labelAccessor: (rental: Rental) => rental.name,
-                },
-              },
-              {
+                items: AgendaCalendarFilterService.getRentals(rentals),
+              }),
+              choiceFilterOption({
                 type: 'single-select',
                 name: 'type',
-                value: current.type ?? null,
+                value: current.type,
                 description: t('message_agenda_calendar_filter_type'),
-                props: {
-                  placeholder: t('Type'),
-                  items: AgendaCalendarFilterService.getTypes(),
-                  valueAccessor: (choice: Choice) => choice.value,
-                  labelAccessor: (choice: Choice) => choice.label,
-                },
-              },
-            ] as FilterOption[],
+                placeholder: t('Type'),
+                items: AgendaCalendarFilterService.getTypes(),
+              }),
+            ],
           };
         }),
       ),

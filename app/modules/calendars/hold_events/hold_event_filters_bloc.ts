@@ -1,10 +1,15 @@
 import type { Observable } from 'rxjs';
-import { distinctUntilChanged, map, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { ValueObservable } from 'business/kit/value_observable';
 import { dayjs } from 'business/services/dates';
 import type { FilterOption, HoldEventFilters } from 'business/services/filters';
-import { HoldEventFilterService } from 'business/services/filters';
+import {
+  HoldEventFilterService,
+  choiceFilterOption,
+  filterCountStreams,
+  rentalsFilterOption,
+} from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import type { Rental } from 'business/services/rentals/rental_types';
 
@@ -20,18 +25,6 @@ export interface HoldEventFiltersBloc {
   getFilterOptions(): Observable<HoldEventFilterOptions>;
   updateFilters(changes: Partial<HoldEventFilters>): void;
 }
-
-interface Choice {
-  value: number;
-  label: string;
-}
-
-const choiceProps = (placeholder: string, items: readonly Choice[]) => ({
-  placeholder,
-  items,
-  valueAccessor: (choice: Choice) => choice.value,
-  labelAccessor: (choice: Choice) => choice.label,
-});
 
 /**
  * The hold events list's filters, kept per user except the year and months: the list always opens on the current
@@ -51,11 +44,7 @@ export function createHoldEventFiltersBloc(rentals$: Observable<readonly Rental[
   const count = (current: HoldEventFilters) => HoldEventFilterService.countFilters(current, defaults);
   return {
     filters$: state.state$,
-    filtersCount$: state.state$.pipe(map(count), distinctUntilChanged()),
-    hasFilters$: state.state$.pipe(
-      map((current) => count(current) > 0 || !!current.search?.trim()),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(state.state$, count, { trimSearch: true }),
     getFilterOptions: () =>
       rentals$.pipe(
         take(1),
@@ -68,44 +57,38 @@ export function createHoldEventFiltersBloc(rentals$: Observable<readonly Rental[
           return {
             initialValues: defaults,
             filters: [
-              {
+              choiceFilterOption({
                 type: 'single-select',
                 name: 'year',
-                value: current.year ?? null,
+                value: current.year,
                 description: t('message_hold_events_filter_year'),
-                props: choiceProps(t('Year'), years),
-              },
-              {
+                placeholder: t('Year'),
+                items: years,
+              }),
+              choiceFilterOption({
                 type: 'multi-select',
                 name: 'months',
-                value: current.months ?? [],
+                value: current.months,
                 description: t('message_hold_events_filter_months'),
-                props: choiceProps(t('Month'), HoldEventFilterService.getMonths()),
-              },
-              {
-                type: 'multi-select',
-                name: 'rentals',
-                value: current.rentals ?? [],
+                placeholder: t('Month'),
+                items: HoldEventFilterService.getMonths(),
+              }),
+              rentalsFilterOption({
+                value: current.rentals,
                 description: t('message_hold_events_filter_rentals'),
-                props: {
-                  placeholder: t('Rentals'),
-                  items: HoldEventFilterService.getRentals(rentals),
-                  valueAccessor: (rental: Rental) => rental.pkey,
-                  labelAccessor: (rental: Rental) => rental.name,
-                },
-              },
-              {
+                items: HoldEventFilterService.getRentals(rentals),
+              }),
+              choiceFilterOption({
                 type: 'single-select',
                 name: 'type',
-                value: current.type ?? null,
+                value: current.type,
                 description: t('message_hold_events_filter_type'),
-                props: {
-                  ...choiceProps(t('Type'), HoldEventFilterService.getTypes()),
-                  showNoneItem: true,
-                  noneItemText: t('All Types'),
-                },
-              },
-            ] as FilterOption[],
+                placeholder: t('Type'),
+                items: HoldEventFilterService.getTypes(),
+                showNoneItem: true,
+                noneItemText: t('All Types'),
+              }),
+            ],
           };
         }),
       ),

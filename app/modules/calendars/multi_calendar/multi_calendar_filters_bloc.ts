@@ -21,8 +21,12 @@ import {
   DEFAULT_MULTI_CALENDAR_FILTERS,
   MultiCalendarFilterService,
   RentalFilterService,
+  choiceFilterOption,
+  dateRangeFilterOptions,
+  filterCountStreams,
+  rentalsFilterOption,
+  textFilterOption,
 } from 'business/services/filters';
-import type { FilterChoice } from 'business/services/filters/filter_options';
 import { t } from 'business/services/i18n';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { UserService } from 'business/services/users/user_service';
@@ -73,19 +77,6 @@ interface Rows {
 
 const sameDays = (a: WindowDays | null, b: WindowDays | null) => a?.start === b?.start && a?.end === b?.end;
 
-const sameText = (text: unknown) => String(text);
-
-function multiSelect(
-  name: 'rentals' | 'tags' | 'sources',
-  value: string[],
-  description: string,
-  placeholder: string,
-  items: readonly unknown[],
-  accessors: Pick<NonNullable<FilterOption['props']>, 'valueAccessor' | 'labelAccessor'>,
-): FilterOption {
-  return { type: 'multi-select', name, value, description, props: { placeholder, items, ...accessors } };
-}
-
 /** The multi calendar's rows and bars: kept filters (per user), and the availability window. */
 export function createRentalFiltersBloc({
   rentals$,
@@ -97,10 +88,6 @@ export function createRentalFiltersBloc({
     DEFAULT_MULTI_CALENDAR_FILTERS,
   );
   const failure$ = new BehaviorSubject<WindowDays | null>(null);
-  const filtersCount$ = state.state$.pipe(
-    map(MultiCalendarFilterService.countFilters),
-    distinctUntilChanged(),
-  );
   const quietFilters$ = state.state$.pipe(debounceTime(FILTERS_QUIET_TIME));
 
   const rows$: Observable<Rows> = combineLatest([SignedInUser.user$, quietFilters$]).pipe(
@@ -134,47 +121,28 @@ export function createRentalFiltersBloc({
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
-  const availabilityOptions = (availability: AvailabilityType | null, current: MultiCalendarFilters) =>
-    [
-      {
-        type: 'single-select',
-        name: 'availability',
-        value: availability,
-        description: t('message_availability_filter_type'),
-        props: {
-          placeholder: t('Availability Filter'),
-          items: [
-            { value: AvailabilityType.available, label: t('Available') },
-            { value: AvailabilityType.booked, label: t('Booked') },
-          ],
-          valueAccessor: (choice: FilterChoice<AvailabilityType>) => choice.value,
-          labelAccessor: (choice: FilterChoice<AvailabilityType>) => choice.label,
-          showNoneItem: true,
-        },
-      },
-      {
-        type: 'date-picker',
-        name: 'start',
-        value: current.start ?? null,
-        maxDateField: 'end',
-        props: { placeholder: t('Start Date') },
-      },
-      {
-        type: 'date-picker',
-        name: 'end',
-        value: current.end ?? null,
-        minDateField: 'start',
-        props: { placeholder: t('End Date') },
-      },
-    ] as FilterOption[];
+  const availabilityOptions = (
+    availability: AvailabilityType | null,
+    current: MultiCalendarFilters,
+  ): FilterOption[] => [
+    choiceFilterOption({
+      type: 'single-select',
+      name: 'availability',
+      value: availability,
+      description: t('message_availability_filter_type'),
+      placeholder: t('Availability Filter'),
+      items: [
+        { value: AvailabilityType.available, label: t('Available') },
+        { value: AvailabilityType.booked, label: t('Booked') },
+      ],
+      showNoneItem: true,
+    }),
+    ...dateRangeFilterOptions({ start: current.start, end: current.end }),
+  ];
 
   return {
     filters$: state.state$,
-    filtersCount$,
-    hasFilters$: state.state$.pipe(
-      map((current) => MultiCalendarFilterService.countFilters(current) > 0 || !!current.search),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(state.state$, MultiCalendarFilterService.countFilters),
     getFilterOptions: () =>
       combineLatest([rentals$.pipe(take(1)), events$.pipe(take(1))]).pipe(
         map(([rentals, events]) => {
@@ -182,33 +150,27 @@ export function createRentalFiltersBloc({
           return {
             initialValues: DEFAULT_MULTI_CALENDAR_FILTERS,
             filters: [
-              multiSelect(
-                'rentals',
-                current.rentals ?? [],
-                t('message_calendar_filter_rentals'),
-                t('Rentals'),
-                RentalFilterService.getRentals(rentals),
-                {
-                  valueAccessor: (rental: Rental) => rental.pkey,
-                  labelAccessor: (rental: Rental) => rental.name,
-                },
-              ),
-              multiSelect(
-                'tags',
-                current.tags ?? [],
-                t('message_calendar_filter_tags'),
-                t('Tags'),
-                RentalFilterService.getTags(rentals),
-                { valueAccessor: sameText, labelAccessor: sameText },
-              ),
-              multiSelect(
-                'sources',
-                current.sources ?? [],
-                t('message_calendar_filter_sources'),
-                t('Channels'),
-                MultiCalendarFilterService.getSources(events),
-                { valueAccessor: sameText, labelAccessor: sameText },
-              ),
+              rentalsFilterOption({
+                value: current.rentals,
+                description: t('message_calendar_filter_rentals'),
+                items: RentalFilterService.getRentals(rentals),
+              }),
+              textFilterOption({
+                type: 'multi-select',
+                name: 'tags',
+                value: current.tags,
+                description: t('message_calendar_filter_tags'),
+                placeholder: t('Tags'),
+                items: RentalFilterService.getTags(rentals),
+              }),
+              textFilterOption({
+                type: 'multi-select',
+                name: 'sources',
+                value: current.sources,
+                description: t('message_calendar_filter_sources'),
+                placeholder: t('Channels'),
+                items: MultiCalendarFilterService.getSources(events),
+              }),
             ],
           };
         }),

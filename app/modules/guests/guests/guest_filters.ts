@@ -1,6 +1,6 @@
 import type { GuestView } from 'app/modules/guests/guest_list_item/guest_view';
 import { filterItems } from 'business/services/filters';
-import { uniqueByLowerCase } from 'business/services/filters/filter_options';
+import { countOf, uniqueByLowerCase } from 'business/services/filters/filter_options';
 import type { FilterChoice } from 'business/services/filters';
 import { GuestService } from 'business/services/guests';
 import { GuestStatus } from 'business/services/guests/guest_types';
@@ -95,8 +95,6 @@ export function filterGuests(views: readonly GuestView[], filters: GuestFilters)
     },
   ]);
 }
-
-const countOf = (list: readonly unknown[] | null | undefined) => list?.length ?? 0;
 
 /** The filter button's badge: chosen entries and a name range ("All" included); never the search text. */
 export const countGuestFilters = (filters: GuestFilters): number =>

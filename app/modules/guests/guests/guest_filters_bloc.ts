@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
-import { map, take, withLatestFrom } from 'rxjs';
+import { map, take } from 'rxjs';
 import type { GuestView } from 'app/modules/guests/guest_list_item/guest_view';
 import { createPersistentState } from 'business/kit';
-import type { FilterChoice, FilterOption } from 'business/services/filters';
+import type { FilterOption } from 'business/services/filters';
+import { choiceFilterOption, filterCountStreams, textFilterOption } from 'business/services/filters';
 import type { Guest } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
 import type { GuestFilters, NameRange } from './guest_filters';
@@ -21,12 +22,6 @@ export interface GuestFiltersSources {
   guests$: Observable<Guest[]>;
 }
 
-const textItems = (items: string[]) => ({
-  items,
-  labelAccessor: (item: unknown) => String(item),
-  valueAccessor: (item: unknown) => item,
-});
-
 function filterOptions(filters: GuestFilters, guests: readonly Guest[]): FilterOption[] {
   return [
     {
@@ -41,39 +36,38 @@ function filterOptions(filters: GuestFilters, guests: readonly Guest[]): FilterO
         valueAccessor: (item) => (item as NameRange).condition,
       },
     },
-    {
+    textFilterOption({
       type: 'multi-select',
       name: 'countries',
-      value: filters.countries ?? [],
+      value: filters.countries,
       description: t('message_guests_filter_countries'),
-      props: { placeholder: t('Countries'), ...textItems(getGuestCountries(guests)) },
-    },
-    {
+      placeholder: t('Countries'),
+      items: getGuestCountries(guests),
+    }),
+    textFilterOption({
       type: 'multi-select',
       name: 'tags',
-      value: filters.tags ?? [],
+      value: filters.tags,
       description: t('message_guests_filter_tags'),
-      props: { placeholder: t('Tags'), ...textItems(getGuestTags(guests)) },
-    },
-    {
+      placeholder: t('Tags'),
+      items: getGuestTags(guests),
+    }),
+    textFilterOption({
       type: 'multi-select',
       name: 'sources',
-      value: filters.sources ?? [],
+      value: filters.sources,
       description: t('message_guests_filter_sources'),
-      props: { placeholder: t('Sources'), ...textItems(getGuestSources(guests)) },
-    },
-    {
+      placeholder: t('Sources'),
+      items: getGuestSources(guests),
+    }),
+    choiceFilterOption({
       type: 'multi-select',
       name: 'statuses',
-      value: filters.statuses ?? [],
+      value: filters.statuses,
       description: t('message_guests_filter_statuses'),
-      props: {
-        placeholder: t('Status'),
-        items: getGuestStatuses(),
-        labelAccessor: (item) => (item as FilterChoice<string>).label,
-        valueAccessor: (item) => (item as FilterChoice<string>).value,
-      },
-    },
+      placeholder: t('Status'),
+      items: getGuestStatuses(),
+    }),
   ];
 }
 
@@ -81,11 +75,7 @@ function filterOptions(filters: GuestFilters, guests: readonly Guest[]): FilterO
 export function createGuestFiltersBloc({ guests$ }: GuestFiltersSources) {
   const persisted = createPersistentState<GuestFilters>('filters:guests', GUEST_FILTERS_DEFAULTS);
   const filters$ = persisted.state$;
-  const filtersCount$ = filters$.pipe(map(countGuestFilters));
-  const hasFilters$ = filtersCount$.pipe(
-    withLatestFrom(filters$),
-    map(([count, filters]) => count > 0 || !!filters.search),
-  );
+  const { filtersCount$, hasFilters$ } = filterCountStreams(filters$, countGuestFilters);
 
   const getFilterOptions = (): Observable<FilterOption[]> =>
     guests$.pipe(

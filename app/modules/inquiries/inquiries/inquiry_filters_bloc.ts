@@ -1,8 +1,15 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, map, take, withLatestFrom } from 'rxjs';
+import { combineLatest, map, take } from 'rxjs';
 import { createPersistentState } from 'business/kit';
 import type { FilterOption } from 'business/services/filters';
-import { InquiryFilterService } from 'business/services/filters';
+import {
+  InquiryFilterService,
+  choiceFilterOption,
+  dateRangeFilterOptions,
+  filterCountStreams,
+  rentalsFilterOption,
+  textFilterOption,
+} from 'business/services/filters';
 import type { InquiryFilters, InquirySourceOption } from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import type { ChannelSource, Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -41,18 +48,11 @@ function filterOptions(
   tags: string[],
 ): FilterOption[] {
   return [
-    {
-      type: 'multi-select',
-      name: 'rentals',
-      value: filters.rentals ?? [],
+    rentalsFilterOption({
+      value: filters.rentals,
       description: t('message_inquiries_filter_rentals'),
-      props: {
-        placeholder: t('Rentals'),
-        items: rentals,
-        labelAccessor: (item) => (item as Rental).name,
-        valueAccessor: (item) => (item as Rental).pkey,
-      },
-    },
+      items: rentals,
+    }),
     {
       type: 'single-select',
       name: 'source',
@@ -80,46 +80,28 @@ function filterOptions(
         showNoneItem: true,
       },
     },
-    {
+    choiceFilterOption({
       type: 'single-select',
       name: 'status',
-      value: filters.status ?? null,
+      value: filters.status,
       description: t('message_inquiries_filter_status'),
-      props: {
-        placeholder: t('Status'),
-        items: InquiryFilterService.getStatuses(),
-        labelAccessor: (item) => (item as { label: string }).label,
-        valueAccessor: (item) => (item as { value: string }).value,
-      },
-    },
-    {
+      placeholder: t('Status'),
+      items: InquiryFilterService.getStatuses(),
+    }),
+    textFilterOption({
       type: 'multi-select',
       name: 'tags',
-      value: filters.tags ?? [],
+      value: filters.tags,
       description: t('message_inquiries_filter_tags'),
-      props: {
-        placeholder: t('Tags'),
-        items: tags,
-        labelAccessor: (item) => String(item),
-        valueAccessor: (item) => item,
-      },
-    },
-    {
-      type: 'date-picker',
-      name: 'start',
-      value: filters.start ?? null,
-      description: t('message_inquiries_filter_start_date'),
-      props: { placeholder: t('Start Date') },
-      maxDateField: 'end',
-    },
-    {
-      type: 'date-picker',
-      name: 'end',
-      value: filters.end ?? null,
-      description: t('message_inquiries_filter_end_date'),
-      props: { placeholder: t('End Date') },
-      minDateField: 'start',
-    },
+      placeholder: t('Tags'),
+      items: tags,
+    }),
+    ...dateRangeFilterOptions({
+      start: filters.start,
+      end: filters.end,
+      startDescription: t('message_inquiries_filter_start_date'),
+      endDescription: t('message_inquiries_filter_end_date'),
+    }),
   ];
 }
 
@@ -127,10 +109,8 @@ function filterOptions(
 export function createInquiryFiltersBloc({ inquiries$, rentals$, owners$, sources$ }: InquiryFiltersSources) {
   const persisted = createPersistentState<InquiryFilters>('filters:inquiries', INQUIRY_FILTERS_DEFAULTS);
   const filters$ = persisted.state$;
-  const filtersCount$ = filters$.pipe(map((filters) => InquiryFilterService.countFilters(filters)));
-  const hasFilters$ = filtersCount$.pipe(
-    withLatestFrom(filters$),
-    map(([count, filters]) => count > 0 || !!filters.search),
+  const { filtersCount$, hasFilters$ } = filterCountStreams(filters$, (filters) =>
+    InquiryFilterService.countFilters(filters),
   );
 
   const getFilterOptions = (): Observable<InquiryFilterOptions> =>

@@ -1,9 +1,15 @@
 import type { Observable } from 'rxjs';
-import { distinctUntilChanged, map, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import type { ValueObservable } from 'business/kit/value_observable';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { FilterOption, InvoiceFilters } from 'business/services/filters';
-import { InvoiceFilterService } from 'business/services/filters';
+import {
+  InvoiceFilterService,
+  choiceFilterOption,
+  dateRangeFilterOptions,
+  filterCountStreams,
+  rentalsFilterOption,
+} from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import type { Rental } from 'business/services/rentals/rental_types';
 
@@ -30,11 +36,6 @@ export interface InvoiceFiltersBloc {
   resetFilters(values?: Partial<InvoiceFilters>): void;
 }
 
-interface StatusChoice {
-  value: string;
-  label: string;
-}
-
 /** The invoices list's filters, kept per user; `filters` given by the opener override what is kept. */
 export function createInvoiceFiltersBloc({
   rentals$,
@@ -46,17 +47,9 @@ export function createInvoiceFiltersBloc({
   const state = createPersistentState<InvoiceFilters>('filters:invoices', DEFAULT_INVOICE_FILTERS, {
     overwriteValues: filters ?? {},
   });
-  const filtersCount$ = state.state$.pipe(
-    map((current) => InvoiceFilterService.countFilters(current)),
-    distinctUntilChanged(),
-  );
   return {
     filters$: state.state$,
-    filtersCount$,
-    hasFilters$: state.state$.pipe(
-      map((current) => InvoiceFilterService.countFilters(current) > 0 || !!current.search),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(state.state$, (current) => InvoiceFilterService.countFilters(current)),
     getFilterOptions: () =>
       rentals$.pipe(
         take(1),
@@ -65,47 +58,26 @@ export function createInvoiceFiltersBloc({
           return {
             initialValues: DEFAULT_INVOICE_FILTERS,
             filters: [
-              {
-                type: 'multi-select',
-                name: 'rentals',
-                value: current.rentals ?? [],
+              rentalsFilterOption({
+                value: current.rentals,
                 description: t('message_invoices_filter_rentals'),
-                props: {
-                  placeholder: t('Rentals'),
-                  items: InvoiceFilterService.getRentals(rentals),
-                  valueAccessor: (rental: Rental) => rental.pkey,
-                  labelAccessor: (rental: Rental) => rental.name,
-                },
-              },
-              {
+                items: InvoiceFilterService.getRentals(rentals),
+              }),
+              choiceFilterOption({
                 type: 'single-select',
                 name: 'status',
-                value: current.status ?? null,
+                value: current.status,
                 description: t('message_invoices_filter_status'),
-                props: {
-                  placeholder: t('Status'),
-                  items: InvoiceFilterService.getStatuses(),
-                  valueAccessor: (choice: StatusChoice) => choice.value,
-                  labelAccessor: (choice: StatusChoice) => choice.label,
-                },
-              },
-              {
-                type: 'date-picker',
-                name: 'start',
-                value: current.start ?? null,
-                description: t('message_invoices_filter_start_date'),
-                maxDateField: 'end',
-                props: { placeholder: t('Start Date') },
-              },
-              {
-                type: 'date-picker',
-                name: 'end',
-                value: current.end ?? null,
-                description: t('message_invoices_filter_end_date'),
-                minDateField: 'start',
-                props: { placeholder: t('End Date') },
-              },
-            ] as FilterOption[],
+                placeholder: t('Status'),
+                items: InvoiceFilterService.getStatuses(),
+              }),
+              ...dateRangeFilterOptions({
+                start: current.start,
+                end: current.end,
+                startDescription: t('message_invoices_filter_start_date'),
+                endDescription: t('message_invoices_filter_end_date'),
+              }),
+            ],
           };
         }),
       ),

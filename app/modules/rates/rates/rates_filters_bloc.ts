@@ -1,22 +1,15 @@
 import type { Observable } from 'rxjs';
-import {
-  combineLatest,
-  debounceTime,
-  defer,
-  distinctUntilChanged,
-  map,
-  merge,
-  of,
-  shareReplay,
-  skip,
-  take,
-} from 'rxjs';
+import { combineLatest, debounceTime, defer, map, merge, of, shareReplay, skip, take } from 'rxjs';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { ValueObservable } from 'business/kit/value_observable';
 import type { FilterOption } from 'business/services/filters';
-import { RentalFilterService } from 'business/services/filters';
+import {
+  RentalFilterService,
+  filterCountStreams,
+  rentalsFilterOption,
+  textFilterOption,
+} from 'business/services/filters';
 import { t } from 'business/services/i18n';
-import { toText } from 'business/services/raw';
 import type { Rental } from 'business/services/rentals/rental_types';
 
 /** The rates grid's persisted filters. */
@@ -47,7 +40,6 @@ export function createRentalFiltersBloc(rentals$: Observable<Rental[]>): RatesFi
     RATES_FILTERS_KEY,
     DEFAULT_RATES_CALENDAR_FILTERS,
   );
-  const filtersCount$ = state.state$.pipe(map(countRatesFilters), distinctUntilChanged());
   // The first state at once, later changes 250 ms after the last one.
   const settledFilters$ = merge(
     state.state$.pipe(take(1)),
@@ -55,11 +47,7 @@ export function createRentalFiltersBloc(rentals$: Observable<Rental[]>): RatesFi
   );
   return {
     filters$: state.state$,
-    filtersCount$,
-    hasFilters$: combineLatest([filtersCount$, state.state$]).pipe(
-      map(([count, filters]) => count > 0 || toText(filters.search) !== ''),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(state.state$, countRatesFilters),
     filteredRentals$: combineLatest([rentals$, settledFilters$]).pipe(
       map(([rentals, filters]) => RentalFilterService.filterRentals(rentals, filters)),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -67,30 +55,19 @@ export function createRentalFiltersBloc(rentals$: Observable<Rental[]>): RatesFi
     getFilterOptions: () =>
       defer(() => combineLatest([rentals$.pipe(take(1)), of(state.state$.value)])).pipe(
         map(([rentals, filters]): FilterOption[] => [
-          {
-            type: 'multi-select',
-            name: 'rentals',
+          rentalsFilterOption({
+            value: filters.rentals,
             description: t('message_rates_filter_rentals'),
-            value: filters.rentals ?? [],
-            props: {
-              placeholder: t('Rentals'),
-              items: RentalFilterService.getRentals(rentals),
-              valueAccessor: (rental: Rental) => rental.pkey,
-              labelAccessor: (rental: Rental) => rental.name,
-            },
-          },
-          {
+            items: RentalFilterService.getRentals(rentals),
+          }),
+          textFilterOption({
             type: 'multi-select',
             name: 'tags',
+            value: filters.tags,
             description: t('message_rates_filter_tags'),
-            value: filters.tags ?? [],
-            props: {
-              placeholder: t('Tags'),
-              items: RentalFilterService.getTags(rentals),
-              valueAccessor: (tag: string) => tag,
-              labelAccessor: (tag: string) => tag,
-            },
-          },
+            placeholder: t('Tags'),
+            items: RentalFilterService.getTags(rentals),
+          }),
         ]),
       ),
     updateFilters: (changes) => state.patch(changes),

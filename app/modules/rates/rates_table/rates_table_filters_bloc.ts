@@ -1,7 +1,13 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, combineLatest, distinctUntilChanged, map, take } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, take } from 'rxjs';
 import type { FilterOption, RatesTableFilters } from 'business/services/filters';
-import { RatesTableFilterService } from 'business/services/filters';
+import {
+  RatesTableFilterService,
+  dateRangeFilterOptions,
+  filterCountStreams,
+  rentalsFilterOption,
+  textFilterOption,
+} from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import type { Rate } from 'business/services/rates';
 import type { Rental } from 'business/services/rentals/rental_types';
@@ -14,21 +20,12 @@ export const INITIAL_RATES_TABLE_FILTERS: RatesTableFilters = {
   rentals: [],
 };
 
-const sameText = (text: string) => text;
-const rentalValue = (rental: Rental) => rental.pkey;
-const rentalLabel = (rental: Rental) => rental.name;
-
 /** The table's filters, held in memory for as long as the table is shown. */
 export function createRatesTableFiltersBloc(rates$: Observable<Rate[]>, rentals$: Observable<Rental[]>) {
   const filters$ = new BehaviorSubject<RatesTableFilters>(INITIAL_RATES_TABLE_FILTERS);
-  const filtersCount$ = filters$.pipe(map(RatesTableFilterService.countFilters), distinctUntilChanged());
   return {
     filters$,
-    filtersCount$,
-    hasFilters$: filters$.pipe(
-      map((filters) => RatesTableFilterService.countFilters(filters) > 0 || Boolean(filters.search?.trim())),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(filters$, RatesTableFilterService.countFilters, { trimSearch: true }),
     updateFilters: (changes: Partial<RatesTableFilters>) => filters$.next({ ...filters$.value, ...changes }),
     filterRates: RatesTableFilterService.filterRates,
     getFilterOptions: (withRentals: boolean) =>
@@ -37,47 +34,28 @@ export function createRatesTableFiltersBloc(rates$: Observable<Rate[]>, rentals$
         map(([rates, rentals]): { options: FilterOption[]; initialValues: RatesTableFilters } => {
           const filters = filters$.value;
           const options: FilterOption[] = [
-            {
+            textFilterOption({
               type: 'single-select',
               name: 'category',
-              value: filters.category ?? null,
+              value: filters.category,
               description: t('message_rates_table_filter_category'),
-              props: {
-                placeholder: t('Category'),
-                items: RatesTableFilterService.getCategories(rates),
-                valueAccessor: sameText,
-                labelAccessor: sameText,
-              },
-            },
-            {
-              type: 'date-picker',
-              name: 'start',
-              value: filters.start ?? null,
-              description: t('message_rates_table_filter_start'),
-              props: { placeholder: t('Start') },
-              maxDateField: 'end',
-            },
-            {
-              type: 'date-picker',
-              name: 'end',
-              value: filters.end ?? null,
-              description: t('message_rates_table_filter_end'),
-              props: { placeholder: t('End') },
-              minDateField: 'start',
-            },
-            {
-              type: 'multi-select',
-              name: 'rentals',
-              value: filters.rentals ?? [],
+              placeholder: t('Category'),
+              items: RatesTableFilterService.getCategories(rates),
+            }),
+            ...dateRangeFilterOptions({
+              start: filters.start,
+              end: filters.end,
+              startDescription: t('message_rates_table_filter_start'),
+              endDescription: t('message_rates_table_filter_end'),
+              startPlaceholder: t('Start'),
+              endPlaceholder: t('End'),
+            }),
+            rentalsFilterOption({
+              value: filters.rentals,
               visible: withRentals,
               description: t('message_rates_table_filter_rentals'),
-              props: {
-                placeholder: t('Rentals'),
-                items: RatesTableFilterService.getRentals(rates, rentals),
-                valueAccessor: rentalValue,
-                labelAccessor: rentalLabel,
-              },
-            },
+              items: RatesTableFilterService.getRentals(rates, rentals),
+            }),
           ];
           return { options, initialValues: INITIAL_RATES_TABLE_FILTERS };
         }),

@@ -1,9 +1,14 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, defer, distinctUntilChanged, map, of, take } from 'rxjs';
+import { combineLatest, defer, map, of, take } from 'rxjs';
 import type { ValueObservable } from 'business/kit/value_observable';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { FilterOption } from 'business/services/filters';
-import { RentalFilterService, filterItems } from 'business/services/filters';
+import {
+  RentalFilterService,
+  filterCountStreams,
+  filterItems,
+  textFilterOption,
+} from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import { toText } from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
@@ -47,33 +52,22 @@ export function filterRentalViews(views: readonly RentalView[], filters: Rentals
   ]);
 }
 
-const sameText = (text: unknown) => toText(text);
-
-function textFilter(name: 'cities' | 'tags', items: string[], value: string[]): FilterOption<string> {
-  return {
+function textFilter(name: 'cities' | 'tags', items: string[], value: string[]): FilterOption {
+  return textFilterOption({
     type: 'multi-select',
     name,
     value,
     description: t(name === 'cities' ? 'message_rentals_filter_cities' : 'message_rentals_filter_tags'),
-    props: {
-      placeholder: t(name === 'cities' ? 'Cities' : 'Tags'),
-      items,
-      valueAccessor: sameText,
-      labelAccessor: sameText,
-    },
-  };
+    placeholder: t(name === 'cities' ? 'Cities' : 'Tags'),
+    items,
+  });
 }
 
 export function createRentalFiltersBloc({ rentals$ }: { rentals$: Observable<Rental[]> }): RentalFiltersBloc {
   const state = createPersistentState<RentalsListFilters>('filters:rentals', DEFAULT_RENTALS_LIST_FILTERS);
-  const filtersCount$ = state.state$.pipe(map(countRentalsListFilters), distinctUntilChanged());
   return {
     filters$: state.state$,
-    filtersCount$,
-    hasFilters$: combineLatest([filtersCount$, state.state$]).pipe(
-      map(([count, filters]) => count > 0 || toText(filters.search) !== ''),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(state.state$, countRentalsListFilters),
     getFilterOptions: () =>
       defer(() => combineLatest([rentals$.pipe(take(1)), of(state.state$.value)])).pipe(
         map(([rentals, filters]) => [

@@ -1,9 +1,15 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, distinctUntilChanged, map, take } from 'rxjs';
+import { combineLatest, map, take } from 'rxjs';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { ValueObservable } from 'business/kit/value_observable';
 import type { FilterOption, TaskFilters } from 'business/services/filters';
-import { TaskFilterService } from 'business/services/filters';
+import {
+  TaskFilterService,
+  choiceFilterOption,
+  dateRangeFilterOptions,
+  filterCountStreams,
+  textFilterOption,
+} from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import type { Task } from 'business/services/tasks/task_types';
 import { UserService } from 'business/services/users/user_service';
@@ -31,13 +37,6 @@ export interface TaskFiltersBloc {
   updateFilters(changes: Partial<TaskFilters>): void;
 }
 
-interface Choice {
-  value: string | number;
-  label: string;
-}
-
-const sameText = (text: string) => text;
-
 /** The tasks list's filters, kept per user. */
 export function createTaskFiltersBloc({
   tasks$,
@@ -47,61 +46,38 @@ export function createTaskFiltersBloc({
   users$: Observable<User[]>;
 }): TaskFiltersBloc {
   const state = createPersistentState<TaskFilters>('filters:tasks', DEFAULT_TASK_FILTERS);
-  const count = (current: TaskFilters) => TaskFilterService.countFilters(current);
   return {
     filters$: state.state$,
-    filtersCount$: state.state$.pipe(map(count), distinctUntilChanged()),
-    hasFilters$: state.state$.pipe(
-      map((current) => count(current) > 0 || !!current.search),
-      distinctUntilChanged(),
-    ),
+    ...filterCountStreams(state.state$, (current) => TaskFilterService.countFilters(current)),
     getFilterOptions: ({ isStaff }) =>
       combineLatest([tasks$, users$]).pipe(
         take(1),
         map(([tasks, users]) => {
           const current = state.state$.value;
           const filters: FilterOption[] = [
-            {
+            choiceFilterOption({
               type: 'single-select',
               name: 'status',
-              value: current.status ?? null,
+              value: current.status,
               description: t('message_tasks_filter_status'),
-              props: {
-                placeholder: t('Status'),
-                items: TaskFilterService.getStatuses(),
-                valueAccessor: (choice: Choice) => choice.value,
-                labelAccessor: (choice: Choice) => choice.label,
-              },
-            },
-            {
+              placeholder: t('Status'),
+              items: TaskFilterService.getStatuses(),
+            }),
+            textFilterOption({
               type: 'multi-select',
               name: 'lists',
-              value: current.lists ?? [],
+              value: current.lists,
               description: t('message_tasks_filter_task_lists'),
-              props: {
-                placeholder: t('Task Lists'),
-                items: TaskFilterService.getTaskLists(tasks),
-                valueAccessor: sameText,
-                labelAccessor: sameText,
-              },
-            },
-            {
-              type: 'date-picker',
-              name: 'start',
-              value: current.start ?? null,
-              description: t('message_tasks_filter_date'),
-              maxDateField: 'end',
-              props: { placeholder: t('Start Date') },
-            },
-            {
-              type: 'date-picker',
-              name: 'end',
-              value: current.end ?? null,
-              description: t('message_tasks_filter_date'),
-              minDateField: 'start',
-              props: { placeholder: t('End Date') },
-            },
-          ] as FilterOption[];
+              placeholder: t('Task Lists'),
+              items: TaskFilterService.getTaskLists(tasks),
+            }),
+            ...dateRangeFilterOptions({
+              start: current.start,
+              end: current.end,
+              startDescription: t('message_tasks_filter_date'),
+              endDescription: t('message_tasks_filter_date'),
+            }),
+          ];
           if (!isStaff)
             filters.push({
               type: 'multi-select',
