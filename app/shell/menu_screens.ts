@@ -7,6 +7,7 @@ import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
+import { notificationsScreen } from 'app/modules/notifications/notifications/notifications_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -40,4 +41,5 @@ export const MENU_SCREENS: MenuScreens = {
   tasks: tasksScreen,
   settings: settingsScreen,
   rentals: rentalsScreen,
+  notifications: notificationsScreen,
 };
