@@ -35,7 +35,11 @@ export function DrawerHeader({ profile, screens }: DrawerHeaderProps) {
             role="button"
             aria-label={t('Notifications')}
             hitSlop={10}
-            onPress={() => Navigation.push(notifications)}
+            onPress={() => {
+              Navigation.push(notifications);
+              // The drawer would otherwise stay open over the screen it opened.
+              Navigation.closeDrawer();
+            }}
           >
             <Icon type="fa" name="bell" light size={20} color={Colors.WHITE} />
             {unread !== 0 ? (

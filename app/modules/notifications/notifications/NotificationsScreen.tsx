@@ -33,13 +33,24 @@ function notificationCard(
       items: [
         {
           text: notification.title ?? '',
+          // Held to the card's width, so that a long title is cut at its edge.
+          flex: 1,
           icon: mark?.icon,
           iconStyle: mark ? { color: mark.color } : undefined,
         },
       ],
     },
     footer: {
-      items: [{ items: [{ text: typeof date === 'number' && Number.isFinite(date) ? timeAgo(date) : '' }] }],
+      items: [
+        {
+          items: [
+            {
+              text: typeof date === 'number' && Number.isFinite(date) ? timeAgo(date) : '',
+              textStyle: styles.timeAgo,
+            },
+          ],
+        },
+      ],
     },
     onPress: () => open(notification),
   };
@@ -100,4 +111,5 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   tabBar: { backgroundColor: Colors.TAB_BAR },
+  timeAgo: { color: Colors.TEXT_LIGHT_1, fontWeight: 'normal' },
 });
