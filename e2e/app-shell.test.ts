@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
-import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 
 const PASSWORD = 'havlin-demo';
 
@@ -34,6 +34,13 @@ async function expectDrawerOf(page: Page, user: { email: string; name: string })
 /** Administrators and managers start on the dashboard, with the drawer closed. */
 async function openDrawerFromDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+  await page.getByRole('button', { name: /^Menu/ }).click();
+}
+
+/** Staff and owners start on the calendars, with the drawer closed. */
+async function openDrawerFromCalendars(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Calendar' }).waitFor();
+  await page.getByRole('tab', { name: 'MULTI' }).waitFor();
   await page.getByRole('button', { name: /^Menu/ }).click();
 }
 
@@ -80,12 +87,10 @@ describe('app shell in the browser', () => {
     await drawer(page).getByRole('menuitem', { name: 'Logout' }).click();
     await signInScreen(page).waitFor();
     await signIn(page, DEMO_USERS.staff.email);
+    await openDrawerFromCalendars(page);
     await expectDrawerOf(page, DEMO_USERS.staff);
-    await expect(page.getByText(DEMO_USERS.admin.name).count()).resolves.toBe(0);
-    // Beside the drawer lies the empty screen, which has no menu button: the drawer stays.
-    await page.mouse.click(PHONE_VIEWPORT.width - 30, PHONE_VIEWPORT.height / 2);
-    await page.waitForTimeout(600);
     await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
+    await expect(page.getByText(DEMO_USERS.admin.name).count()).resolves.toBe(0);
     await expect(page.getByText(DEMO_USERS.admin.email).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -125,6 +130,7 @@ describe('app shell in the browser', () => {
   it('goes back to sign-in with the warning when the server has expired the token', async () => {
     const { page, context } = await open();
     await signIn(page, DEMO_USERS.owner.email);
+    await openDrawerFromCalendars(page);
     await expectDrawerOf(page, DEMO_USERS.owner);
     await page.evaluate(() => window.__havlinDemo!.expireTokens());
 
@@ -141,6 +147,7 @@ describe('app shell in the browser', () => {
   // The top-level screens built so far; an entry of the table shows once its screen exists.
   const BUILT_MENU_ENTRIES = new Set<string>([
     'Dashboard',
+    'Calendar',
     'Guests',
     'Inquiries',
     'Messages',
@@ -191,6 +198,7 @@ describe('app shell in the browser', () => {
     const user = DEMO_USERS[role];
     await signIn(page, user.email);
     if (entries[0] === 'Dashboard') await openDrawerFromDashboard(page);
+    else await openDrawerFromCalendars(page);
     await expectDrawerOf(page, user);
     // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text, and an
     // entry with a badge ends in its count.

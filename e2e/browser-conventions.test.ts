@@ -11,7 +11,7 @@ import {
 } from './browser';
 
 const ADMIN = { email: 'admin@demo.havlin.test', password: 'havlin-demo', name: 'Avery Admin' };
-// Staff have no first screen of their own yet: theirs is the empty one, with the drawer open.
+// Staff start on the calendars screen, whose header holds the menu button.
 const STAFF = { email: 'staff@demo.havlin.test', password: 'havlin-demo', name: 'Sam Staff' };
 const DRAWER_WIDTH = 250;
 
@@ -211,13 +211,16 @@ describe('the app follows the browser’s conventions', () => {
     await emailField(page).fill(STAFF.email);
     await page.getByLabel('Password', { exact: true }).fill(STAFF.password);
     await signInButton(page).click();
+    await expectShown(page.getByRole('heading', { name: 'Calendar' }));
+    expect(await drawerRest(page)).toBe(-DRAWER_WIDTH);
+    await page.getByRole('button', { name: /^Menu/ }).click();
     await expectShown(drawer(page).getByText(STAFF.name, { exact: true }));
     expect(await drawerRest(page)).toBe(0);
     await expectAccessible(page, 'drawer');
     const middle = PHONE_VIEWPORT.height / 2;
     await touchSwipe(page, { x: 220, y: middle }, { x: 20, y: middle });
     await touchSwipe(page, { x: 160, y: middle }, { x: 80, y: middle }, { steps: 2, interval: 8 });
-    // The first screen of a user without one has no header: the drawer stays open as the only way on.
+    // Only the menu button moves the drawer: it stays open under the swipe and the flick.
     expect(await drawerRest(page)).toBe(0);
     expect(await sidewaysScroll(page)).toBe(0);
     await expectShown(drawer(page).getByRole('menuitem', { name: 'Logout' }));

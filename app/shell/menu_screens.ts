@@ -1,3 +1,4 @@
+import { calendarsScreen } from 'app/modules/calendars/calendars/calendars_screen';
 import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
 import { guestsScreen } from 'app/modules/guests/guests/guests_screen';
 import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_screen';
@@ -33,6 +34,7 @@ export type MenuScreens = Partial<Record<MenuScreenKey, AnyScreenDefinition>>;
  */
 export const MENU_SCREENS: MenuScreens = {
   dashboard: dashboardScreen,
+  calendars: calendarsScreen,
   guests: guestsScreen,
   inquiries: inquiriesScreen,
   messagesFeed: messagesFeedScreen,

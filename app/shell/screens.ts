@@ -18,6 +18,7 @@ import { inquiriesScreen } from 'app/modules/inquiries/inquiries/inquiries_scree
 import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
+import { calendarsScreen } from 'app/modules/calendars/calendars/calendars_screen';
 import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/create_hold_event_screen';
 import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
 import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
@@ -62,6 +63,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   inquiriesScreen,
   inquiryScreen,
   rentalCalendarScreen,
+  calendarsScreen,
   createHoldEventScreen,
   editHoldEventScreen,
   createInquiryScreen,
@@ -96,7 +98,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   notificationsScreen,
 ];
 
-/** The first screen by role; until the dashboard and the calendars exist, the navigator's empty screen. */
+/** The first screen by role: staff and owners start on the calendars, everyone else on the dashboard. */
 export const INITIAL_SCREENS: Record<'default' | 'staff' | 'owner', AnyScreenDefinition> = {
   default: MENU_SCREENS.dashboard ?? emptyScreen,
   staff: MENU_SCREENS.calendars ?? emptyScreen,

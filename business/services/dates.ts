@@ -126,3 +126,21 @@ export function getToday(options?: TodayOptions): number {
 export function toLocalTime(seconds: number): Dayjs {
   return dayjs.unix(seconds);
 }
+
+/**
+ * The calendar date and clock time that unix seconds read in UTC, as the same date and time in the device's local
+ * time zone: a day key becomes local midnight of that very date (`toLocalTime` keeps the instant instead).
+ */
+export function toLocalWallTime(seconds: number): Dayjs {
+  const utcTime = dayjs.unix(seconds).utc();
+  return dayjs(
+    new Date(
+      utcTime.year(),
+      utcTime.month(),
+      utcTime.date(),
+      utcTime.hour(),
+      utcTime.minute(),
+      utcTime.second(),
+    ),
+  );
+}

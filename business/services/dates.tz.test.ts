@@ -7,6 +7,7 @@ import {
   timeDiff,
   timeRange,
   toLocalTime,
+  toLocalWallTime,
   toMoment,
   tzMoment,
 } from 'business/services/dates';
@@ -209,6 +210,18 @@ describe('toLocalTime', () => {
     expect(local.format('YYYY-MM-DD HH:mm')).toBe(
       byZone({ 'Pacific/Pago_Pago': '2024-03-07 01:00', 'Pacific/Kiritimati': '2024-03-08 02:00' }),
     );
+  });
+});
+
+describe('toLocalWallTime', () => {
+  it.each([
+    ['a day key', Date.UTC(2024, 2, 7) / 1000, '2024-03-07 00:00:00'],
+    ['an afternoon', Date.UTC(2024, 11, 31, 15, 30, 5) / 1000, '2024-12-31 15:30:05'],
+  ])('reads %s as the same date and clock time in the local zone', (_name, seconds, shown) => {
+    const local = toLocalWallTime(seconds);
+    expect(local.isUTC()).toBe(false);
+    expect(local.format('YYYY-MM-DD HH:mm:ss')).toBe(shown);
+    expect(local.unix()).toBe(dayjs(shown).unix());
   });
 });
 

@@ -1,7 +1,7 @@
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import { CalendarEventService } from 'business/services/calendar/calendar_event_service';
 import type { Dayjs } from 'business/services/dates';
-import { toMoment } from 'business/services/dates';
+import { toLocalWallTime, toMoment } from 'business/services/dates';
 import { t } from 'business/services/i18n';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { filterItems } from './filter_items';
@@ -49,11 +49,17 @@ function getTypes(): FilterChoice<AgendaEventType>[] {
   ];
 }
 
+/**
+ * The unit holding the anchor: in UTC, and as the same calendar dates in the device's zone. The anchor is a day
+ * key, so the local unit is read from its UTC date, not from the local clock at that instant (which lies on the
+ * day before in zones west of UTC).
+ */
 function getTimeRange(timeRange: string | null | undefined, time: number | null | undefined): AgendaTimeSpan {
   const unit = unitOf(timeRange);
   const span = (moment: Dayjs) => [moment.startOf(unit).unix(), moment.endOf(unit).unix()];
-  const [start, end] = span(toMoment(time));
-  const [localStart, localEnd] = span(toMoment(time, { utc: false }));
+  const anchor = toMoment(time);
+  const [start, end] = span(anchor);
+  const [localStart, localEnd] = span(toLocalWallTime(anchor.unix()));
   return { start, end, localStart, localEnd };
 }
 

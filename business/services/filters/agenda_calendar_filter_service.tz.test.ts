@@ -16,14 +16,20 @@ describe('AgendaCalendarFilterService', () => {
     ['date', utc('2030-06-12'), utc('2030-06-13') - 1, local('2030-06-12'), local('2030-06-13') - 1],
     ['week', utc('2030-06-10'), utc('2030-06-17') - 1, local('2030-06-10'), local('2030-06-17') - 1],
     ['month', utc('2030-06-01'), utc('2030-07-01') - 1, local('2030-06-01'), local('2030-07-01') - 1],
-  ])('the %s range', (range, start, end, localStart, localEnd) => {
-    const localTime = local('2030-06-12') + 12 * 3600;
-    expect(AgendaCalendarFilterService.getTimeRange(range, TIME)).toMatchObject({ start, end });
-    expect(AgendaCalendarFilterService.getTimeRange(range, localTime)).toMatchObject({
-      localStart,
-      localEnd,
-    });
-  });
+  ])(
+    'the %s range holds the same dates in UTC and in local time',
+    (range, start, end, localStart, localEnd) => {
+      // The agenda's anchor is a day key: far west of UTC its instant is still the day before locally.
+      for (const anchor of [TIME, utc('2030-06-12')]) {
+        expect(AgendaCalendarFilterService.getTimeRange(range, anchor)).toEqual({
+          start,
+          end,
+          localStart,
+          localEnd,
+        });
+      }
+    },
+  );
 
   it.each<[string, 'next' | 'prev' | number, number]>([
     ['week', 'next', utc('2030-06-17')],
