@@ -8,6 +8,21 @@ describe('push routes', () => {
     ['the messages feed', { type: 'messages_feed' }, { navigation: 'reset', screen: 'MessagesFeed' }],
     ['the notifications', { type: 'notifications' }, { navigation: 'reset', screen: 'Notifications' }],
     [
+      'the multi calendar',
+      { type: 'multi_calendar' },
+      { navigation: 'reset', screen: 'Calendars', params: { tabId: 0 } },
+    ],
+    [
+      'the agenda',
+      { type: 'agenda_calendar' },
+      { navigation: 'reset', screen: 'Calendars', params: { tabId: 1 } },
+    ],
+    [
+      'the hold events',
+      { type: 'hold_events' },
+      { navigation: 'reset', screen: 'Calendars', params: { tabId: 2 } },
+    ],
+    [
       'a rental on its rate settings',
       { type: 'rental', rental_id: 'r1', rental_module: 'rates', rental_tab: 'rate_settings' },
       {

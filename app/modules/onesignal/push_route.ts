@@ -1,3 +1,4 @@
+import { CalendarsTab } from 'app/modules/calendars/calendars/calendars_tabs';
 import { GuestTab } from 'app/modules/guests/guest/guest_tab';
 import { InquiryTab } from 'app/modules/inquiries/inquiry/inquiry_tab';
 import { RentalModule, RentalTab } from 'app/modules/rentals/rental/rental_tabs';
@@ -49,6 +50,10 @@ const RESETS: Partial<Record<string, () => PushRoute>> = {
   [NotificationType.guests]: () => route('reset', 'Guests'),
   [NotificationType.expenses]: () => route('reset', 'Expenses'),
   [NotificationType.messagesFeed]: () => route('reset', 'MessagesFeed'),
+  [NotificationType.multiCalendar]: () => route('reset', 'Calendars', { tabId: CalendarsTab.multiCalendar }),
+  [NotificationType.agendaCalendar]: () =>
+    route('reset', 'Calendars', { tabId: CalendarsTab.agendaCalendar }),
+  [NotificationType.holdEvents]: () => route('reset', 'Calendars', { tabId: CalendarsTab.holdEvents }),
   [NotificationType.notifications]: () => route('reset', 'Notifications'),
 };
 
