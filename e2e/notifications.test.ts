@@ -34,7 +34,10 @@ describe('the notifications screen in the browser', () => {
     // The demo account has unread notifications: the menu button counts them.
     await expect.poll(() => menuButton(page).getAttribute('aria-label')).toMatch(/^Menu, \d+$/);
     await menuButton(page).click();
-    await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+    const bell = page.getByRole('button', { name: /^Notifications/ });
+    await expect.poll(() => bell.getAttribute('aria-label')).toMatch(/^Notifications, \d+$/);
+    await expectAccessible(page, 'drawer with unread notifications');
+    await bell.click();
     await page.waitForURL(/\/notifications/);
 
     await page.getByRole('tab', { name: /^all \(\d+\)$/i }).waitFor();
