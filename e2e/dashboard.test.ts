@@ -77,4 +77,59 @@ describe('the dashboard in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('lists the latest messages, searches the account and opens the inventory search', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page);
+    await heading(page, 'Recent Inquiries').waitFor();
+    const messages = heading(page, 'Recent Messages');
+    await messages.scrollIntoViewIfNeeded();
+    // A feed card shows its time after a bar.
+    await page.getByRole('button').filter({ hasText: ' | ' }).first().scrollIntoViewIfNeeded();
+    expect(await page.getByText('No messages available', { exact: false }).count()).toBe(0);
+    expect((await demoRequests(page)).some((request) => request.path.endsWith('/message/latest'))).toBe(true);
+    await saveScreenshot(page, 'dashboard-messages');
+
+    const box = page.getByLabel('Search Inquiries, Invoices, and Guests', { exact: true });
+    await box.pressSequentially('smith');
+    await page.getByText('Jordan Smith', { exact: true }).first().waitFor();
+    await page.getByText('Invoice for booking', { exact: false }).first().waitFor();
+    const searches = (await demoRequests(page)).filter((request) => request.path.endsWith('/search'));
+    expect(searches.map((request) => request.query)).toEqual([{ q: 'smith' }]);
+    expect(await heading(page, 'Recent Inquiries').count()).toBe(0);
+    await saveScreenshot(page, 'dashboard-search');
+    await expectAccessible(page, 'dashboard search');
+
+    await box.fill('no such guest anywhere');
+    await page.getByText('No results found.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await heading(page, 'Recent Inquiries').waitFor();
+
+    await page.getByRole('button', { name: 'Inventory Search', exact: true }).click();
+    await page.waitForURL(/\/inventory-search/);
+    const dialog = page.getByRole('dialog');
+    const pickDay = async (field: string, day: number) => {
+      await page.getByRole('button', { name: field, exact: true }).click();
+      await dialog.waitFor();
+      await dialog.getByText(String(day), { exact: true }).first().click();
+      await dialog.getByRole('button', { name: 'Select', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    };
+    const first = Math.min(new Date().getDate(), 25);
+    await pickDay('Start Date', first);
+    await pickDay('End Date', first + 3);
+    await saveScreenshot(page, 'inventory-search');
+    // A picked day shows inside its field's button, which the form kit names by the label alone.
+    await expectAccessible(page, 'inventory search', { skipRules: ['label-content-name-mismatch'] });
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.waitForURL(/\/inventory-search-result/);
+    await page.getByText('Per Night', { exact: true }).first().waitFor();
+    const sent = (await demoRequests(page)).map((request) => request.path);
+    expect(sent.filter((path) => path.endsWith('/rental/search/'))).toHaveLength(1);
+    expect(sent.filter((path) => path.endsWith('/rental/rates/list'))).toHaveLength(1);
+    await saveScreenshot(page, 'inventory-search-results');
+    await expectAccessible(page, 'inventory search results');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -2,6 +2,7 @@ import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
+import { dashboardSearchBloc } from 'business/blocs/dashboard_search_bloc';
 import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
@@ -45,6 +46,7 @@ export function resetGlobalBlocs(): void {
   websitesBloc.reset();
   channelsConnectionBloc.reset();
   morvantaBloc.reset();
+  dashboardSearchBloc.reset();
   dashboardSummaryBloc.reset();
   messagesFeedBloc.reset();
   unreadNotificationsBloc.reset();

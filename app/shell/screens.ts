@@ -1,5 +1,7 @@
 import { dashboardScreen } from 'app/modules/dashboard/dashboard/dashboard_screen';
 import { upcomingInquiriesScreen } from 'app/modules/dashboard/upcoming_inquiries/upcoming_inquiries_screen';
+import { inventorySearchScreen } from 'app/modules/dashboard/inventory_search/inventory_search_screen';
+import { inventorySearchResultScreen } from 'app/modules/dashboard/inventory_search_result/inventory_search_result_screen';
 import { forgotPasswordScreen } from 'app/modules/auth/forgot_password/forgot_password_screen';
 import { loginScreen } from 'app/modules/auth/login/login_screen';
 import { documentViewerScreen } from 'app/modules/common/document_viewer/document_viewer_screen';
@@ -95,7 +97,12 @@ export const SCREENS: AnyScreenDefinition[] = [
   editAccountInfoScreen,
   dashboardScreen,
   upcomingInquiriesScreen,
+<<<<<<< HEAD
   notificationsScreen,
+=======
+  inventorySearchScreen,
+  inventorySearchResultScreen,
+>>>>>>> main
 ];
 
 /** The first screen by role: staff and owners start on the calendars, everyone else on the dashboard. */

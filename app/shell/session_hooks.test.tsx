@@ -20,6 +20,8 @@ import { usersBloc } from 'business/blocs/users_bloc';
 import { websitesBloc } from 'business/blocs/websites_bloc';
 import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
 import { morvantaBloc } from 'business/blocs/morvanta_bloc';
+import { dashboardSearchBloc } from 'business/blocs/dashboard_search_bloc';
+import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { Colors } from 'app/theme';
@@ -56,6 +58,8 @@ describe('resetGlobalBlocs', () => {
     watch('websites', websitesBloc);
     watch('channel connections', channelsConnectionBloc);
     watch('dynamic-pricing flags', morvantaBloc);
+    watch('dashboard search', dashboardSearchBloc);
+    watch('dashboard summary', dashboardSummaryBloc);
     watch('messages feed', messagesFeedBloc);
     watch('unread notifications', unreadNotificationsBloc);
     vi.spyOn(unreadNotificationsBloc, 'untrack').mockImplementation(() => void calls.push('untrack'));
@@ -77,6 +81,8 @@ describe('resetGlobalBlocs', () => {
       'websites',
       'channel connections',
       'dynamic-pricing flags',
+      'dashboard search',
+      'dashboard summary',
       'messages feed',
       'unread notifications',
       'untrack',

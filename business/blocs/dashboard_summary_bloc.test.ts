@@ -9,6 +9,7 @@ import { accountBloc } from './account_bloc';
 import { dashboardSummaryBloc } from './dashboard_summary_bloc';
 import { inquiriesBloc } from './inquiries_bloc';
 import { invoicesBloc } from './invoices_bloc';
+import { messagesFeedBloc } from './messages_feed_bloc';
 import { rentalsBloc } from './rentals_bloc';
 import { installAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
@@ -43,7 +44,14 @@ beforeEach(async () => {
 
 afterEach(async () => {
   flashes.stop();
-  for (const store of [accountBloc, rentalsBloc, inquiriesBloc, invoicesBloc, dashboardSummaryBloc])
+  for (const store of [
+    accountBloc,
+    rentalsBloc,
+    inquiriesBloc,
+    invoicesBloc,
+    messagesFeedBloc,
+    dashboardSummaryBloc,
+  ])
     store.reset();
   await signOut();
 });
@@ -148,5 +156,21 @@ describe('dashboardSummaryBloc', () => {
     expect(codes).toEqual(expect.arrayContaining(['USD', 'EUR']));
     expect(codes).not.toContain('XTS');
     expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it('holds the first ten feed messages and marks the messages section when the feed fails', async () => {
+    const { requests } = await callApi(dashboardSummaryBloc.fetchData());
+    expect(requests.filter((request) => request.url.endsWith('/message/latest'))).toHaveLength(1);
+    const held = await firstValueFrom(messagesFeedBloc.messages$);
+    const { messages } = await firstValueFrom(dashboardSummaryBloc.data$);
+    expect(held.length).toBeGreaterThan(10);
+    expect(messages).toEqual(held.slice(0, 10));
+
+    server.use(http.get(havlinUrl('/message/latest'), () => errorResponse(500, { message: 'down' })));
+    const { failed } = await callApi(dashboardSummaryBloc.fetchData(true));
+    expect(failed).toBe(false);
+    expect([...(await firstValueFrom(dashboardSummaryBloc.failedSections$))]).toEqual(['messages']);
+    expect(flashes.texts()).toContainEqual(['danger', 'Unable to fetch messages.', null]);
+    expect((await firstValueFrom(dashboardSummaryBloc.data$)).messages).toEqual(held.slice(0, 10));
   });
 });

@@ -1,8 +1,10 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, EMPTY, catchError, defer, ignoreElements, map, merge } from 'rxjs';
+import { BehaviorSubject, EMPTY, catchError, combineLatest, defer, ignoreElements, map, merge } from 'rxjs';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
+import type { MessagesFeedEntry } from 'business/blocs/messages_feed_bloc';
+import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { combineLatestObject } from 'business/kit/combine_latest_object';
 import { createLoadingState } from 'business/kit/loading_state';
@@ -16,9 +18,11 @@ import type { Rental } from 'business/services/rentals/rental_types';
 export const RECENT_INQUIRIES_MAX = 5;
 export const UPCOMING_MAX = 20;
 export const INVOICE_DAYS = 30;
+export const LATEST_MESSAGES_MAX = 10;
 
 /** The dashboard sections that have a request of their own. */
-export type DashboardSection = 'recentInquiries' | 'upcomingArrivals' | 'upcomingDepartures' | 'invoices';
+export type DashboardSection =
+  'recentInquiries' | 'upcomingArrivals' | 'upcomingDepartures' | 'invoices' | 'messages';
 
 export interface DashboardData {
   rentals: Record<string, Rental>;
@@ -28,17 +32,25 @@ export interface DashboardData {
   upcomingDepartures: Inquiry[];
   /** One per currency: amounts of different currencies are never added together. */
   invoicesSummaries: InvoicesSummary[];
+  /** The first entries of the messages feed, in the feed's order and under its filters. */
+  messages: MessagesFeedEntry[];
 }
 
 const loading = createLoadingState();
-const failedSections$ = new BehaviorSubject<ReadonlySet<DashboardSection>>(new Set());
+const ownFailures$ = new BehaviorSubject<ReadonlySet<DashboardSection>>(new Set());
 
 function markFailed(section: DashboardSection, failed: boolean): void {
-  const next = new Set(failedSections$.value);
+  const next = new Set(ownFailures$.value);
   if (failed) next.add(section);
   else next.delete(section);
-  failedSections$.next(next);
+  ownFailures$.next(next);
 }
+
+// The feed is also fetched at sign-in and by its own screen: its last failure, whoever fetched it, shows here.
+const failedSections$: Observable<ReadonlySet<DashboardSection>> = combineLatest([
+  ownFailures$,
+  messagesFeedBloc.failed$,
+]).pipe(map(([own, feedFailed]) => (feedFailed ? new Set([...own, 'messages' as const]) : own)));
 
 /** A section's own request: its failure is shown in that section, and the other requests go on. */
 const sectionRequest = (section: DashboardSection, request: () => Observable<unknown>) =>
@@ -52,7 +64,7 @@ const sectionRequest = (section: DashboardSection, request: () => Observable<unk
     );
   });
 
-// The rentals and account stores show their own failure as a flash message.
+// The rentals, account and messages-feed stores show their own failure as a flash message.
 const quietly = (request: () => Observable<unknown>) => defer(request).pipe(catchError(() => EMPTY));
 
 // Derived from whatever the stores hold, whoever fetched it; "now" is read at each computation.
@@ -74,6 +86,7 @@ const data$: Observable<DashboardData> = combineLatestObject(
         InvoiceService.getInvoicesSummaries(InvoiceService.filterLastInvoices(list, { days: INVOICE_DAYS })),
       ),
     ),
+    messages: messagesFeedBloc.messages$.pipe(map((entries) => entries.slice(0, LATEST_MESSAGES_MAX))),
   },
   { debounced: true },
 );
@@ -87,6 +100,7 @@ function fetchData(refresh = false): Observable<never> {
     sectionRequest('invoices', () => invoicesBloc.fetchLatestInvoices()),
     quietly(() => (refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals())),
     quietly(() => (refresh ? accountBloc.fetchAccount() : accountBloc.guardAccount())),
+    quietly(() => (refresh ? messagesFeedBloc.refreshData() : messagesFeedBloc.fetchData())),
   ).pipe(ignoreElements(), loading.run({ refresh }));
 }
 
@@ -94,10 +108,10 @@ function fetchData(refresh = false): Observable<never> {
 export const dashboardSummaryBloc = {
   data$,
   loading$: loading.state$,
-  failedSections$: failedSections$.asObservable(),
+  failedSections$,
   fetchData,
   reset(): void {
     loading.reset();
-    failedSections$.next(new Set());
+    ownFailures$.next(new Set());
   },
 };

@@ -16,6 +16,7 @@ import {
   startWith,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 import { MessageAPI } from 'business/api/message_api';
 import { messageDeleted$, messageMarkedAsRead$, messageRemovedFromFeed$ } from 'business/events';
@@ -46,6 +47,8 @@ const FILTERS_DELAY_MS = 250;
 
 const feed = createRepository<Message>({ getItemId: (message) => String(message.pkey) });
 const loading = createLoadingState();
+/** Whether the last fetch of the feed failed; what the feed held before stays. */
+const failed$ = new BehaviorSubject(false);
 
 // Followed for the app's whole life; an event for a message the feed does not hold changes nothing.
 messageMarkedAsRead$.subscribe(({ messageId }) =>
@@ -122,7 +125,8 @@ const isUnread = (message: Message) => !message.read;
 function fetchFeed(): Observable<Message[]> {
   return MessageAPI.fetchLatestMessages().pipe(
     feed.ops.reset(),
-    requestMessage({ type: 'fetch_messages', success: false }),
+    tap(() => failed$.next(false)),
+    requestMessage({ type: 'fetch_messages', success: false, onError: () => failed$.next(true) }),
     singleton('messages_feed'),
   );
 }
@@ -146,6 +150,7 @@ export const messagesFeedBloc = {
     return currentFiltersBloc();
   },
   loading$: loading.state$,
+  failed$: failed$.asObservable(),
   messages$,
   unreadCount$: messages$.pipe(map((entries) => entries.filter((entry) => isUnread(entry.message)).length)),
   fetchData: (): Observable<unknown> =>
@@ -167,6 +172,7 @@ export const messagesFeedBloc = {
     ]).pipe(loading.run({ refresh: true })),
   reset(): void {
     loading.reset();
+    failed$.next(false);
     feed.reset();
     filtersBloc$.next(null);
   },

@@ -347,6 +347,21 @@ function generateGuests(faker: Faker, count: number): RawRecord[] {
   });
 }
 
+/** Guests the demo's searches find by name ("smith"), one of them with a name too long for a card. */
+const SEARCH_EXAMPLES: [index: number, firstname: string, lastname: string][] = [
+  [100, 'Jordan', 'Smith'],
+  [151, 'Priya', 'Smithfield'],
+  [202, 'Alexandra Maximiliane', 'Smith-Worthington de la Fontaine-Beaumont'],
+];
+
+// Names only: the random sequence, and so every other record, stays as it was.
+function nameSearchExamples(guests: RawRecord[]): void {
+  for (const [index, firstname, lastname] of SEARCH_EXAMPLES) {
+    const guest = guests[index];
+    if (guest) Object.assign(guest, { firstname, lastname, name: `${firstname} ${lastname}` });
+  }
+}
+
 /** The cost record as the app stores it, in JSON text. */
 function costText(charge: number, taxPercent: number, discount: number, fee: number): string {
   const taxFee = round2(((charge + discount + fee) * taxPercent) / 100);
@@ -429,7 +444,11 @@ function generateInquiries(
         : {}),
       booked,
       canceled,
-      touch: created + faker.number.int({ min: 0, max: 30 }) * DAY,
+      // The latest activity lies in the past, spread over the last days.
+      touch: Math.min(
+        created + faker.number.int({ min: 0, max: 30 }) * DAY,
+        REFERENCE_DAY - (index % 97) * 1800,
+      ),
       read: faker.datatype.boolean(0.7) ? 1 : 0,
       followup: faker.datatype.boolean(0.1) ? 1 : 0,
       archived: 0,
@@ -612,6 +631,7 @@ export function generateDataSet({ seed = 42, size = 1 }: GenerateOptions = {}): 
 
   const rentals = generateRentals(faker, scaled(36, size));
   const guests = generateGuests(faker, scaled(240, size));
+  nameSearchExamples(guests);
   const inquiries = generateInquiries(faker, scaled(480, size), rentals, guests);
   linkGuestBookings(guests, inquiries);
   varyLastRentals(rentals);

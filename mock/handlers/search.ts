@@ -28,7 +28,13 @@ export const searchHandlers = [
     if (q === '') return HttpResponse.json({ results: [] });
     const data = db.data as unknown as Record<string, RawRecord[] | undefined>;
     const results = [
-      ...hits(data.guests, 'guest', ['name', 'email', 'phone'], q),
+      // The service titles a guest by name and an invoice by its number.
+      ...hits(
+        data.guests?.map((guest) => ({ ...guest, title: guest.name })),
+        'guest',
+        ['name', 'primaryemail', 'phone'],
+        q,
+      ),
       // The service titles an inquiry by its guest's name.
       ...hits(
         data.inquiries?.map((inquiry) => ({
@@ -39,7 +45,12 @@ export const searchHandlers = [
         ['pkey', 'inquiry_source', 'title'],
         q,
       ),
-      ...hits(data.invoices, 'invoice', ['pkey', 'invoice_num'], q),
+      ...hits(
+        data.invoices?.map((invoice) => ({ ...invoice, title: invoice.invoice_num })),
+        'invoice',
+        ['pkey', 'invoice_num', 'guest_name'],
+        q,
+      ),
       ...hits(data.holdEvents, 'hold_event', ['title'], q),
     ];
     return HttpResponse.json({ results: results.slice(0, 50) });

@@ -1,13 +1,22 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from 'app/components/indicators';
+import { DashboardSearch } from 'app/modules/dashboard/dashboard_search';
 import type { ScreenProps } from 'app/navigation';
 import { Colors } from 'app/theme';
+import { dashboardSearchBloc } from 'business/blocs/dashboard_search_bloc';
 import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
+import { createSubmittingState } from 'business/kit';
+import { useObservable } from 'business/kit/hooks';
 import { AnnouncementBanner } from './AnnouncementBanner';
+import { DashboardSearchHeader } from './DashboardSearchHeader';
 import { DashboardSummary } from './DashboardSummary';
 
 /** The first screen of administrators and managers. */
 export function DashboardScreen(_props: ScreenProps) {
+  const submitting = useMemo(() => createSubmittingState(), []);
+  const busy = useObservable(submitting.state$, false);
+  const term = useObservable(dashboardSearchBloc.term$, '');
   useEffect(() => {
     // Leaving drops a fetch still running; what arrived stays in the stores.
     const subscription = dashboardSummaryBloc.fetchData().subscribe();
@@ -16,7 +25,9 @@ export function DashboardScreen(_props: ScreenProps) {
   return (
     <View style={styles.screen}>
       <AnnouncementBanner />
-      <DashboardSummary />
+      <DashboardSearchHeader />
+      {term ? <DashboardSearch /> : <DashboardSummary submittingState={submitting} />}
+      {busy && <LoadingIndicator absolute overlay />}
     </View>
   );
 }

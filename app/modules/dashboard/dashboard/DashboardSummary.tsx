@@ -4,19 +4,26 @@ import { Navigation } from 'app/navigation';
 import { Spacing } from 'app/theme';
 import type { DashboardSection } from 'business/blocs/dashboard_summary_bloc';
 import { dashboardSummaryBloc } from 'business/blocs/dashboard_summary_bloc';
+import type { SubmittingState } from 'business/kit';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { EN_REQUEST_MESSAGE, t } from 'business/services/i18n';
 import { InvoicesSummarySection } from './InvoicesSummarySection';
+import { LatestMessagesSection } from './LatestMessagesSection';
 import { UpcomingInquiriesSection } from './UpcomingInquiriesSection';
 
 const NO_FAILURES: ReadonlySet<DashboardSection> = new Set();
 const FETCH_INQUIRIES_FAILED = EN_REQUEST_MESSAGE.fetch_inquiries.error;
 const FETCH_INVOICES_FAILED = EN_REQUEST_MESSAGE.fetch_invoices.error;
+const FETCH_MESSAGES_FAILED = EN_REQUEST_MESSAGE.fetch_messages.error;
 
 const openInquiry = (inquiryId: string) => Navigation.navigate('Inquiry', { inquiryId });
 
-/** Recent inquiries, the upcoming arrivals and departures and the invoice totals, from what the stores hold. */
-export function DashboardSummary() {
+export interface DashboardSummaryProps {
+  submittingState: SubmittingState;
+}
+
+/** Recent inquiries, the upcoming arrivals and departures, the invoice totals and the latest messages. */
+export function DashboardSummary({ submittingState }: DashboardSummaryProps) {
   const loading = useObservable(dashboardSummaryBloc.loading$, null);
   const data = useObservable(dashboardSummaryBloc.data$, null);
   const failed = useObservable(dashboardSummaryBloc.failedSections$, NO_FAILURES);
@@ -62,6 +69,11 @@ export function DashboardSummary() {
       <InvoicesSummarySection
         summaries={data?.invoicesSummaries}
         error={failed.has('invoices') ? FETCH_INVOICES_FAILED : null}
+      />
+      <LatestMessagesSection
+        messages={data?.messages}
+        submittingState={submittingState}
+        error={failed.has('messages') ? FETCH_MESSAGES_FAILED : null}
       />
     </ScrollView>
   );

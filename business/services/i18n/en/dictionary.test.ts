@@ -11,7 +11,7 @@ const FAMILIES = [
   ['general', EN_GENERAL, 607],
   ['app', EN_APP, 10],
   ['message', EN_MESSAGE, 228],
-  ['request', EN_REQUEST_MESSAGE, 144],
+  ['request', EN_REQUEST_MESSAGE, 146],
 ] as const;
 
 describe('the English dictionary', () => {
@@ -46,7 +46,7 @@ describe('the English dictionary', () => {
     const entries = Object.entries(EN_REQUEST_MESSAGE);
     expect(entries.filter(([, entry]) => !entry.error)).toEqual([]);
     const reads = entries.filter(([, entry]) => entry.success === undefined).map(([type]) => type);
-    expect(reads).toHaveLength(34);
+    expect(reads).toHaveLength(36);
     expect(reads.every((type) => type.startsWith('fetch_'))).toBe(true);
     expect(entries.filter(([type, entry]) => type.startsWith('fetch_') && 'success' in entry)).toEqual([]);
   });

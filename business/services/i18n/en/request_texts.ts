@@ -257,6 +257,8 @@ const REQUEST_TEXTS = {
   fetch_tasks: { error: 'Unable to fetch tasks' },
   fetch_notifications: { error: 'Unable to fetch notifications' },
   fetch_task: { error: 'Unable to fetch task' },
+  fetch_search_results: { error: 'Unable to search' },
+  fetch_available_rentals: { error: 'Unable to search rentals' },
 } as const satisfies Record<string, RequestMessage>;
 
 export type RequestMessageType = keyof typeof REQUEST_TEXTS;

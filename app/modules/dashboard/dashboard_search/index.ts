@@ -1,0 +1,1 @@
+export { DashboardSearch } from './DashboardSearch';
