@@ -97,12 +97,9 @@ export const SCREENS: AnyScreenDefinition[] = [
   editAccountInfoScreen,
   dashboardScreen,
   upcomingInquiriesScreen,
-<<<<<<< HEAD
   notificationsScreen,
-=======
   inventorySearchScreen,
   inventorySearchResultScreen,
->>>>>>> main
 ];
 
 /** The first screen by role: staff and owners start on the calendars, everyone else on the dashboard. */
