@@ -77,6 +77,14 @@ describe('rate editor in the browser', () => {
     // A demo rate covers these days: it is split around the new one, which is sent last.
     expect((saved.at(-1)?.body as { nightly?: number }).nightly).toBe(777);
     await page.getByTestId('vertical-calendar').waitFor();
+    // The calendar reads its day prices again after the save, and a refresh keeps them.
+    const newPrice = page.getByText(/^\D?777$/).first();
+    await newPrice.waitFor();
+    // The flash lies over the toolbar until it goes.
+    await page.getByText('Rental rate saved successfully', { exact: false }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+    await newPrice.waitFor();
     await saveScreenshot(page, 'rental-calendar-new-rate');
     expect(errors).toEqual([]);
     await context.close();

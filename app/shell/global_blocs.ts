@@ -1,5 +1,6 @@
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
+import { channelAdjustmentsBloc } from 'business/blocs/channel_adjustments_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { channelsConnectionBloc } from 'business/blocs/channels_connection_bloc';
 import { dashboardSearchBloc } from 'business/blocs/dashboard_search_bloc';
@@ -27,8 +28,9 @@ export function initGlobalBlocs(): void {
 /**
  * Empties every app-wide store, so that nothing of one user's account survives into the next sign-in. The order is
  * fixed: account, users, channels, rentals, inquiries, invoices, guests, expenses, tasks, calendar events, group
- * rates, templates, websites, channel connections, dynamic-pricing flags, dashboard search, dashboard summary,
- * messages feed, unread notifications; a store of a later feature takes its place in it when it is built.
+ * rates, channel adjustments, templates, websites, channel connections, dynamic-pricing flags, dashboard search,
+ * dashboard summary, messages feed, unread notifications; a store of a later feature takes its place in it when it
+ * is built.
  */
 export function resetGlobalBlocs(): void {
   accountBloc.reset();
@@ -42,6 +44,7 @@ export function resetGlobalBlocs(): void {
   tasksBloc.reset();
   calendarEventsBloc.reset();
   groupRatesBloc.reset();
+  channelAdjustmentsBloc.reset();
   templatesBloc.reset();
   websitesBloc.reset();
   channelsConnectionBloc.reset();

@@ -39,6 +39,8 @@ import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
 import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
+import { accountRatesScreen } from 'app/modules/rates/account_rates/account_rates_screen';
+import { editChannelAdjustmentScreen } from 'app/modules/rates/edit_channel_adjustment/edit_channel_adjustment_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
 import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
@@ -90,6 +92,8 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalsScreen,
   rentalScreen,
   editRateScreen,
+  accountRatesScreen,
+  editChannelAdjustmentScreen,
   invoicesScreen,
   invoiceScreen,
   createInvoiceScreen,

@@ -7,6 +7,7 @@ import { installBiometricSensor, removeBiometricSensor } from 'app/platform/biom
 import { supportChatDriver } from 'app/platform/support_chat/test_driver';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
+import { channelAdjustmentsBloc } from 'business/blocs/channel_adjustments_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { groupRatesBloc } from 'business/blocs/group_rates_bloc';
 import { guestsBloc } from 'business/blocs/guests_bloc';
@@ -54,6 +55,7 @@ describe('resetGlobalBlocs', () => {
     watch('tasks', tasksBloc);
     watch('calendar events', calendarEventsBloc);
     watch('group rates', groupRatesBloc);
+    watch('channel adjustments', channelAdjustmentsBloc);
     watch('templates', templatesBloc);
     watch('websites', websitesBloc);
     watch('channel connections', channelsConnectionBloc);
@@ -77,6 +79,7 @@ describe('resetGlobalBlocs', () => {
       'tasks',
       'calendar events',
       'group rates',
+      'channel adjustments',
       'templates',
       'websites',
       'channel connections',

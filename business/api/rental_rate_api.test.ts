@@ -187,6 +187,11 @@ describe('GroupRateAPI', () => {
           { name: 'Summer-Special', account: 1001, start: 'number' },
           { name: 'Winter Escape', account: 1001, start: 'number' },
           { name: 'Long-Stay', account: 1001, start: 'number' },
+          {
+            name: 'Harbour Festival Fortnight For The Waterfront Homes Priced By Occupancy',
+            account: 1001,
+            start: 'number',
+          },
         ]),
     ],
     [
@@ -227,7 +232,7 @@ describe('GroupRateAPI', () => {
       'deleteRate hands on the remaining group rates',
       () => GroupRateAPI.deleteRate('gr-1'),
       [request('DELETE', '/rate/group/gr-1')],
-      (rates) => expect((rates as Rate[]).map((rate) => rate.pkey)).toEqual(['gr-2', 'gr-3']),
+      (rates) => expect((rates as Rate[]).map((rate) => rate.pkey)).toEqual(['gr-2', 'gr-3', 'gr-4']),
     ],
   ])('%s', expectApiCase);
 });

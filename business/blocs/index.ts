@@ -17,3 +17,4 @@ export { templatesBloc } from './templates_bloc';
 export { morvantaBloc } from './morvanta_bloc';
 export { RateSplitter } from './rate_splitter';
 export { PromotionalRateUpdater } from './promotional_rate_updater';
+export { channelAdjustmentsBloc } from './channel_adjustments_bloc';

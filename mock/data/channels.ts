@@ -90,6 +90,15 @@ export function generateChannelData(base: DataSet, faker: Faker): ChannelData {
     adjust_amt: index === 1 ? String(faker.number.int({ min: 5, max: 25 })) : '',
     adjust_pct: index === 1 ? '' : String(faker.number.int({ min: 3, max: 15 })),
   }));
+  // The own website lowers the price of every rental: a long list of rentals and an amount below zero.
+  channelAdjustments.push({
+    pkey: `ca-${channelAdjustments.length + 1}`,
+    account: base.account.account,
+    channel_id: OWN_CHANNEL_ID,
+    rentals: base.rentals.map((rental) => rental.pkey),
+    adjust_amt: '-12.5',
+    adjust_pct: '',
+  });
 
   return {
     channels: CHANNELS.map((channel) => ({ ...channel })),

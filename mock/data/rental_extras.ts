@@ -29,7 +29,7 @@ export function generateImages(base: DataSet, faker: Faker): RawRecord[] {
 /** Rates that apply to groups of rentals. */
 export function generateGroupRates(base: DataSet, faker: Faker): RawRecord[] {
   const ids = base.rentals.map((rental) => String(rental.pkey));
-  return ['summer-special', 'winter escape', 'long-stay'].map((name, index) => ({
+  const groupRates: RawRecord[] = ['summer-special', 'winter escape', 'long-stay'].map((name, index) => ({
     pkey: `gr-${index + 1}`,
     account: String(base.account.account),
     type: 'standard',
@@ -48,6 +48,25 @@ export function generateGroupRates(base: DataSet, faker: Faker): RawRecord[] {
     additionalFeeAmount: index === 0 ? 15 : '',
     additionalFeeThreshold: index === 0 ? 4 : '',
   }));
+  // Priced by occupancy, with no nightly price: a long name, in the second year only.
+  groupRates.push({
+    pkey: `gr-${groupRates.length + 1}`,
+    account: String(base.account.account),
+    type: 'dynamic',
+    name: 'harbour festival fortnight for the waterfront homes priced by occupancy',
+    start: String(REFERENCE_DAY + 400 * DAY),
+    end: String(REFERENCE_DAY + 414 * DAY),
+    category: 'festival',
+    rentals: ids.filter((_, position) => position % 5 === 1),
+    low_rate: 180,
+    high_rate: 420,
+    low_threshold: 0.3,
+    high_threshold: 0.8,
+    threshold_type: 'weekly',
+    minimum: 3,
+    maxguests: 6,
+  });
+  return groupRates;
 }
 
 export interface DynamicPricingData {

@@ -17,6 +17,13 @@ function normalizeChannelAdjustment(raw: unknown): ChannelAdjustment {
   };
 }
 
+/** By amount when `adjust_amt` is set and not zero (as sent, it may still be text); else by percent. */
+function isByAmount(adjustment: Pick<ChannelAdjustment, 'adjust_amt'> | null | undefined): boolean {
+  const amount = toAdjustment(adjustment?.adjust_amt);
+  return amount !== null && amount !== 0;
+}
+
 export const ChannelAdjustmentService = {
   normalizeChannelAdjustment,
+  isByAmount,
 };

@@ -14,6 +14,7 @@ import type { FilterValues } from 'business/services/filters';
 import { t } from 'business/services/i18n';
 import type { Rate } from 'business/services/rates';
 import { RateType } from 'business/services/rates';
+import { AccountRatesTab } from '../account_rates/account_rates_tab';
 import { getRateItemData, isEditableRate } from './rate_list_item';
 import { createGroupRatesTableBloc, createRentalRatesTableBloc } from './rates_table_bloc';
 
@@ -61,6 +62,14 @@ export function RatesTable({ rentalId }: RatesTableProps) {
     ),
   );
 
+  const openGroupRates = useObservableCallback(() =>
+    Alert.confirm({ text: t('message_rates_table_group_rate'), textConfirm: t('Open Group Rates') }).pipe(
+      tap((answer) => {
+        if (answer.confirmed) Navigation.push('AccountRates', { tabId: AccountRatesTab.groupRates });
+      }),
+    ),
+  );
+
   const getItemData = useCallback(
     (rate: Rate) =>
       getRateItemData(rate, {
@@ -69,10 +78,10 @@ export function RatesTable({ rentalId }: RatesTableProps) {
         onDelete: () => deleteRate(rate),
         onPress: () => {
           if (isEditableRate(rate, isGroupRates)) Navigation.push('EditRate', { rate });
-          else Alert.info({ text: t('message_rates_table_group_rate') });
+          else openGroupRates();
         },
       }),
-    [currency, isGroupRates, deleteRate],
+    [currency, isGroupRates, deleteRate, openGroupRates],
   );
 
   const add = (type: RateType) =>

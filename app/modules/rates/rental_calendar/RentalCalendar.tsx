@@ -62,7 +62,11 @@ export function RentalCalendar({
   const today = useMemo(() => getToday({ localAsUtc: true }), []);
 
   useEffect(() => {
-    const subscriptions = [bloc.fetchData().subscribe(), bloc.followCategories().subscribe()];
+    const subscriptions = [
+      bloc.fetchData().subscribe(),
+      bloc.followCategories().subscribe(),
+      bloc.followRates().subscribe(),
+    ];
     if (showEvents) subscriptions.push(bloc.followBookings().subscribe());
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [bloc, showEvents]);

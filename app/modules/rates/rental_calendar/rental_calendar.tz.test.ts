@@ -5,8 +5,10 @@ import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 import { signIn, signOut } from 'business/blocs/test_support/session';
+import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { bookingConfirmed$ } from 'business/events';
 import type { Channel } from 'business/services/channels';
+import type { Rate } from 'business/services/rates';
 import { RentalBlockedDateType } from 'business/services/rentals/rental_types';
 import type { RentalRatesData } from 'business/services/rentals/rental_types';
 import { createRentalCalendarBloc } from './rental_calendar_bloc';
@@ -127,7 +129,10 @@ describe('rate categories and date range', () => {
 
 describe('rental calendar store', () => {
   beforeEach(() => signIn());
-  afterEach(() => signOut());
+  afterEach(async () => {
+    rentalsBloc.reset();
+    await signOut();
+  });
 
   const rentalId = () => String(db.data.rentals[0].pkey);
   const eventRequests = () => recordedRequests().filter((request) => request.path.includes('/calendar/all/'));
@@ -142,6 +147,36 @@ describe('rental calendar store', () => {
     expect(data.rental?.pkey).toBe(rentalId());
     bloc.setSelectedCategory('no-such-category');
     expect(await firstValueFrom(bloc.selectedCategory$)).toBe('default');
+    following.unsubscribe();
+  });
+
+  it("reads the day prices again when a save changes the rental's rates, and not for the same rates again", async () => {
+    const id = rentalId();
+    const rateLoads = () =>
+      recordedRequests().filter((request) => request.path.endsWith('/rental/rates/list'));
+    const bloc = createRentalCalendarBloc(id);
+    const following = bloc.followRates().subscribe();
+    await lastValueFrom(bloc.fetchData(), { defaultValue: null });
+    await callApi(rentalsBloc.guardRentalRates(id));
+    const loads = rateLoads().length;
+
+    const stored = db.data.rentals[0].rates as Rate[];
+    rentalsBloc.setRates(id, structuredClone(stored));
+    await callApi(rentalsBloc.fetchRental(id));
+    expect(rateLoads()).toHaveLength(loads);
+
+    // As the editor's save leaves it: the server holds the new price, the store the saved rates.
+    const [first] = stored;
+    first.nightly = 987;
+    rentalsBloc.setRates(id, structuredClone(stored));
+    await vi.waitFor(() => expect(rateLoads()).toHaveLength(loads + 1));
+    await vi.waitFor(async () => {
+      const { rates: days } = await firstValueFrom(bloc.cellData$);
+      const prices = Object.values(days?.dates ?? {}).map(
+        (categories) => categories[String(first.category)]?.price,
+      );
+      expect(prices).toContain(987);
+    });
     following.unsubscribe();
   });
 

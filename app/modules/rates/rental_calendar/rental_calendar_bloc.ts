@@ -4,9 +4,11 @@ import {
   EMPTY,
   combineLatest,
   distinctUntilChanged,
+  filter,
   finalize,
   forkJoin,
   map,
+  pairwise,
   shareReplay,
   switchMap,
   tap,
@@ -15,10 +17,13 @@ import { RentalBlockedDateAPI } from 'business/api/rental_blocked_date_api';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
+import { groupRatesStore } from 'business/blocs/group_rates_store';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { SignedInUser } from 'business/blocs/signed_in_user';
 import { bookingConfirmed$ } from 'business/events';
 import { requestMessage } from 'business/kit';
+import { R } from 'business/services/R';
+import { RateService } from 'business/services/rates';
 import { CalendarEventService } from 'business/services/calendar';
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import type { Channel } from 'business/services/channels';
@@ -44,6 +49,8 @@ export interface RentalCalendarBloc {
   followBookings(): Observable<unknown>;
   /** For the calendar's lifetime: a category that no longer occurs gives way to "default". */
   followCategories(): Observable<unknown>;
+  /** For the calendar's lifetime: the day prices are read again when a save changes the rental's rates. */
+  followRates(): Observable<unknown>;
 }
 
 export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
@@ -64,6 +71,16 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   const rentalOrNull$ = rental$.pipe(map((rental): Rental | null => rental ?? null));
+  // The rates that price the rental's days, as the rental and group-rate stores hold them; null until read.
+  const heldRates$ = combineLatest([rental$, groupRatesStore.groupRates$]).pipe(
+    map(([rental, groupRates]) =>
+      rental.rates === undefined
+        ? null
+        : [rental.rates, rental.promotions, RateService.getRentalGroupRates(groupRates, rentalId)],
+    ),
+    // A refetch that brings the same rates is no change.
+    distinctUntilChanged((before, after) => R.isEqual(before, after)),
+  );
 
   const loadRates = () =>
     RentalRateAPI.fetchRentalRates([rentalId]).pipe(
@@ -117,6 +134,12 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
     followBookings: () =>
       bookingConfirmed$.pipe(
         switchMap(() => (shownRange ? fetchEvents(shownRange.start, shownRange.end) : EMPTY)),
+      ),
+    followRates: () =>
+      heldRates$.pipe(
+        pairwise(),
+        filter(([before]) => before !== null),
+        switchMap(() => loadRates()),
       ),
     followCategories: () =>
       combineLatest([categories$, selectedCategory]).pipe(
