@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { Config } from 'business/services/config';
-import { db } from './db';
+import { db, resetDb } from './db';
 import { handlers } from './handlers';
 import { recordRequest, recordedRequests } from './recorder';
 import { expireTokens } from './switches';
@@ -74,6 +74,9 @@ const offlineHandler = http.all('*', ({ request }) =>
 export async function startDemoApi({
   workerUrl = `${import.meta.env.BASE_URL}mockServiceWorker.js`,
 }: { workerUrl?: string } = {}): Promise<void> {
+  // "?demo-rentals=300": an account with that many rentals, for the grids' browser tests.
+  const rentals = Number(new URLSearchParams(window.location.search).get('demo-rentals'));
+  if (Number.isInteger(rentals) && rentals > 0) resetDb({ rentals });
   db.tokens = restoreTokens();
   // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
   backendsOffline = new URLSearchParams(window.location.search).get('demo') === 'offline';

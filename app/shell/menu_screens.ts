@@ -9,6 +9,7 @@ import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
 import { notificationsScreen } from 'app/modules/notifications/notifications/notifications_screen';
+import { ratesScreen } from 'app/modules/rates/rates/rates_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
 /** The top-level screens that the drawer and the first-screen rule open. */
@@ -44,4 +45,5 @@ export const MENU_SCREENS: MenuScreens = {
   settings: settingsScreen,
   rentals: rentalsScreen,
   notifications: notificationsScreen,
+  rates: ratesScreen,
 };

@@ -42,6 +42,7 @@ import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
 import { accountRatesScreen } from 'app/modules/rates/account_rates/account_rates_screen';
 import { editChannelAdjustmentScreen } from 'app/modules/rates/edit_channel_adjustment/edit_channel_adjustment_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
+import { ratesScreen } from 'app/modules/rates/rates/rates_screen';
 import { editAccountInfoScreen } from 'app/modules/account/edit_account_info/edit_account_info_screen';
 import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_invoice_screen';
 import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
@@ -92,6 +93,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalsScreen,
   rentalScreen,
   editRateScreen,
+  ratesScreen,
   accountRatesScreen,
   editChannelAdjustmentScreen,
   invoicesScreen,

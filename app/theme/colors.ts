@@ -41,6 +41,8 @@ export const Colors = {
   BRAND_TEAL_DEEP: '#03a99d',
   ROW_PRESSED: '#fafafa',
   ROW_SELECTED: '#eef4ff',
+  /** Days picked on a rentals-by-days grid, over the cells. */
+  GRID_SELECTION: 'rgba(31,111,235,0.15)',
   CARD_BORDER: '#cccccc',
   TAB_BAR: '#fbfafc',
   SHADOW: '#aaaaaa',

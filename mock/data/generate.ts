@@ -23,6 +23,8 @@ export interface GenerateOptions {
   seed?: number;
   /** Scales the number of rentals, inquiries, guests and the records hanging off them (1 is the demo account). */
   size?: number;
+  /** This many rentals instead of the scaled number (the rest of the data keeps its size). */
+  rentals?: number;
 }
 
 const DAY = 86400;
@@ -617,7 +619,11 @@ function generateTasks(faker: Faker, count: number, inquiries: RawRecord[]): Raw
 
 const scaled = (count: number, size: number): number => Math.max(1, Math.round(count * size));
 
-export function generateDataSet({ seed = 42, size = 1 }: GenerateOptions = {}): DataSet {
+export function generateDataSet({
+  seed = 42,
+  size = 1,
+  rentals: rentalCount,
+}: GenerateOptions = {}): DataSet {
   const faker = new Faker({ locale: [en, base] });
   faker.seed(seed);
   faker.setDefaultRefDate(REFERENCE_DAY * 1000);
@@ -629,7 +635,7 @@ export function generateDataSet({ seed = 42, size = 1 }: GenerateOptions = {}): 
     attributes: user.roles.includes(1.5) ? { staff_settings: { guest_email: 1, guest_phone: 0 } } : {},
   }));
 
-  const rentals = generateRentals(faker, scaled(36, size));
+  const rentals = generateRentals(faker, rentalCount ?? scaled(36, size));
   const guests = generateGuests(faker, scaled(240, size));
   nameSearchExamples(guests);
   const inquiries = generateInquiries(faker, scaled(480, size), rentals, guests);

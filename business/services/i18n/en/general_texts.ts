@@ -607,6 +607,10 @@ const GENERAL_TEXTS = [
   'Previous',
   'Next',
   'Refresh',
+  'First page',
+  'Previous page',
+  'Next page',
+  'Last page',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];

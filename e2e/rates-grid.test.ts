@@ -1,0 +1,192 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const ADMIN = 'admin@demo.havlin.test';
+const PASSWORD = 'havlin-demo';
+const RATES_PATH = '/v1/rental/rates/list';
+const BLOCKED_PATH = /^\/v1\/calendar\/rental\/blocked\/[^/]+\/([^/]+)$/;
+
+async function signIn(page: Page): Promise<void> {
+  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
+  await submit.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await submit.click();
+}
+
+async function openRates(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Menu/ }).click();
+  await page.getByRole('navigation').getByRole('menuitem', { name: 'Rates' }).click();
+  await page.getByTestId('multi-calendar-days').waitFor();
+  await page.getByText(/^\$\d/).first().waitFor();
+}
+
+/** The rates batches (their rentals) and the rentals whose blocked days were asked, in order. */
+async function gridRequests(page: Page) {
+  const requests = await page.evaluate(() => window.__havlinDemo!.requests());
+  return {
+    rates: requests
+      .filter((request) => request.path === RATES_PATH)
+      .map((request) => (request.body as { rentals: string[] }).rentals),
+    blocked: requests.flatMap((request) => BLOCKED_PATH.exec(request.path)?.[1] ?? []),
+  };
+}
+
+/** The rentals whose sidebar rows are at least partly inside the grid's rows area, top to bottom. */
+async function rowsInView(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scroller = document.querySelector('[data-testid="multi-calendar-rows"]')!.getBoundingClientRect();
+    return [...document.querySelectorAll<HTMLElement>('[data-testid^="sidebar-row-"]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > scroller.top && box.top < scroller.bottom;
+      })
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((row) => row.dataset.testid!.replace('sidebar-row-', ''));
+  });
+}
+
+/** Lets the grid's debounced fetch run and its requests end. */
+const settle = (page: Page) => page.waitForTimeout(900);
+
+/** The centre of a cell: `row` from the top of the rows in view, `column` from the first day in view. */
+async function cellPoint(page: Page, row: number, column: number) {
+  const box = (await page.getByTestId('multi-calendar-days').boundingBox())!;
+  const rows = (await page.getByTestId('multi-calendar-rows').boundingBox())!;
+  return { x: box.x + column * 70 + 35, y: rows.y + row * 50 + 25 };
+}
+
+describe('rates grid in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('fetches exactly the rows in view, nothing for horizontal scrolling, one batch per page change', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}?demo-rentals=300`);
+    await signIn(page);
+    await openRates(page);
+    await settle(page);
+    const firstRows = await rowsInView(page);
+    expect(firstRows.length).toBeGreaterThan(5);
+    const first = await gridRequests(page);
+    expect(first.rates).toEqual([firstRows]);
+    expect([...first.blocked].sort()).toEqual([...firstRows].sort());
+    await page.getByText('1 - 50 of 300 rentals').waitFor();
+    await saveScreenshot(page, 'rates-grid');
+    await expectAccessible(page, 'rates grid');
+
+    // A month of days scrolled sideways: the same rows, nothing to fetch.
+    await page.getByTestId('multi-calendar-days').evaluate(async (node) => {
+      for (let step = 0; step < 30; step++) {
+        node.scrollLeft += 70;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+    await settle(page);
+    expect(await gridRequests(page)).toEqual(first);
+
+    await page.getByRole('button', { name: 'Next page' }).click();
+    await page.getByText('51 - 100 of 300 rentals').waitFor();
+    await settle(page);
+    const secondRows = await rowsInView(page);
+    const afterPaging = await gridRequests(page);
+    expect(afterPaging.rates).toEqual([firstRows, secondRows]);
+    expect(afterPaging.blocked.slice(first.blocked.length).sort()).toEqual([...secondRows].sort());
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps fetching at most 2.5 s apart during a long scroll', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}?demo-rentals=300`);
+    await signIn(page);
+    await openRates(page);
+    await settle(page);
+    const sentAt: number[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === RATES_PATH) sentAt.push(Date.now());
+    });
+    const started = Date.now();
+    // Six seconds of slow vertical scrolling through the first page: new rows keep coming into view.
+    await page.getByTestId('multi-calendar-rows').evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          const start = performance.now();
+          const tick = (now: number) => {
+            node.scrollTop = ((now - start) / 6000) * (node.scrollHeight - node.clientHeight);
+            if (now - start < 6000) requestAnimationFrame(tick);
+            else resolve();
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    await settle(page);
+    const marks = [started, ...sentAt];
+    expect(sentAt.length).toBeGreaterThanOrEqual(2);
+    // The longest wait is 2.5 s after the first change; some slack for the page's own frames.
+    marks.slice(1).forEach((at, index) => expect(at - marks[index]).toBeLessThan(2500 + 500));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('selecting days on two rentals offers group rates, opens the editor with them, and the saved price shows', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page);
+    await openRates(page);
+    await settle(page);
+    const [firstRental, secondRental] = await rowsInView(page);
+
+    const anchor = await cellPoint(page, 0, 1);
+    await page.mouse.move(anchor.x, anchor.y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByTestId('multi-calendar-selection').waitFor();
+    const end = await cellPoint(page, 1, 2);
+    await page.mouse.click(end.x, end.y);
+    await page.getByText('Add Standard Group Rate').waitFor();
+    expect(await page.getByText('Add Standard Rate', { exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'rates-grid-selection-sheet');
+    await page.getByText('Add Standard Group Rate').click();
+
+    await page.getByLabel(/^Rate Name/).waitFor();
+    await page.getByLabel(/^Rate Name/).fill('Grid festival');
+    await page
+      .getByLabel(/^Nightly/)
+      .first()
+      .fill('777');
+    // The editor's date buttons are the date-picker kit's, named by their field rather than their text.
+    await expectAccessible(page, 'group rate editor from the rates grid', {
+      skipRules: ['label-content-name-mismatch'],
+    });
+    await saveScreenshot(page, 'rates-grid-group-rate');
+    await page.getByRole('button', { name: 'Save' }).click();
+    const confirm = page.getByRole('button', { name: /^(OK|Yes|Confirm|Continue)$/ });
+    await Promise.race([
+      confirm
+        .first()
+        .waitFor({ timeout: 5000 })
+        .then(() => confirm.first().click())
+        .catch(() => undefined),
+      page.getByTestId('multi-calendar-days').waitFor(),
+    ]);
+    await page.getByTestId('multi-calendar-days').waitFor();
+    const groupSaves = (await page.evaluate(() => window.__havlinDemo!.requests())).filter(
+      (request) => request.method === 'POST' && request.path === '/v1/rate/group',
+    );
+    const saved = groupSaves.at(-1)?.body as { rentals?: string[]; nightly?: number };
+    expect(saved.rentals).toEqual([firstRental, secondRental]);
+    expect(saved.nightly).toBe(777);
+
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText('$777').first().waitFor();
+    expect(await page.getByText('$777').count()).toBe(4);
+    await saveScreenshot(page, 'rates-grid-after-save');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
