@@ -7,6 +7,7 @@ describe('push routes', () => {
     ['a list resets the stack', { type: 'invoices' }, { navigation: 'reset', screen: 'Invoices' }],
     ['the messages feed', { type: 'messages_feed' }, { navigation: 'reset', screen: 'MessagesFeed' }],
     ['the notifications', { type: 'notifications' }, { navigation: 'reset', screen: 'Notifications' }],
+    ['the rates grid', { type: 'rates' }, { navigation: 'reset', screen: 'Rates' }],
     [
       'the multi calendar',
       { type: 'multi_calendar' },

@@ -54,6 +54,7 @@ const RESETS: Partial<Record<string, () => PushRoute>> = {
   [NotificationType.agendaCalendar]: () =>
     route('reset', 'Calendars', { tabId: CalendarsTab.agendaCalendar }),
   [NotificationType.holdEvents]: () => route('reset', 'Calendars', { tabId: CalendarsTab.holdEvents }),
+  [NotificationType.rates]: () => route('reset', 'Rates'),
   [NotificationType.notifications]: () => route('reset', 'Notifications'),
 };
 
