@@ -21,6 +21,7 @@ import { inquiryScreen } from 'app/modules/inquiries/inquiry/inquiry_screen';
 import { messagesFeedScreen } from 'app/modules/messages/messages_feed/messages_feed_screen';
 import { messageEditorScreen } from 'app/modules/messages/message_editor/message_editor_screen';
 import { calendarsScreen } from 'app/modules/calendars/calendars/calendars_screen';
+import { shareCalendarScreen } from 'app/modules/calendars/share_calendar/share_calendar_screen';
 import { createHoldEventScreen } from 'app/modules/calendars/create_hold_event/create_hold_event_screen';
 import { editHoldEventScreen } from 'app/modules/calendars/edit_hold_event/edit_hold_event_screen';
 import { rentalCalendarScreen } from 'app/modules/rates/rental_calendar/rental_calendar_screen';
@@ -69,6 +70,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   inquiryScreen,
   rentalCalendarScreen,
   calendarsScreen,
+  shareCalendarScreen,
   createHoldEventScreen,
   editHoldEventScreen,
   createInquiryScreen,

@@ -129,6 +129,7 @@ function fetchHoldEvents(): Observable<HoldEvent[]> {
       events.removeMany(held.map((event) => CalendarEventService.getEventId(event)));
       events.addMany(list.map(asEvent));
     }),
+    requestMessage({ type: 'fetch_calendar_events', success: false }),
     singleton('hold_events'),
   );
 }

@@ -86,6 +86,14 @@ describe('redaction of diagnostic lines', () => {
     });
   });
 
+  it('redacts the key of a shared calendar’s link wherever the link appears', () => {
+    const link = 'https://share.havlin.invalid/calendar/?id=sh-1&passkey=Ab3xZ&lang=en';
+    expect(redact({ url: link, message: `Opened ${link}` })).toEqual({
+      url: 'https://share.havlin.invalid/calendar/?id=sh-1&passkey=[redacted]&lang=en',
+      message: 'Opened https://share.havlin.invalid/calendar/?id=sh-1&passkey=[redacted]&lang=en',
+    });
+  });
+
   it('turns errors into plain records without their hidden request, and survives cycles', () => {
     const error = new RequestError('timeout', request);
     const cyclic: Record<string, unknown> = { name: 'loop' };

@@ -18,7 +18,10 @@ const MAX_DEPTH = 8;
 const redactedMember = (member: string) =>
   SECRET_MEMBER.test(member) || PERSONAL_MEMBER.test(member) || ACCESS_MEMBER.test(member);
 
-const redactText = (text: string) => text.replace(EMAIL_ADDRESS, REDACTED);
+// The key of a shared calendar's link, in its query.
+const PASSKEY = /([?&]passkey=)[^&#\s"'<>]+/gi;
+
+const redactText = (text: string) => text.replace(EMAIL_ADDRESS, REDACTED).replace(PASSKEY, `$1${REDACTED}`);
 
 /**
  * A copy safe to print: members holding secrets or personal data are replaced, e-mail addresses inside texts too,

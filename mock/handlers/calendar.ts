@@ -63,6 +63,9 @@ function calendarEvents(url: URL, rentalId?: string): RawRecord[] {
       end: inquiry.guest_depart,
       title: guests.get(inquiry.guest_id)?.name ?? inquiry.name ?? '',
       source: inquiry.inquiry_source,
+      guest_id: inquiry.guest_id,
+      ...(inquiry.check_in ? { checkin: inquiry.check_in } : {}),
+      ...(inquiry.check_out ? { checkout: inquiry.check_out } : {}),
     }));
   const holds = holdEventsOf().filter(
     (event) => !Number(event.archived) && ofRental(event.rental_id) && inPeriod(event.start, event.end),

@@ -15,8 +15,16 @@ export const shareHandlers = [
       created: nowSeconds(),
     };
     db.data.shares.push(share);
-    // The password protects the shared link; it is never sent back.
+    // The password protects the shared link: it comes back only inside the link, as its key.
     const { password, ...answer } = share;
-    return json({ ...answer, protected: password ? 1 : 0 });
+    const base = typeof body.url === 'string' ? body.url : '';
+    const query = new URLSearchParams({ id: String(share.pkey), account: String(share.account) });
+    const passkey =
+      typeof password === 'string' && password !== '' ? `&passkey=${encodeURIComponent(password)}` : '';
+    return json({
+      ...answer,
+      url: `${base}calendar/?${query.toString()}${passkey}`,
+      protected: password ? 1 : 0,
+    });
   }),
 ];

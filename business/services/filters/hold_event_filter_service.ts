@@ -64,10 +64,15 @@ function filterHoldEvents<V extends HoldEventFilterView>(
       multipleTerms: true,
     },
     {
-      type: 'equal',
-      term: filters.year,
-      value: (view) => [yearOf(view.holdEvent.start), yearOf(view.holdEvent.end)],
-      multipleValues: true,
+      // A year from the event's first to its last: one that it spans whole counts too.
+      type: 'custom',
+      ignore: filters.year === null || filters.year === undefined,
+      test: (view) => {
+        const first = yearOf(view.holdEvent.start);
+        const last = yearOf(view.holdEvent.end) ?? first;
+        const year = Number(filters.year);
+        return first !== null && last !== null && first <= year && year <= last;
+      },
     },
   ]);
 }

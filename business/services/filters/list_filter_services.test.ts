@@ -71,7 +71,13 @@ describe('HoldEventFilterService', () => {
   const keys = (list: HoldEventFilterView[]) => list.map((view) => view.holdEvent.pkey);
 
   it.each<[string, HoldEventFilters, string[], number]>([
-    ['the year of start or end', { year: 2030 }, ['new-year', 'june'], 0],
+    [
+      'the year of start or end, or a year the event spans whole',
+      { year: 2030 },
+      ['new-year', 'spanning', 'june'],
+      0,
+    ],
+    ['no year beyond the event', { year: 2032 }, [], 1],
     ['another year counts', { year: 2029 }, ['new-year', 'spanning'], 1],
     ['months look at the start only', { months: [11] }, ['new-year', 'spanning'], 1],
     ['type 0 is a type', { type: 0 }, ['new-year', 'june'], 1],

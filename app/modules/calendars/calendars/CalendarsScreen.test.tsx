@@ -8,11 +8,10 @@ import { signIn, signOut } from 'business/blocs/test_support/session';
 import type { CalendarsScreenParams } from './CalendarsScreen';
 import { CalendarsScreen } from './CalendarsScreen';
 
+// Titles without the count a tab shows once its content is loaded.
+const titleOf = (tab: HTMLElement | undefined) => tab?.getAttribute('aria-label')?.replace(/ \(\d+\)$/, '');
 const selectedTab = () =>
-  screen
-    .getAllByRole('tab')
-    .find((tab) => tab.getAttribute('aria-selected') === 'true')
-    ?.getAttribute('aria-label');
+  titleOf(screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true'));
 
 function resizeWindow(width: number, height: number) {
   const root = document.documentElement;
@@ -46,20 +45,16 @@ describe('calendars screen', () => {
   ])('opened with %j shows %s and the header buttons %j', async (params, tab, buttons) => {
     render(<CalendarsScreen {...params} navigation={navigation} />);
     await waitFor(() => expect(selectedTab()).toBe(tab));
-    expect(screen.getAllByRole('tab').map((item) => item.getAttribute('aria-label'))).toEqual([
-      'MULTI',
-      'AGENDA',
-      'HOLD EVENTS',
-    ]);
+    expect(screen.getAllByRole('tab').map(titleOf)).toEqual(['MULTI', 'AGENDA', 'HOLD EVENTS']);
     expect(navigation.setParams).toHaveBeenCalledWith({ rightButtons: buttons });
   });
 
   it('drops the search button on the hold events and brings it back on the agenda', async () => {
     render(<CalendarsScreen navigation={navigation} />);
     await waitFor(() => expect(selectedTab()).toBe('MULTI'));
-    fireEvent.click(screen.getByRole('tab', { name: 'HOLD EVENTS' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^HOLD EVENTS/ }));
     await waitFor(() => expect(navigation.setParams).toHaveBeenLastCalledWith({ rightButtons: [] }));
-    fireEvent.click(screen.getByRole('tab', { name: 'AGENDA' }));
+    fireEvent.click(screen.getByRole('tab', { name: /^AGENDA/ }));
     await waitFor(() =>
       expect(navigation.setParams).toHaveBeenLastCalledWith({ rightButtons: [HeaderButtons.search] }),
     );

@@ -1,0 +1,134 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+
+async function signIn(page: Page, email: string): Promise<void> {
+  const signInButton = page.getByRole('button', { name: 'Sign in', exact: true });
+  await signInButton.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
+  await signInButton.click();
+}
+
+/** The pager slides a tab in: it rests once the element stays at one place on the screen. */
+async function waitForRest(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let last = NaN;
+  await expect
+    .poll(
+      async () => {
+        const x = (await locator.boundingBox())?.x ?? NaN;
+        const resting = x === last && x >= 0 && x < PHONE_VIEWPORT.width;
+        last = x;
+        return resting;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+const tab = (page: Page, title: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${title}( \\(\\d+\\))?$`) });
+
+describe('the calendars screen in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('is where staff land: the agenda of this week and the hold events, with no button to add one', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page, 'staff@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Calendar' }).waitFor();
+    await tab(page, 'MULTI').waitFor();
+    await saveScreenshot(page, 'calendars-staff');
+    await expectAccessible(page, 'calendars');
+
+    await tab(page, 'AGENDA').click();
+    await page.getByRole('button', { name: 'W', pressed: true }).waitFor();
+    await page
+      .getByText(/Check (in|out)/)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'calendars-agenda');
+    await expectAccessible(page, 'agenda');
+    await page.getByRole('button', { name: 'search' }).click();
+    await page.getByPlaceholder('Search').last().waitFor();
+
+    await tab(page, 'HOLD EVENTS').click();
+    await waitForRest(page.getByText('Start', { exact: true }).first());
+    await expect.poll(() => tab(page, 'HOLD EVENTS').getAttribute('aria-label')).toMatch(/\(\d+\)$/);
+    await saveScreenshot(page, 'calendars-hold-events-staff');
+    await expectAccessible(page, 'hold events');
+    await expect(page.getByRole('button', { name: 'Add Hold Event' }).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'search' }).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('is where owners land, and they may add a hold event', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page, 'owner@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Calendar' }).waitFor();
+    await tab(page, 'HOLD EVENTS').click();
+    await waitForRest(page.getByText('Start', { exact: true }).first());
+    await page.getByRole('button', { name: 'Add Hold Event' }).waitFor();
+    await saveScreenshot(page, 'calendars-hold-events-owner');
+    await expectAccessible(page, 'hold events');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shares a calendar: without a password with a made-up one and the whole link, with one without its key', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+
+    for (const password of ['', 'owl-42']) {
+      await page.evaluate(() => window.__pushScreen!('ShareCalendar'));
+      await page.getByRole('button', { name: 'Save' }).last().waitFor();
+      await page.getByText('0/500').waitFor();
+      await saveScreenshot(page, 'share-calendar');
+      await expectAccessible(page, 'share calendar', { skipRules: ['label-content-name-mismatch'] });
+      await page.getByLabel('Share Name', { exact: true }).last().fill('For the cleaners');
+      await page
+        .getByRole('button', { name: /^Rental/ })
+        .last()
+        .click();
+      await page.getByRole('radio').first().click();
+      if (password)
+        await page
+          .getByLabel(/^Share Password/)
+          .last()
+          .fill(password);
+      await page.getByRole('button', { name: 'Save' }).last().click();
+      await page.getByRole('alert').getByText('Calendar shared successfully.', { exact: true }).waitFor();
+
+      const shares = (await demoRequests(page)).filter((request) => request.path.endsWith('/share'));
+      const body = shares[shares.length - 1].body as Record<string, string>;
+      const link = page.getByRole('link', { name: /calendar\/\?id=/ });
+      await link.waitFor();
+      if (password) {
+        expect(body.password).toBe(password);
+        await page.getByText(/They will need to enter the password/).waitFor();
+        expect(await link.textContent()).not.toContain('passkey');
+      } else {
+        expect(body.password).toMatch(/^[A-Za-z0-9]{5}$/);
+        expect(new Set(body.password).size).toBe(5);
+        await page.getByText(/anyone with the URL may access your calendar/).waitFor();
+        expect(await link.textContent()).toContain(`&passkey=${body.password}`);
+      }
+      await saveScreenshot(page, password ? 'share-calendar-protected' : 'share-calendar-result');
+      await expectAccessible(page, 'share result');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
