@@ -151,6 +151,7 @@ describe('app shell in the browser', () => {
     'Guests',
     'Inquiries',
     'Messages',
+    'Rates',
     'Invoices',
     'Rentals',
     'Expenses',
