@@ -75,10 +75,13 @@ function ratesAnswer(rentals: RawRecord[]): RawRecord[] {
         dayspecifics: rate.dayspecifics,
       });
     }
-    const baserate = rental.baserate as RawRecord;
+    // The demo keeps one rental without a base rate.
+    const baserate = rental.baserate as RawRecord | undefined;
     return {
       rental: rental.pkey,
-      baserate: { price: baserate.nightly, weekend: baserate.weekend, minimumstay: baserate.minimum },
+      baserate: baserate
+        ? { price: baserate.nightly, weekend: baserate.weekend, minimumstay: baserate.minimum }
+        : null,
       categories,
     };
   });

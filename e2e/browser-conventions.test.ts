@@ -26,6 +26,13 @@ const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).f
 
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
+/** How far each element of the page is scrolled sideways, in document order. */
+const sidewaysScrolls = (page: Page) =>
+  page.evaluate(() => [
+    window.scrollX,
+    ...Array.from(document.querySelectorAll('*'), (element) => element.scrollLeft),
+  ]);
+
 async function expectShown(...locators: Locator[]): Promise<void> {
   for (const locator of locators) await locator.waitFor({ state: 'visible' });
 }
@@ -218,11 +225,13 @@ describe('the app follows the browser’s conventions', () => {
     expect(await drawerRest(page)).toBe(0);
     await expectAccessible(page, 'drawer');
     const middle = PHONE_VIEWPORT.height / 2;
+    // The calendar behind the drawer opens scrolled to today; the gestures must move nothing sideways.
+    const scrolledBefore = await sidewaysScrolls(page);
     await touchSwipe(page, { x: 220, y: middle }, { x: 20, y: middle });
     await touchSwipe(page, { x: 160, y: middle }, { x: 80, y: middle }, { steps: 2, interval: 8 });
     // Only the menu button moves the drawer: it stays open under the swipe and the flick.
     expect(await drawerRest(page)).toBe(0);
-    expect(await sidewaysScroll(page)).toBe(0);
+    expect(await sidewaysScrolls(page)).toEqual(scrolledBefore);
     await expectShown(drawer(page).getByRole('menuitem', { name: 'Logout' }));
     expect(errors).toEqual([]);
     await context.close();

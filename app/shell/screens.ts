@@ -39,6 +39,7 @@ import { editTaskScreen } from 'app/modules/tasks/edit_task/edit_task_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalScreen } from 'app/modules/rentals/rental/rental_screen';
+import { addRateMappingScreen } from 'app/modules/rates/add_rate_mapping/add_rate_mapping_screen';
 import { editRateScreen } from 'app/modules/rates/edit_rate/edit_rate_screen';
 import { accountRatesScreen } from 'app/modules/rates/account_rates/account_rates_screen';
 import { editChannelAdjustmentScreen } from 'app/modules/rates/edit_channel_adjustment/edit_channel_adjustment_screen';
@@ -96,6 +97,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   rentalScreen,
   editRateScreen,
   ratesScreen,
+  addRateMappingScreen,
   accountRatesScreen,
   editChannelAdjustmentScreen,
   invoicesScreen,

@@ -290,6 +290,8 @@ export const calendarEventsBloc = {
   fetchEvents: (start: number, end: number, options?: FetchEventsOptions) =>
     fetchRange(widen(start, end), undefined, options),
   guardEvents: (start: number, end: number) => guardRange(start, end),
+  /** Whether the events of every rental are held for each day of the span; a reset fetch holds no day. */
+  hasEvents: (start: number, end: number) => cache.isHeld({ start, end }, ALL_RENTALS_KEY),
   fetchRentalEvents: (rentalId: string, start: number, end: number) =>
     fetchRange(widen(start, end), rentalId),
   guardRentalEvents: (rentalId: string, start: number, end: number) => guardRange(start, end, rentalId),

@@ -30,6 +30,10 @@ export function createEventRangeCache() {
     isCovered(range: EventRange, key: string): boolean {
       return daysOf(range).every((day) => holds(fetched, day, key) || holds(pending, day, key));
     },
+    /** Every day of the range has been fetched for the key or for all rentals (being fetched does not count). */
+    isHeld(range: EventRange, key: string): boolean {
+      return daysOf(range).every((day) => holds(fetched, day, key));
+    },
     markPending(range: EventRange, key: string): void {
       daysOf(range).forEach((day) => marks(pending, day).add(key));
     },

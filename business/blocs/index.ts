@@ -15,6 +15,7 @@ export { messagesBloc } from './messages_bloc';
 export { usersBloc } from './users_bloc';
 export { templatesBloc } from './templates_bloc';
 export { morvantaBloc } from './morvanta_bloc';
+export { channelsConnectionBloc } from './channels_connection_bloc';
 export { RateSplitter } from './rate_splitter';
 export { PromotionalRateUpdater } from './promotional_rate_updater';
 export { channelAdjustmentsBloc } from './channel_adjustments_bloc';

@@ -2,9 +2,12 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigatorPort } from 'business/kit/screen_navigator';
 import { configureScreenNavigator } from 'business/kit/screen_navigator';
+import { HttpResponse, http } from 'msw';
 import { callApi } from 'mock/api_call';
 import type { RawRecord } from 'mock/data/generate';
 import { db } from 'mock/db';
+import { errorResponse, havlinUrl } from 'mock/http';
+import { server } from 'mock/server';
 import { rentalDeleted$ } from 'business/events';
 import { groupRatesBloc } from './group_rates_bloc';
 import { rentalsBloc } from './rentals_bloc';
@@ -281,6 +284,96 @@ describe('rentals store: pushing rates', () => {
       text: expect.stringMatching(/^A Base Rate must be set/) as string,
     });
     expect(flashes.shown).toEqual([]);
+  });
+});
+
+describe('rentals store: pushing rates to channels', () => {
+  const MAPS: RawRecord[] = [
+    ['m-abb', 'airbnbapiv2', 'Airbnb'],
+    ['m-bdc', 'booking', 'Booking.com'],
+    ['m-exp', 'expedia', 'Expedia'],
+  ].map(([key, api, channelName]) => ({
+    key,
+    rental_id: 'r-2',
+    api,
+    channel_id: `ch-${api}:r-2`,
+    channelName,
+    category: 'default',
+    ratename: 'Standard Rate',
+    roomId: 7,
+  }));
+  const heldSync = async () => {
+    const { ratemap = [] } = await firstValueFrom(rentalsBloc.selectRental('r-2'));
+    return Object.fromEntries(ratemap.map((entry) => [String(entry.key), entry.lastsync ?? null]));
+  };
+
+  beforeEach(() => rateFixture({ ratemap: structuredClone(MAPS) }));
+
+  it('posts the push and then stamps the mapping, which the store takes from the answer', async () => {
+    const { values, requests } = await callApi(rentalsBloc.pushRates('r-2', [MAPS[1]]));
+    expect(sent(requests)).toEqual([
+      'GET /rental/r-2',
+      'POST /bdc/push/rates/ch-booking%3Ar-2',
+      'PUT /rental/ratemap/r-2/m-bdc',
+    ]);
+    expect(requests[1].body).toEqual(MAPS[1]);
+    const stamp = (requests[2].body as RawRecord).lastsync;
+    expect(stamp).toEqual(expect.any(Number));
+    expect(await heldSync()).toEqual({ 'm-abb': null, 'm-bdc': stamp, 'm-exp': null });
+    expect(values[0].map((entry) => entry.key)).toEqual(['m-abb', 'm-bdc', 'm-exp']);
+    expect(Alert.confirm).toHaveBeenCalledWith(
+      expect.objectContaining({ hideCancel: true, textConfirm: 'Close' }),
+    );
+    expect(flashes.texts()).toEqual([['success', 'Rate push scheduled.', null]]);
+  });
+
+  it('runs every push to its end when one fails, keeps the others’ stamps and names both outcomes', async () => {
+    server.use(
+      http.post(havlinUrl('/bdc/push/rates/:channelId'), () =>
+        errorResponse(422, { message: 'Listing is closed' }),
+      ),
+    );
+    const { values, requests } = await callApi(rentalsBloc.pushRates('r-2', MAPS));
+    expect(values).toEqual([]);
+    expect(sent(requests).filter((request) => request.startsWith('PUT'))).toEqual([
+      'PUT /rental/ratemap/r-2/m-abb',
+      'PUT /rental/ratemap/r-2/m-exp',
+    ]);
+    expect(sent(requests).filter((request) => request.startsWith('POST'))).toHaveLength(3);
+    const synced = await heldSync();
+    expect(synced['m-bdc']).toBeNull();
+    expect([synced['m-abb'], synced['m-exp']]).toEqual([expect.any(Number), expect.any(Number)]);
+    await flashes.waitFor(1);
+    expect(flashes.texts()).toEqual([
+      [
+        'danger',
+        'Unable to schedule rate push.',
+        'Booking.com (Standard Rate): Listing is closed\nRate push scheduled for Airbnb (Standard Rate), Expedia (Standard Rate).',
+      ],
+    ]);
+    expect(Alert.confirm).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stamp of an answer that arrives before an older one', async () => {
+    // The first mapping's answer is made before the second is stamped, and arrives after the second's.
+    let secondAnswered: () => void = () => undefined;
+    const second = new Promise<void>((resolve) => {
+      secondAnswered = resolve;
+    });
+    server.use(
+      http.put(havlinUrl('/rental/ratemap/:rentalId/:key'), async ({ params, request }) => {
+        const maps = rentalOf('r-2').ratemap as RawRecord[];
+        const target = maps.find((entry) => entry.key === params.key)!;
+        Object.assign(target, (await request.json()) as RawRecord);
+        const answer = structuredClone(maps);
+        if (params.key === 'm-abb') await second;
+        else secondAnswered();
+        return HttpResponse.json(answer);
+      }),
+    );
+    await callApi(rentalsBloc.pushRates('r-2', MAPS.slice(0, 2)));
+    const synced = await heldSync();
+    expect([synced['m-abb'], synced['m-bdc']]).toEqual([expect.any(Number), expect.any(Number)]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import {
   EMPTY,
+  catchError,
   combineLatest,
   concat,
   defer,
@@ -11,6 +12,7 @@ import {
   of,
   switchMap,
   tap,
+  throwError,
   toArray,
 } from 'rxjs';
 import { Dialogs } from 'business/kit/dialogs';
@@ -377,6 +379,55 @@ function showPushRatesTip(): Observable<unknown> {
   );
 }
 
+/** How one mapping's push ended. */
+interface RatePushOutcome {
+  mapping: RateMap;
+  /** The failure of the push or of its sync stamp; absent when both went through. */
+  failure?: unknown;
+}
+
+/** Raised after every push has ended when some of them failed; the others have gone through. */
+class RatePushFailure {
+  constructor(readonly outcomes: readonly RatePushOutcome[]) {}
+}
+
+const rateMapLabel = (mapping: RateMap) => {
+  const channel = toText(mapping.channelName) || toText(mapping.api);
+  return mapping.ratename ? `${channel} (${toText(mapping.ratename)})` : channel;
+};
+
+/** Which pushes failed and why, and which went through, so that no success is hidden by a failure. */
+function describePushFailure(error: unknown): string | null {
+  if (!(error instanceof RatePushFailure)) return null;
+  const failed = error.outcomes.filter((outcome) => 'failure' in outcome);
+  const pushed = error.outcomes.filter((outcome) => !('failure' in outcome));
+  const lines = failed.map(({ mapping, failure }) => {
+    const reason = getEndpointErrorMessage(failure);
+    return reason ? `${rateMapLabel(mapping)}: ${reason}` : rateMapLabel(mapping);
+  });
+  if (pushed.length > 0) {
+    lines.push(
+      t('message_push_rates_scheduled_for', {
+        ratemaps: pushed.map(({ mapping }) => rateMapLabel(mapping)).join(', '),
+      }),
+    );
+  }
+  return lines.join('\n');
+}
+
+/** Takes the stamped copy of the pushed mapping from the answer; the other held mappings stay as they are. */
+function keepPushAnswer(id: string, mapping: RateMap, answer: RateMap[]): void {
+  const stamped = asList<RateMap>(answer).find((entry) => entry?.key === mapping.key);
+  if (!stamped) return;
+  rentals.updateOne(id, (rental) => ({
+    ratemap: asList<RateMap>(rental.ratemap).map((entry) => (entry.key === mapping.key ? stamped : entry)),
+  }));
+}
+
+/**
+ * Pushes every mapping at once, each followed by its sync stamp; every push runs to its end whatever the
+ * others do, and each answer updates its own mapping, so a late answer cannot undo an earlier one's stamp.
+ */
 function pushRates(id: string, mappings: readonly RateMap[]): Observable<RateMap[]> {
   return guardRental(id).pipe(
     switchMap((rental) => {
@@ -384,20 +435,25 @@ function pushRates(id: string, mappings: readonly RateMap[]): Observable<RateMap
         Dialogs.warning({ text: t('message_push_rates_invalid_base_rate') });
         return EMPTY;
       }
-      // The answer of the sync update that finishes last is the rental's mapping list.
       const pushes = mappings.map((mapping) =>
         ConnectionAPI.pushRate(String(mapping.api), String(mapping.channel_id), mapping).pipe(
           switchMap(() => RentalRateAPI.updateRateMapLastSync(mapping)),
-          tap((ratemap) => rentals.updateOne(id, { ratemap })),
+          tap((answer) => keepPushAnswer(id, mapping, answer)),
+          map((): RatePushOutcome => ({ mapping })),
+          catchError((failure: unknown) => of<RatePushOutcome>({ mapping, failure })),
         ),
       );
       return merge(...pushes).pipe(
         toArray(),
-        switchMap(() => showPushRatesTip()),
+        switchMap((outcomes) =>
+          outcomes.some((outcome) => 'failure' in outcome)
+            ? throwError(() => new RatePushFailure(outcomes))
+            : showPushRatesTip(),
+        ),
         map(() => asList<RateMap>(rentals.getItem(id)?.ratemap)),
       );
     }),
-    requestMessage({ type: 'push_rates' }),
+    requestMessage({ type: 'push_rates', getErrorMessage: describePushFailure }),
   );
 }
 

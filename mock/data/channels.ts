@@ -1,5 +1,6 @@
 import type { Faker } from '@faker-js/faker';
 import type { DataSet, RawRecord } from './generate';
+import { SHOWCASE_RENTAL_INDEX } from './generate';
 
 /** The id the service gives its own website channel. */
 export const OWN_CHANNEL_ID = '00000000-0000-0000-0000-000000000000-havlinwebsite';
@@ -39,6 +40,30 @@ export interface ChannelData {
   ratePushes: RawRecord[];
 }
 
+/**
+ * The showcase rental is also listed on Booking.com and on Expedia; the account's connection to the Expedia
+ * listing is missing, so its mapping shows as not linked.
+ */
+function addShowcaseListings(
+  rentalId: string,
+  rentalConnections: RawRecord[],
+  channelConnections: RawRecord[],
+) {
+  rentalConnections.push(
+    { rental_id: rentalId, channel_id: `ch-booking:${rentalId}`, propertyId: 2100000, roomId: 2100001 },
+    { rental_id: rentalId, channel_id: `ch-expedia:${rentalId}`, propertyId: 3100000, roomId: 3100001 },
+  );
+  channelConnections.push({
+    name: 'booking',
+    type: 'api',
+    status: 1,
+    channel_id: `ch-booking:${rentalId}`,
+    rental_id: rentalId,
+    propertyId: 2100000,
+    roomId: 2100001,
+  });
+}
+
 export function generateChannelData(base: DataSet, faker: Faker): ChannelData {
   const rentalConnections: RawRecord[] = [];
   const channelConnections: RawRecord[] = [];
@@ -59,12 +84,13 @@ export function generateChannelData(base: DataSet, faker: Faker): ChannelData {
         name,
         type: index % 2 === 0 ? 'API' : 'api',
         status: index % 6 === 0 ? 1 : 0,
-        channel_id: channelId,
+        channel_id: `${channelId}:${rentalId}`,
         rental_id: rentalId,
         propertyId,
         roomId,
       });
     }
+    if (index === SHOWCASE_RENTAL_INDEX) addShowcaseListings(rentalId, rentalConnections, channelConnections);
     if (index % 4 === 1) {
       rentalConnections.push({
         rental_id: rentalId,

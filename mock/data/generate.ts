@@ -33,6 +33,8 @@ export const REFERENCE_DAY = Date.UTC(2027, 0, 1) / 1000;
 /** The rates of every rental cover these days: a year back and a bit over a year ahead of the reference day. */
 export const RATES_FIRST_DAY = REFERENCE_DAY - 365 * DAY;
 export const RATES_DAYS = 760;
+/** The rental whose rate mappings reach every API channel, never synced and not linked ones among them. */
+export const SHOWCASE_RENTAL_INDEX = 3;
 
 /** Sources as the channels write them, the product's own ones included. */
 const SOURCES = [
@@ -236,29 +238,80 @@ function generateRentals(faker: Faker, count: number): RawRecord[] {
               },
             ]
           : [],
-      // Rentals connected to Airbnb through the API (every third one) map their default rates there.
+      // Rentals connected to Airbnb through the API (every third one) map their default rates there; one
+      // rental shows a mapping to every API channel (see the channel data).
       ratemap:
-        index % 3 === 0
-          ? [
-              {
-                key: `map-${pkey}`,
-                rental_id: pkey,
-                channel_id: 'ch-airbnbapiv2',
-                api: 'airbnbapiv2',
-                category: 'default',
-                ratename: 'Standard Rate',
-                propertyId: 100000 + index,
-                roomId: 500000 + index,
-                autosync: index % 2,
-                lastsync: REFERENCE_DAY - faker.number.int({ min: 1, max: 30 }) * DAY,
-              },
-            ]
-          : [],
+        index === SHOWCASE_RENTAL_INDEX
+          ? showcaseRateMaps(faker, pkey, index)
+          : index % 3 === 0
+            ? [airbnbRateMap(faker, pkey, index)]
+            : [],
       owners: index % 5 === 0 ? ['u-owner'] : [],
       restricted_users: index % 7 === 6 ? ['u-staff'] : [],
       attributes: { ignore_bdc_obp: index % 2 },
     };
   });
+}
+
+function airbnbRateMap(faker: Faker, pkey: string, index: number): RawRecord {
+  return {
+    key: `map-${pkey}`,
+    rental_id: pkey,
+    channel_id: `ch-airbnbapiv2:${pkey}`,
+    api: 'airbnbapiv2',
+    channelName: 'Airbnb',
+    category: 'default',
+    ratename: 'Standard Rate',
+    propertyId: 100000 + index,
+    roomId: 500000 + index,
+    autosync: index % 2,
+    created: REFERENCE_DAY - 120 * DAY,
+    lastsync: REFERENCE_DAY - faker.number.int({ min: 1, max: 30 }) * DAY,
+  };
+}
+
+/**
+ * The showcase rental's mappings, one per API channel: Airbnb synced, Booking.com never synced with long texts,
+ * Expedia not linked by any of the account's channel connections.
+ */
+function showcaseRateMaps(faker: Faker, pkey: string, index: number): RawRecord[] {
+  return [
+    { ...airbnbRateMap(faker, pkey, index), autosync: 1 },
+    {
+      key: `map-${pkey}-bdc`,
+      rental_id: pkey,
+      channel_id: `ch-booking:${pkey}`,
+      api: 'booking',
+      channelName: 'Booking.com',
+      category: 'default',
+      ratename: 'Flexible Rate with Breakfast Included and Free Cancellation up to Seven Days before Arrival',
+      rateid: '2100000-4',
+      propertyId: 2100000,
+      roomId: 2100001,
+      pricemodel: 'per_night',
+      maxguest: 4,
+      autosync: 0,
+      created: REFERENCE_DAY - 10 * DAY,
+    },
+    {
+      key: `map-${pkey}-exp`,
+      rental_id: pkey,
+      channel_id: `ch-expedia:${pkey}`,
+      api: 'expedia',
+      channelName: 'Expedia',
+      category: 'default',
+      ratename: 'Non-refundable',
+      rateid: '3100001-2',
+      propertyId: 3100000,
+      roomId: 3100001,
+      pricemodel: 'per_night',
+      maxguest: 4,
+      maxPersons: 2,
+      autosync: 0,
+      created: REFERENCE_DAY - 60 * DAY,
+      lastsync: REFERENCE_DAY - 45 * DAY,
+    },
+  ];
 }
 
 /**
@@ -561,6 +614,47 @@ function generateHoldEvents(faker: Faker, rentals: RawRecord[], inquiries: RawRe
   return holds;
 }
 
+const NEAR_HOLD_TITLES = ['Garden work', 'Window cleaning', 'Family visit', 'Boiler service', 'Painting'];
+
+/**
+ * One hold in the first days after the reference day for every other rental that is free then, so that the
+ * calendars open on a filled week. Made without the random source, so the data generated after it stays the same.
+ */
+function generateNearHolds(rentals: RawRecord[], inquiries: RawRecord[], holds: RawRecord[]): RawRecord[] {
+  const near: RawRecord[] = [];
+  // The first two rentals of the list keep their days as they were: browser tests book them.
+  const kept = new Set([...rentals].sort((a, b) => String(a.name).localeCompare(String(b.name))).slice(0, 2));
+  rentals.forEach((rental, index) => {
+    if (index % 2 === 0 || kept.has(rental)) return;
+    const startDay = REFERENCE_DAY + (index % 4 === 1 ? -1 : 0) * DAY;
+    const start = stayTime(startDay);
+    const end = stayTime(REFERENCE_DAY + 2 * DAY);
+    const clashes = [...inquiries.filter((inquiry) => inquiry.booked && !inquiry.canceled), ...holds].some(
+      (entry) =>
+        entry.rental_id === rental.pkey &&
+        start < Number(entry.guest_depart ?? entry.end) &&
+        Number(entry.guest_arrive ?? entry.start) < end,
+    );
+    if (clashes) return;
+    near.push({
+      pkey: `h-${holds.length + near.length + 1}`,
+      account: Number(DEMO_ACCOUNT_ID),
+      title: NEAR_HOLD_TITLES[index % NEAR_HOLD_TITLES.length],
+      type: index % 5 === 3 ? 1 : index % 5,
+      start,
+      end,
+      expires: 0,
+      rental_id: rental.pkey,
+      rolling: 0,
+      ref_id: '',
+      source: '',
+      created: startDay - 14 * DAY,
+      archived: 0,
+    });
+  });
+  return near;
+}
+
 function generateExpenses(
   faker: Faker,
   count: number,
@@ -641,6 +735,8 @@ export function generateDataSet({
   const inquiries = generateInquiries(faker, scaled(480, size), rentals, guests);
   linkGuestBookings(guests, inquiries);
   varyLastRentals(rentals);
+  const holds = generateHoldEvents(faker, rentals, inquiries);
+  const holdEvents = [...holds, ...generateNearHolds(rentals, inquiries, holds)];
 
   return {
     account: {
@@ -671,7 +767,7 @@ export function generateDataSet({
     rentals,
     inquiries,
     guests,
-    holdEvents: generateHoldEvents(faker, rentals, inquiries),
+    holdEvents,
     expenses: generateExpenses(faker, scaled(60, size), rentals, inquiries),
     tasks: generateTasks(faker, scaled(40, size), inquiries),
   };

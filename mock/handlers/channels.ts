@@ -7,9 +7,22 @@ import { textOf } from '../data/values';
 /** Path segments of the channel backends of the service. */
 const CHANNEL_BACKENDS = ['abbv2', 'abb', 'bdc', 'expedia', 'agoda'];
 
-const ROOM_RATE_PLANS = ['Standard Rate', 'Non-refundable', 'Weekly Special'];
+/** The rate plans every demo listing offers, as the channels describe them. */
+const ROOM_RATE_PLANS = [
+  { name: 'Standard Rate', model: 'per_night', maxguest: 4, max_per: '' },
+  { name: 'Non-refundable', model: 'per_night', maxguest: 4, max_per: 2 },
+  { name: 'Weekly Special', model: 'per_person', maxguest: 6, max_per: '6' },
+  {
+    name: 'Flexible Rate with Breakfast Included and Free Cancellation up to Seven Days before Arrival',
+    model: 'per_night',
+    maxguest: 4,
+    max_per: '',
+  },
+];
 
-const channelOf = (channelId: string) => db.data.channels.find((channel) => channel.channelId === channelId);
+/** The channel whose id a connection's channel id holds, as in "ch-booking:r-1". */
+const channelOf = (channelId: string) =>
+  db.data.channels.find((channel) => channelId.includes(String(channel.channelId)));
 
 export const channelHandlers = [
   http.get(havlinUrl('/channels'), () => json(db.data.channels)),
@@ -41,9 +54,9 @@ export const channelHandlers = [
     }
     if (!query) return invalidBody();
     return json(
-      ROOM_RATE_PLANS.map((name, index) => ({
+      ROOM_RATE_PLANS.map((plan, index) => ({
         id: `${textOf(query.id)}-${index + 1}`,
-        name,
+        ...plan,
         propertyId: query.propertyId,
         roomId: query.id,
       })),

@@ -16,6 +16,7 @@ export const ICON_GLYPHS = {
     'arrow-from-left': 'sign-out-alt',
     'arrow-left': 'arrow-left',
     'arrow-right': 'arrow-right',
+    'arrow-up': 'arrow-up',
     'arrow-to-right': 'sign-in-alt',
     bath: 'bath',
     bed: 'bed',

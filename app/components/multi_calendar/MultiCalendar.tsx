@@ -596,6 +596,13 @@ function InternalMultiCalendar<T, E = never>({
   const today = useMemo(() => getToday({ localAsUtc: !!localToday }), [localToday]);
   const totalWidth = columns.count * cellWidth;
   const bodyRowsHeight = pageItems.length * cellHeight;
+  const hasRows = bodyRowsHeight > 0;
+
+  // A body without rows has no height and cannot scroll: once rows arrive it takes the header's position.
+  useLayoutEffect(() => {
+    const x = xRef.current;
+    if (hasRows && x > 0) horizontalRef.current?.scrollTo({ x, animated: false });
+  }, [hasRows]);
 
   return (
     <View style={styles.grid} onLayout={onLayout}>

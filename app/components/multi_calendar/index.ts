@@ -22,4 +22,3 @@ export { SidebarItem } from './SidebarItem';
 export type { SidebarItemProps } from './SidebarItem';
 export { SidebarHeader } from './SidebarHeader';
 export type { SidebarHeaderProps } from './SidebarHeader';
-export { StatusBarUtils } from './status_bar_utils';

@@ -24,3 +24,9 @@ export { RentalFilterService } from './rental_filter_service';
 export type { RentalFilters } from './rental_filter_service';
 export { DEFAULT_TASK_LIST, TaskFilterService } from './task_filter_service';
 export type { TaskFilters, TaskFilterView } from './task_filter_service';
+export {
+  AvailabilityType,
+  DEFAULT_MULTI_CALENDAR_FILTERS,
+  MultiCalendarFilterService,
+} from './multi_calendar_filter_service';
+export type { AvailabilityWindow, MultiCalendarFilters } from './multi_calendar_filter_service';

@@ -56,13 +56,20 @@ export interface RateMap {
   channel_id?: string;
   /** The channel's token name. */
   api?: ChannelTokenName | string;
+  /** The channel's display name. */
+  channelName?: string;
   category?: string;
-  /** The channel rate plan's name. */
+  /** The channel rate plan's name and id. */
   ratename?: string;
+  rateid?: number | string;
   propertyId?: number | string;
   roomId?: number | string;
+  pricemodel?: string | null;
+  maxguest?: number | string | null;
+  maxPersons?: number | null;
   autosync?: number;
-  /** Unix seconds of the last push. */
+  /** Unix seconds of the mapping's creation and of the last push. */
+  created?: number;
   lastsync?: number;
   [field: string]: unknown;
 }

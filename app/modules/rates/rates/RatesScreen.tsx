@@ -14,16 +14,11 @@ import type {
   MultiCalendarHandles,
   ViewportInfo,
 } from 'app/components/multi_calendar';
-import {
-  MultiCalendar,
-  Paginator,
-  SidebarHeader,
-  SidebarItem,
-  StatusBarUtils,
-} from 'app/components/multi_calendar';
+import { MultiCalendar, Paginator, SidebarHeader, SidebarItem } from 'app/components/multi_calendar';
 import type { SearchBarHandle } from 'app/components/search_bar';
 import { SearchBar } from 'app/components/search_bar';
 import { Session } from 'app/modules/auth/session';
+import { StatusBarUtils } from 'app/platform/status_bar';
 import { AccountRatesTab } from 'app/modules/rates/account_rates/account_rates_tab';
 import { RentalModule } from 'app/modules/rentals/rental/rental_tabs';
 import type { ScreenProps } from 'app/navigation';

@@ -1,5 +1,6 @@
 import { TabContent, useTabViewContext } from 'app/components/tabs';
 import { RentalCalendar } from 'app/modules/rates/rental_calendar';
+import { RentalRateMappings } from 'app/modules/rates/rental_rate_mappings';
 import { RentalRateSettings } from 'app/modules/rates/rental_rate_settings';
 import { RatesTable } from 'app/modules/rates/rates_table';
 import { RentalBasicInfo } from '../rental_basic_info';
@@ -14,11 +15,6 @@ export interface RentalTabContext {
 }
 
 const useRentalId = () => useTabViewContext<RentalTabContext>().rentalId;
-
-/** The body of a tab whose content is built with the rates and calendars. */
-function PendingTab() {
-  return <TabContent />;
-}
 
 export function RatesEventsCalendarTab() {
   return (
@@ -43,7 +39,14 @@ export function RatesTableTab() {
     </TabContent>
   );
 }
-export const RateMappingsTab = PendingTab;
+
+export function RateMappingsTab() {
+  return (
+    <TabContent>
+      <RentalRateMappings rentalId={useRentalId()} />
+    </TabContent>
+  );
+}
 
 export function BasicInfoTab() {
   return <RentalBasicInfo rentalId={useRentalId()} />;

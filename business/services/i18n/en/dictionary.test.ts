@@ -10,7 +10,7 @@ const FAMILIES = [
   ['validation', EN_VALIDATION, 24],
   ['general', EN_GENERAL, 611],
   ['app', EN_APP, 10],
-  ['message', EN_MESSAGE, 228],
+  ['message', EN_MESSAGE, 229],
   ['request', EN_REQUEST_MESSAGE, 146],
 ] as const;
 

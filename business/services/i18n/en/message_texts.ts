@@ -264,6 +264,7 @@ const MESSAGE_TEXTS = {
     'A Base Rate must be set in order to properly push rates to your connected channels. Please navigate to the Settings Tab and enter the required values before returning here to re-attempt your rate push.',
   message_push_rates_tips:
     'After pushing rates from Havlin, it is recommended that you check the channel rate calendar(s) for accuracy. Errors returned by the channel do not appear immediately, so it is a good practice to check that your changes have reflected properly.',
+  message_push_rates_scheduled_for: 'Rate push scheduled for {{ratemaps}}',
   message_room_rates_not_available: 'No channel rate categories available for {{channel}}',
   message_duplicate_expense:
     'This expense is a duplicate. Please modify the expense details, before clicking Save to create the expense.',

@@ -1,0 +1,79 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+
+const PASSWORD = 'havlin-demo';
+const DAY = 86400;
+
+const calendarRequests = async (page: Page) =>
+  (await page.evaluate(() => window.__havlinDemo!.requests())).filter(
+    (request) => request.method === 'GET' && request.path.endsWith('/calendar/all/'),
+  );
+
+async function signIn(page: Page, email: string): Promise<void> {
+  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
+  await submit.waitFor();
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await submit.click();
+}
+
+/** The grid's bars are the buttons inside its rows that name a booking's channel or a hold type. */
+const bars = (page: Page) =>
+  page.getByRole('button').filter({ hasText: /\((Confirmed|Other|Personal|Maintenance|Pending)\)/ });
+
+async function barsInView(page: Page): Promise<number> {
+  const boxes = await Promise.all((await bars(page).all()).map((bar) => bar.boundingBox()));
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  return boxes.filter((box) => box && box.x >= 0 && box.x < width && box.y >= 0 && box.y < height).length;
+}
+
+describe('multi calendar in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it.each([
+    ['staff', 'staff@demo.havlin.test', false],
+    ['owner', 'owner@demo.havlin.test', true],
+  ])('a %s user lands on the calendar filled with the demo bookings', async (role, email, hasButton) => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page, email);
+    await page.getByRole('heading', { name: 'Calendar' }).waitFor();
+    await page.getByRole('tab', { name: 'MULTI' }).waitFor();
+    await bars(page).first().waitFor();
+    // Bars lie in the days on screen, not only in the columns drawn beyond them.
+    await expect.poll(() => barsInView(page)).toBeGreaterThan(0);
+
+    // One request, for the days in view widened by their own length on both sides.
+    await expect.poll(async () => (await calendarRequests(page)).length).toBe(1);
+    const [span] = await calendarRequests(page);
+    expect(Number(span.query.end) - Number(span.query.start)).toBeGreaterThan(3 * DAY);
+
+    await expect(page.getByRole('button', { name: /^(Actions|Add Hold Event)$/ }).count()).resolves.toBe(
+      hasButton ? 1 : 0,
+    );
+    await expect(page.getByRole('button', { name: 'Available' }).count()).resolves.toBe(hasButton ? 1 : 0);
+    await saveScreenshot(page, `multi-calendar-${role}`);
+    await expectAccessible(page, 'multi calendar');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the availability filter of an owner from the toolbar', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page, 'owner@demo.havlin.test');
+    await bars(page).first().waitFor();
+    await page.getByRole('button', { name: 'Available' }).click();
+    await page.getByRole('heading', { name: 'Availability Filter' }).waitFor();
+    // The filters kit's select names itself by its placeholder while it shows the chosen value.
+    await expectAccessible(page, 'availability filter', { skipRules: ['label-content-name-mismatch'] });
+    await saveScreenshot(page, 'multi-calendar-availability-filter');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
