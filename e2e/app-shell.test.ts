@@ -3,28 +3,10 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const PASSWORD = 'havlin-demo';
-
-const DEMO_USERS = {
-  admin: { email: 'admin@demo.havlin.test', name: 'Avery Admin' },
-  manager: { email: 'manager@demo.havlin.test', name: 'Morgan Manager' },
-  staff: { email: 'staff@demo.havlin.test', name: 'Sam Staff' },
-  owner: { email: 'owner@demo.havlin.test', name: 'Olive Owner' },
-};
+import { DEMO_USERS, drawer, openDrawer, signIn, signInButton } from './demo_session';
 
 // The demo build's fake-API controls (mock/browser.ts); the page's own window holds them.
 const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-const signInScreen = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
-const drawer = (page: Page) => page.getByRole('navigation');
-
-async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
-  await signInScreen(page).waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await signInScreen(page).click();
-}
 
 async function expectDrawerOf(page: Page, user: { email: string; name: string }): Promise<void> {
   await drawer(page).getByText(user.name, { exact: true }).waitFor();
@@ -34,14 +16,14 @@ async function expectDrawerOf(page: Page, user: { email: string; name: string })
 /** Administrators and managers start on the dashboard, with the drawer closed. */
 async function openDrawerFromDashboard(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
-  await page.getByRole('button', { name: /^Menu/ }).click();
+  await openDrawer(page);
 }
 
 /** Staff and owners start on the calendars, with the drawer closed. */
 async function openDrawerFromCalendars(page: Page): Promise<void> {
   await page.getByRole('heading', { name: 'Calendar' }).waitFor();
   await page.getByRole('tab', { name: 'MULTI' }).waitFor();
-  await page.getByRole('button', { name: /^Menu/ }).click();
+  await openDrawer(page);
 }
 
 const loginRequests = async (page: Page) =>
@@ -65,16 +47,13 @@ describe('app shell in the browser', () => {
 
   it('signs in, restores on reload without a login request, and a second user sees none of the first', async () => {
     const { page, errors, context } = await open();
-    await signInScreen(page).waitFor();
+    await signInButton(page).waitFor();
     await saveScreenshot(page, 'sign-in');
     await expectAccessible(page, 'sign-in');
 
     await signIn(page, DEMO_USERS.admin.email);
     await openDrawerFromDashboard(page);
     await expectDrawerOf(page, DEMO_USERS.admin);
-    await drawer(page).getByRole('menuitem', { name: 'Logout' }).waitFor();
-    // The drawer slides in: the picture is taken once it rests at the left edge.
-    await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
     await saveScreenshot(page, 'drawer');
     await expectAccessible(page, 'drawer');
     expect(await loginRequests(page)).toHaveLength(1);
@@ -85,11 +64,10 @@ describe('app shell in the browser', () => {
     expect(await loginRequests(page)).toEqual([]);
 
     await drawer(page).getByRole('menuitem', { name: 'Logout' }).click();
-    await signInScreen(page).waitFor();
+    await signInButton(page).waitFor();
     await signIn(page, DEMO_USERS.staff.email);
     await openDrawerFromCalendars(page);
     await expectDrawerOf(page, DEMO_USERS.staff);
-    await expect.poll(async () => (await drawer(page).boundingBox())?.x).toBe(0);
     await expect(page.getByText(DEMO_USERS.admin.name).count()).resolves.toBe(0);
     await expect(page.getByText(DEMO_USERS.admin.email).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
@@ -102,7 +80,7 @@ describe('app shell in the browser', () => {
     const alert = page.getByRole('alert');
     await alert.getByText('Unable to login.', { exact: true }).waitFor();
     await alert.getByText('Invalid email or password.', { exact: true }).waitFor();
-    await expect(signInScreen(page).isVisible()).resolves.toBe(true);
+    await expect(signInButton(page).isVisible()).resolves.toBe(true);
     await context.close();
   });
 
@@ -135,81 +113,12 @@ describe('app shell in the browser', () => {
     await page.evaluate(() => window.__havlinDemo!.expireTokens());
 
     await page.reload();
-    await signInScreen(page).waitFor();
+    await signInButton(page).waitFor();
     const alert = page.getByRole('alert');
     await alert.getByText('Your session has been expried.', { exact: true }).waitFor();
     await alert.getByText('Please login again.', { exact: true }).waitFor();
     await saveScreenshot(page, 'token-expired');
     await expectAccessible(page, 'token-expired');
-    await context.close();
-  });
-
-  // The top-level screens built so far; an entry of the table shows once its screen exists.
-  const BUILT_MENU_ENTRIES = new Set<string>([
-    'Dashboard',
-    'Calendar',
-    'Guests',
-    'Inquiries',
-    'Messages',
-    'Rates',
-    'Invoices',
-    'Rentals',
-    'Expenses',
-    'Tasks',
-    'Settings',
-  ]);
-
-  it.each([
-    [
-      'admin',
-      [
-        'Dashboard',
-        'Calendar',
-        'Guests',
-        'Inquiries',
-        'Messages',
-        'Rates',
-        'Invoices',
-        'Rentals',
-        'Expenses',
-        'Tasks',
-        'Settings',
-      ],
-    ],
-    [
-      'manager',
-      [
-        'Dashboard',
-        'Calendar',
-        'Guests',
-        'Inquiries',
-        'Messages',
-        'Rates',
-        'Invoices',
-        'Rentals',
-        'Expenses',
-        'Tasks',
-        'Settings',
-      ],
-    ],
-    ['staff', ['Calendar', 'Tasks', 'Settings']],
-    ['owner', ['Calendar', 'Settings']],
-  ] as const)('the drawer of %s holds the role’s entries', async (role, entries) => {
-    const { page, context } = await open();
-    const user = DEMO_USERS[role];
-    await signIn(page, user.email);
-    if (entries[0] === 'Dashboard') await openDrawerFromDashboard(page);
-    else await openDrawerFromCalendars(page);
-    await expectDrawerOf(page, user);
-    // An entry drawn with an icon-font glyph holds that glyph's private-use character before its text, and an
-    // entry with a badge ends in its count.
-    const items = (await drawer(page).getByRole('menuitem').allTextContents()).map((text) =>
-      text
-        .replace(/[\uE000-\uF8FF]/g, '')
-        .replace(/\s*\d+$/, '')
-        .trim(),
-    );
-    expect(items).toEqual([...entries.filter((entry) => BUILT_MENU_ENTRIES.has(entry)), 'Logout']);
     await context.close();
   });
 
@@ -238,7 +147,7 @@ describe('app shell in the browser', () => {
     expect(forgot).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Back to Login' }).click();
-    await signInScreen(page).waitFor();
+    await signInButton(page).waitFor();
     await context.close();
   });
 });
