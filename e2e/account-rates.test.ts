@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import type {} from './pages/bookings';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page): Promise<void> {
-  const signInButton = page.getByRole('button', { name: 'Sign in', exact: true });
-  await signInButton.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
-  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
-  await signInButton.click();
-  await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
-}
+import { demoRequests, signInToDashboard } from './demo_session';
 
 // The kit's picker fields name themselves by their label alone while their text also shows the choice.
 const SKIP_RULES = ['label-content-name-mismatch'];
@@ -28,7 +17,7 @@ describe('account rates in the browser', () => {
 
   it("opens the group rates from a rental's group rate, and lists the channel adjustments", async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     // As the rates grid opens a rental: its rate tabs, here on the rates table.
     await page.evaluate(() =>
       window.__openScreen!('Rental', { rentalId: 'r-1', module: 'rates', tabId: 'rates_table' }),
@@ -57,7 +46,7 @@ describe('account rates in the browser', () => {
 
   it('adds an adjustment by percent and opens an existing one filled', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     await page.evaluate(() => window.__openScreen!('AccountRates'));
     await page.getByText('Booking.com', { exact: true }).waitFor();
 
@@ -91,7 +80,7 @@ describe('account rates in the browser', () => {
 
   it('keeps a failed save on screen with what was typed, and shows an adjustment deleted meanwhile as gone', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     await page.evaluate(() => window.__openScreen!('AccountRates'));
     await page.getByText('Booking.com', { exact: true }).click();
     const amount = page.getByRole('textbox', { name: /^Adjust Amount/ });

@@ -3,10 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-import { DEMO_USERS, drawer, openDrawer, signIn, signInButton } from './demo_session';
-
-// The demo build's fake-API controls (mock/browser.ts); the page's own window holds them.
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+import { DEMO_USERS, demoRequests, drawer, openDrawer, signIn, signInButton } from './demo_session';
 
 async function expectDrawerOf(page: Page, user: { email: string; name: string }): Promise<void> {
   await drawer(page).getByText(user.name, { exact: true }).waitFor();

@@ -1,41 +1,21 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
 
 const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
 const DEPART = ARRIVE + 3 * 86400;
 
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page): Promise<void> {
-  const signInButton = page.getByRole('button', { name: 'Sign in', exact: true });
-  await signInButton.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
-  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
-  await signInButton.click();
-  // Administrators start on the dashboard.
-  await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
-}
-
 /**
- * What serious and critical accessibility faults axe finds in the screen in view. The closed drawer and the
- * screens under it are the shell's; the kit's picker fields name themselves by their label alone, while their
- * text also shows the choice (axe's label-in-name rule), which is the form kit's to settle.
+ * The closed drawer and the screens under it are the shell's; the kit's picker fields name themselves by their
+ * label alone, while their text also shows the choice (axe's label-in-name rule), which is the form kit's to settle.
  */
-async function accessibilityFaults(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[role="navigation"]')
-    .exclude('[aria-hidden="true"]')
-    .disableRules(['label-content-name-mismatch'])
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 200)).join(', ')}`,
-    );
-}
+const AXE_OPTIONS = {
+  exclude: ['[role="navigation"]', '[aria-hidden="true"]'],
+  skipRules: ['label-content-name-mismatch'],
+};
 
 describe('creating a booking in the browser', () => {
   let browser: Browser;
@@ -46,7 +26,7 @@ describe('creating a booking in the browser', () => {
 
   it('quotes the stay, makes the guest, the inquiry and the booking, and reports it', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     // As a rental's calendar opens it: a booking of that rental for the selected days.
     await page.evaluate(
       ([start, end]) =>
@@ -60,7 +40,7 @@ describe('creating a booking in the browser', () => {
     const total = page.getByLabel('Total', { exact: true });
     await expect.poll(() => total.textContent(), { timeout: 10_000 }).not.toBe('...');
     await saveScreenshot(page, 'create-booking');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    await expectAccessible(page, 'create booking', AXE_OPTIONS);
 
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('alert').getByText('Booking created successfully.', { exact: true }).waitFor();
@@ -82,9 +62,8 @@ describe('creating a booking in the browser', () => {
 
   it('a booking made over the inquiries list is found there at once', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
-    await page.getByRole('button', { name: /^Menu/ }).click();
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
+    await signInToDashboard(page);
+    await openDrawerEntry(page, 'Inquiries');
     await page.getByText('Check in').first().waitFor();
     await page.evaluate(
       ([start, end]) =>
@@ -118,13 +97,13 @@ describe('creating a booking in the browser', () => {
     ['AddInquiryBilling', 'Add Credit Card', 'Save'],
   ])('opens %s of a booking, filled and accessible', async (name, title, button) => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     await page.evaluate((screen) => window.__openScreen!(screen as never, { inquiryId: 'i-1' }), name);
     await page.getByText(title, { exact: true }).first().waitFor();
     // In view once the drawer has closed over it: its buttons are then in the accessibility tree.
     await page.getByRole('button', { name: button, exact: true }).waitFor();
     await saveScreenshot(page, `booking-${name}`);
-    expect(await accessibilityFaults(page)).toEqual([]);
+    await expectAccessible(page, name, AXE_OPTIONS);
     expect(errors).toEqual([]);
     await context.close();
   });

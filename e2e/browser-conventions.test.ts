@@ -9,15 +9,14 @@ import {
   sidewaysScroll,
   touchSwipe,
 } from './browser';
+import { DEMO_PASSWORD, DEMO_USERS, drawer, menuButton, signIn, signInButton } from './demo_session';
 
-const ADMIN = { email: 'admin@demo.havlin.test', password: 'havlin-demo', name: 'Avery Admin' };
+const ADMIN = DEMO_USERS.admin;
 // Staff start on the calendars screen, whose header holds the menu button.
-const STAFF = { email: 'staff@demo.havlin.test', password: 'havlin-demo', name: 'Sam Staff' };
+const STAFF = DEMO_USERS.staff;
 const DRAWER_WIDTH = 250;
 
-const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
 const resetButton = (page: Page) => page.getByRole('button', { name: 'Request Password Reset' });
-const drawer = (page: Page) => page.getByRole('navigation');
 /** The stack keeps the screens below the shown one: the field of the screen on top is the last one. */
 const emailField = (page: Page) => page.getByLabel('Email', { exact: true }).last();
 
@@ -85,7 +84,7 @@ describe('the app follows the browser’s conventions', () => {
     expect(new URL(page.url()).pathname).toBe('/login');
 
     await emailField(page).fill(ADMIN.email);
-    await page.getByLabel('Password', { exact: true }).fill(ADMIN.password);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await signInButton(page).click();
     await expectShown(drawer(page).getByText(ADMIN.name, { exact: true }));
     // The sign-in entry was replaced: neither Back nor Forward shows sign-in or reset to a signed-in user.
@@ -163,7 +162,7 @@ describe('the app follows the browser’s conventions', () => {
 
     await emailField(page).fill(ADMIN.email);
     await page.getByLabel('Password', { exact: true }).click();
-    await page.keyboard.type(ADMIN.password);
+    await page.keyboard.type(DEMO_PASSWORD);
     await page.keyboard.press('Enter');
     await expectShown(drawer(page).getByText(ADMIN.name, { exact: true }));
     expect(errors).toEqual([]);
@@ -215,12 +214,10 @@ describe('the app follows the browser’s conventions', () => {
 
   it('keeps the app’s drawer in place under a swipe and a flick, with nothing scrolled aside', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
-    await emailField(page).fill(STAFF.email);
-    await page.getByLabel('Password', { exact: true }).fill(STAFF.password);
-    await signInButton(page).click();
+    await signIn(page, STAFF.email);
     await expectShown(page.getByRole('heading', { name: 'Calendar' }));
     expect(await drawerRest(page)).toBe(-DRAWER_WIDTH);
-    await page.getByRole('button', { name: /^Menu/ }).click();
+    await menuButton(page).click();
     await expectShown(drawer(page).getByText(STAFF.name, { exact: true }));
     expect(await drawerRest(page)).toBe(0);
     await expectAccessible(page, 'drawer');
@@ -240,9 +237,7 @@ describe('the app follows the browser’s conventions', () => {
   it('draws a lost connection crossed out, accessible, on the network-unavailable screen', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
     // A stored session whose restore cannot reach the server.
-    await emailField(page).fill(ADMIN.email);
-    await page.getByLabel('Password', { exact: true }).fill(ADMIN.password);
-    await signInButton(page).click();
+    await signIn(page, ADMIN.email);
     await expectShown(drawer(page).getByText(ADMIN.name, { exact: true }));
     await page.goto(`${baseUrl}?demo=offline`);
     await expectShown(page.getByText('Unable to connect to the servers.', { exact: true }));

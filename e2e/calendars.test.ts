@@ -1,35 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
-import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page, email: string): Promise<void> {
-  const signInButton = page.getByRole('button', { name: 'Sign in', exact: true });
-  await signInButton.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
-  await signInButton.click();
-}
-
-/** The pager slides a tab in: it rests once the element stays at one place on the screen. */
-async function waitForRest(locator: Locator): Promise<void> {
-  await locator.waitFor();
-  let last = NaN;
-  await expect
-    .poll(
-      async () => {
-        const x = (await locator.boundingBox())?.x ?? NaN;
-        const resting = x === last && x >= 0 && x < PHONE_VIEWPORT.width;
-        last = x;
-        return resting;
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(true);
-}
+import { launchBrowser, openPhonePage, saveScreenshot, waitForRest } from './browser';
+import { DEMO_USERS, demoRequests, signIn, signInToDashboard } from './demo_session';
 
 const tab = (page: Page, title: string) =>
   page.getByRole('tab', { name: new RegExp(`^${title}( \\(\\d+\\))?$`) });
@@ -43,7 +16,7 @@ describe('the calendars screen in the browser', () => {
 
   it('is where staff land: the agenda of this week and the hold events, with no button to add one', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page, 'staff@demo.havlin.test');
+    await signIn(page, DEMO_USERS.staff.email);
     await page.getByRole('heading', { name: 'Calendar' }).waitFor();
     await tab(page, 'MULTI').waitFor();
     await saveScreenshot(page, 'calendars-staff');
@@ -73,7 +46,7 @@ describe('the calendars screen in the browser', () => {
 
   it('is where owners land, and they may add a hold event', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page, 'owner@demo.havlin.test');
+    await signIn(page, DEMO_USERS.owner.email);
     await page.getByRole('heading', { name: 'Calendar' }).waitFor();
     await tab(page, 'HOLD EVENTS').click();
     await waitForRest(page.getByText('Start', { exact: true }).first());
@@ -86,8 +59,7 @@ describe('the calendars screen in the browser', () => {
 
   it('shares a calendar: without a password with a made-up one and the whole link, with one without its key', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page, 'admin@demo.havlin.test');
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
 
     for (const password of ['', 'owl-42']) {
       await page.evaluate(() => window.__pushScreen!('ShareCalendar'));

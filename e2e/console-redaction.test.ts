@@ -2,9 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { launchBrowser, openPhonePage } from './browser';
+import { DEMO_PASSWORD, DEMO_USERS, signIn } from './demo_session';
 
-const EMAIL = 'admin@demo.havlin.test';
-const PASSWORD = 'havlin-demo';
+const EMAIL = DEMO_USERS.admin.email;
 const WRONG_PASSWORD = 'not-the-password-5521';
 
 interface RedactionPage extends Window {
@@ -36,11 +36,7 @@ describe('the console in the browser', () => {
   it('keeps e-mail, password, token and access codes out after a failed sign-in and a failed rental save', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
     const signInConsole = recordConsole(page);
-    const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
-    await signIn.waitFor();
-    await page.getByLabel('Email', { exact: true }).fill(EMAIL);
-    await page.getByLabel('Password', { exact: true }).fill(WRONG_PASSWORD);
-    await signIn.click();
+    await signIn(page, EMAIL, WRONG_PASSWORD);
     await page.getByRole('alert').getByText('Unable to login.', { exact: true }).waitFor();
 
     const savePage = await context.newPage();
@@ -56,8 +52,8 @@ describe('the console in the browser', () => {
     expect(printed).toContain('[FlashMessage] error:');
     expect(printed).toContain('specifics');
     expect(token).toEqual(expect.any(String));
-    const leaked = [EMAIL, PASSWORD, WRONG_PASSWORD, token!, ...Object.values(accessData)].filter((secret) =>
-      printed.includes(secret),
+    const leaked = [EMAIL, DEMO_PASSWORD, WRONG_PASSWORD, token!, ...Object.values(accessData)].filter(
+      (secret) => printed.includes(secret),
     );
     expect(leaked).toEqual([]);
     await context.close();

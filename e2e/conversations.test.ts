@@ -1,26 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { DEMO_USERS, drawer, openDrawer, requestsTo, signIn } from './demo_session';
 
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-const requestsTo = async (page: Page, method: string, part: RegExp) =>
-  (await demoRequests(page)).filter((request) => request.method === method && part.test(request.path));
-
-async function signIn(page: Page, email = 'admin@demo.havlin.test'): Promise<void> {
-  const button = page.getByRole('button', { name: 'Sign in', exact: true });
-  await button.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
-  await button.click();
-  // Administrators start on the dashboard, with the drawer closed.
-  await page.getByRole('button', { name: /^Menu/ }).click();
+/** Signs in as the administrator, who starts on the dashboard with the drawer closed, and opens the drawer. */
+async function signInToDrawer(page: Page): Promise<void> {
+  await signIn(page, DEMO_USERS.admin.email);
+  await openDrawer(page);
 }
 
 /** Opens the newest inquiry (the demo gives it messages of every kind) on one of its tabs. */
 async function openNewestInquiryTab(page: Page, tab: RegExp, index = 0): Promise<void> {
-  await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
+  await drawer(page).getByRole('menuitem', { name: 'Inquiries' }).click();
   await page.getByText('Check in').first().waitFor();
   await page.waitForTimeout(400);
   await page.getByText('Check in').nth(index).click();
@@ -38,7 +30,7 @@ describe('the conversation of an inquiry in the browser', () => {
 
   it('shows a hostile guest message as readable text that runs nothing, and opens its web link outside', async () => {
     const { page, context, errors } = await openPhonePage(browser, baseUrl);
-    await signIn(page);
+    await signInToDrawer(page);
     await openNewestInquiryTab(page, /^messages/i);
     const frame = page.frameLocator('iframe[title="Message"]').first();
     await frame.getByText('Could you send directions?').waitFor();
@@ -63,7 +55,7 @@ describe('the conversation of an inquiry in the browser', () => {
 
   it('sends a two-line text with its line break as <br /> in the HTML body', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page);
+    await signInToDrawer(page);
     await openNewestInquiryTab(page, /^messages/i);
     await page.getByRole('button', { name: 'Send Message' }).click();
     const message = page.getByLabel('Message', { exact: true });
@@ -101,21 +93,20 @@ describe('the messages feed and the other tabs of an inquiry in the browser', ()
   });
   afterAll(() => browser?.close());
 
-  const menuMessages = (page: Page) =>
-    page.getByRole('navigation').getByRole('menuitem', { name: /^Messages/ });
+  const menuMessages = (page: Page) => drawer(page).getByRole('menuitem', { name: /^Messages/ });
   const unreadBadge = async (page: Page) =>
     Number((await menuMessages(page).textContent())?.replace(/\D/g, '') || 0);
 
   it('lists the feed with its unread count in the drawer, and reading a message lowers the count', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page);
+    await signInToDrawer(page);
     await expect.poll(() => unreadBadge(page)).toBeGreaterThan(0);
     const before = await unreadBadge(page);
     await menuMessages(page).click();
     await page.getByText(/^Messages Feed \(\d+\)$/).waitFor();
     await expect
       .poll(async () => {
-        const box = await page.getByRole('navigation').boundingBox();
+        const box = await drawer(page).boundingBox();
         return !box || box.x + box.width <= 0;
       })
       .toBe(true);
@@ -128,14 +119,14 @@ describe('the messages feed and the other tabs of an inquiry in the browser', ()
     await page.getByRole('tab', { name: /^messages/i, selected: true }).waitFor();
     await expect.poll(reads).toBe(1);
     await page.getByRole('link', { name: /back$/ }).last().click();
-    await page.getByRole('button', { name: /^Menu/ }).first().click();
+    await openDrawer(page);
     await expect.poll(() => unreadBadge(page)).toBe(before - 1);
     await context.close();
   });
 
   it('shows the flights, notes, logs, contracts and other bookings of the newest inquiry', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page);
+    await signInToDrawer(page);
     await openNewestInquiryTab(page, /^notes/i);
     await page.getByText('Leave the porch light on', { exact: false }).first().waitFor();
     await page.getByText('Guest verified their identity.').waitFor();
@@ -172,7 +163,7 @@ describe('moving a message in the browser', () => {
 
   it('moves a message through the inquiry picker and takes it off its inquiry', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page);
+    await signInToDrawer(page);
     await openNewestInquiryTab(page, /^messages/i, 2);
     const text = 'Hello,';
     // The third newest inquiry holds the long text-only message.

@@ -1,21 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const ADMIN = 'admin@demo.havlin.test';
-const PASSWORD = 'havlin-demo';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await submit.click();
-}
+import { DEMO_USERS, demoRequests, signIn } from './demo_session';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -28,7 +15,7 @@ describe('the dashboard in the browser', () => {
 
   it('is where the administrator starts, filled from the demo, and opens the upcoming lists', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await heading(page, 'Recent Inquiries').waitFor();
     await page.getByText('The mobile app is coming soon!', { exact: false }).waitFor();
     // Every section holds demo bookings: a card shows under each title.
@@ -80,7 +67,7 @@ describe('the dashboard in the browser', () => {
 
   it('lists the latest messages, searches the account and opens the inventory search', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await heading(page, 'Recent Inquiries').waitFor();
     const messages = heading(page, 'Recent Messages');
     await messages.scrollIntoViewIfNeeded();

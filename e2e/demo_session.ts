@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type {} from 'mock/browser';
 
 export const DEMO_PASSWORD = 'havlin-demo';
 
@@ -14,6 +15,14 @@ export type DemoRole = keyof typeof DEMO_USERS;
 
 export const signInButton = (page: Page) => page.getByRole('button', { name: 'Sign in', exact: true });
 export const drawer = (page: Page) => page.getByRole('navigation');
+/** The header's menu button; its name ends in the unread count. */
+export const menuButton = (page: Page) => page.getByRole('button', { name: /^Menu/ });
+
+/** The requests the demo build's fake API (mock/browser.ts) has answered, oldest first. */
+export const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
+
+export const requestsTo = async (page: Page, method: string, path: RegExp) =>
+  (await demoRequests(page)).filter((request) => request.method === method && path.test(request.path));
 
 /** Fills the sign-in screen and submits it; it does not wait for the first screen. */
 export async function signIn(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
@@ -23,14 +32,26 @@ export async function signIn(page: Page, email: string, password = DEMO_PASSWORD
   await signInButton(page).click();
 }
 
-/** Opens the drawer with the header's menu button (its name ends in the unread count). */
+/** Signs in (by default as the administrator) and waits for the dashboard, where administrators and managers start. */
+export async function signInToDashboard(page: Page, email: string = DEMO_USERS.admin.email): Promise<void> {
+  await signIn(page, email);
+  await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+}
+
+/** Opens the drawer with the header's menu button. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Menu/ }).click();
+  await menuButton(page).click();
   await drawer(page).getByRole('menuitem', { name: 'Logout' }).waitFor();
   // The drawer slides in: it is ready once it rests at the left edge.
   await page.waitForFunction(
     () => document.querySelector('[role="navigation"]')?.getBoundingClientRect().x === 0,
   );
+}
+
+/** Opens the drawer and chooses one of its entries. */
+export async function openDrawerEntry(page: Page, entry: string | RegExp): Promise<void> {
+  await openDrawer(page);
+  await drawer(page).getByRole('menuitem', { name: entry }).click();
 }
 
 /** The drawer's entries as a user reads them: without icon glyphs and badge counts. */

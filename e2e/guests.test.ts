@@ -1,20 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const PASSWORD = 'havlin-demo';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page, email: string): Promise<void> {
-  const button = page.getByRole('button', { name: 'Sign in', exact: true });
-  await button.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await button.click();
-}
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 describe('guests in the browser', () => {
   let browser: Browser;
@@ -27,10 +15,9 @@ describe('guests in the browser', () => {
 
   it('lists the guests, narrows them on the device, and saves a guest’s name from the overview', async () => {
     const { page, context, errors } = await openPhonePage(browser, baseUrl);
-    await signIn(page, 'admin@demo.havlin.test');
+    await signIn(page, DEMO_USERS.admin.email);
     // Administrators start on the dashboard, with the drawer closed.
-    await page.getByRole('button', { name: /^Menu/ }).click();
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Guests' }).click();
+    await openDrawerEntry(page, 'Guests');
     const search = page.getByPlaceholder('Search');
     await search.waitFor();
     await page
@@ -76,10 +63,9 @@ describe('guests in the browser', () => {
 
   it('opens every tab of a guest and the screens they push, each accessible', async () => {
     const { page, context, errors } = await openPhonePage(browser, baseUrl);
-    await signIn(page, 'admin@demo.havlin.test');
+    await signIn(page, DEMO_USERS.admin.email);
     // Administrators start on the dashboard, with the drawer closed.
-    await page.getByRole('button', { name: /^Menu/ }).click();
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Guests' }).click();
+    await openDrawerEntry(page, 'Guests');
     await page.getByRole('link').filter({ hasText: '@' }).first().click();
     await page.getByText('Basic Info.', { exact: true }).waitFor();
     const skipRules = ['label-content-name-mismatch'];

@@ -1,23 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
-const PASSWORD = 'havlin-demo';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
 const listRequests = async (page: Page) =>
   (await demoRequests(page)).filter(
     (request) => request.method === 'GET' && request.path.endsWith('/inquiry/all/'),
   );
-
-async function signIn(page: Page, email: string): Promise<void> {
-  const button = page.getByRole('button', { name: 'Sign in', exact: true });
-  await button.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await button.click();
-}
 
 describe('inquiries in the browser', () => {
   let browser: Browser;
@@ -30,10 +19,9 @@ describe('inquiries in the browser', () => {
 
   it('lists the inquiries, searches them on the server and opens one on its overview', async () => {
     const { page, context, errors } = await openPhonePage(browser, baseUrl);
-    await signIn(page, 'admin@demo.havlin.test');
+    await signIn(page, DEMO_USERS.admin.email);
     // Administrators start on the dashboard, with the drawer closed.
-    await page.getByRole('button', { name: /^Menu/ }).click();
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
+    await openDrawerEntry(page, 'Inquiries');
     const search = page.getByPlaceholder('Search');
     await search.waitFor();
     await page.getByText('Check in').first().waitFor();

@@ -1,21 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-const requestsTo = async (page: Page, method: string, part: RegExp) =>
-  (await demoRequests(page)).filter((request) => request.method === method && part.test(request.path));
+import { DEMO_USERS, openDrawerEntry, requestsTo, signIn } from './demo_session';
 
 async function openInquiries(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: 'Sign in', exact: true });
-  await button.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
-  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
-  await button.click();
+  await signIn(page, DEMO_USERS.admin.email);
   // Administrators start on the dashboard, with the drawer closed.
-  await page.getByRole('button', { name: /^Menu/ }).click();
-  await page.getByRole('navigation').getByRole('menuitem', { name: 'Inquiries' }).click();
+  await openDrawerEntry(page, 'Inquiries');
   await page.getByText('Check in').first().waitFor();
 }
 

@@ -1,27 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
-import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: 'Sign in', exact: true });
-  await button.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
-  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
-  await button.click();
-}
+import { launchBrowser, openPhonePage, pictureAtRest } from './browser';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 const invoiceNumbers = (page: Page) => page.getByText(/^INV-[\dG-]+$/);
-
-/** Pictures are taken once the screen's transition has come to rest; each screen is checked with axe. */
-async function picture(page: Page, name: string, { axe = true } = {}): Promise<void> {
-  await page.waitForTimeout(400);
-  await saveScreenshot(page, name);
-  if (axe) await expectAccessible(page, name);
-}
 
 const goBack = (page: Page) => page.getByLabel(/back$/i).last().click();
 
@@ -36,15 +18,14 @@ describe('invoices in the browser', () => {
 
   it('opens the invoices from the drawer, one invoice with its lines and totals, its editors, its inquiry’s tab and a new invoice', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     // Administrators start on the dashboard, with the drawer closed.
-    await page.getByRole('button', { name: /^Menu/ }).click();
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Invoices' }).click();
+    await openDrawerEntry(page, 'Invoices');
 
     await page.getByText('Paid Invoices', { exact: true }).waitFor();
     await page.getByText('Past Due Invoices', { exact: true }).waitFor();
     await invoiceNumbers(page).first().waitFor();
-    await picture(page, 'invoices-list');
+    await pictureAtRest(page, 'invoices-list');
 
     // The unpaid card filters the list; its first invoice can be edited.
     await page.getByText('Unpaid Invoices', { exact: true }).click();
@@ -56,12 +37,12 @@ describe('invoices in the browser', () => {
     await page.getByText('Invoice Total', { exact: true }).waitFor();
     await page.getByText('Nightly Rate', { exact: true }).first().waitFor();
     await page.getByText('Unpaid', { exact: true }).filter({ visible: true }).first().waitFor();
-    await picture(page, 'invoice-details');
+    await pictureAtRest(page, 'invoice-details');
 
     await page.getByText('Nightly Rate', { exact: true }).first().click();
     await page.getByText('Edit Line Item', { exact: true }).waitFor();
     await page.getByText('Nightly Rate', { exact: false }).last().waitFor();
-    await picture(page, 'invoice-line-editor');
+    await pictureAtRest(page, 'invoice-line-editor');
     await goBack(page);
 
     await page.getByText('Company Info.', { exact: true }).click();
@@ -70,7 +51,7 @@ describe('invoices in the browser', () => {
       'Seaside Stays',
     );
     // The kit's labelled select field names itself by its label alone, which axe refuses; left to the kit.
-    await picture(page, 'account-info-editor', { axe: false });
+    await pictureAtRest(page, 'account-info-editor', { axe: false });
 
     await goBack(page);
 
@@ -85,13 +66,13 @@ describe('invoices in the browser', () => {
     await page.getByRole('tab', { name: /invoices/i }).click();
     await page.getByText(number, { exact: true }).filter({ visible: true }).first().waitFor();
     // The tab kit's tab names (upper-cased, with the count in brackets) do not hold their shown text; left to the kit.
-    await picture(page, 'inquiry-invoices-tab', { axe: false });
+    await pictureAtRest(page, 'inquiry-invoices-tab', { axe: false });
     await actions().first().click();
     await page.getByRole('button', { name: 'Add Invoice', exact: true }).click();
     await page.getByText('Add Invoice', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('Unsaved', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByText('Nightly Rate', { exact: true }).filter({ visible: true }).first().waitFor();
-    await picture(page, 'create-invoice');
+    await pictureAtRest(page, 'create-invoice');
 
     const requests = await demoRequests(page);
     expect(

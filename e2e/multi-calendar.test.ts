@@ -1,24 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { DEMO_USERS, demoRequests, signIn } from './demo_session';
 
-const PASSWORD = 'havlin-demo';
 const DAY = 86400;
 
 const calendarRequests = async (page: Page) =>
-  (await page.evaluate(() => window.__havlinDemo!.requests())).filter(
+  (await demoRequests(page)).filter(
     (request) => request.method === 'GET' && request.path.endsWith('/calendar/all/'),
   );
-
-async function signIn(page: Page, email: string): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await submit.click();
-}
 
 /** The grid's bars are the buttons inside its rows that name a booking's channel or a hold type. */
 const bars = (page: Page) =>
@@ -38,8 +29,8 @@ describe('multi calendar in the browser', () => {
   afterAll(() => browser?.close());
 
   it.each([
-    ['staff', 'staff@demo.havlin.test', false],
-    ['owner', 'owner@demo.havlin.test', true],
+    ['staff', DEMO_USERS.staff.email, false],
+    ['owner', DEMO_USERS.owner.email, true],
   ])('a %s user lands on the calendar filled with the demo bookings', async (role, email, hasButton) => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page, email);
@@ -66,7 +57,7 @@ describe('multi calendar in the browser', () => {
 
   it('opens the availability filter of an owner from the toolbar', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page, 'owner@demo.havlin.test');
+    await signIn(page, DEMO_USERS.owner.email);
     await bars(page).first().waitFor();
     await page.getByRole('button', { name: 'Available' }).click();
     await page.getByRole('heading', { name: 'Availability Filter' }).waitFor();

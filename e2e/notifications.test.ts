@@ -1,25 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const ADMIN = 'admin@demo.havlin.test';
-const PASSWORD = 'havlin-demo';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await submit.click();
-}
+import { DEMO_USERS, demoRequests, menuButton, openDrawer, signIn } from './demo_session';
 
 const goBack = (page: Page) => page.getByLabel(/back$/i).last().click();
-
-const menuButton = (page: Page) => page.getByRole('button', { name: /^Menu/ });
 
 describe('the notifications screen in the browser', () => {
   let browser: Browser;
@@ -30,10 +15,10 @@ describe('the notifications screen in the browser', () => {
 
   it('opens from the drawer’s bell, lists the notifications by kind, clears the unread count and opens one', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     // The demo account has unread notifications: the menu button counts them.
     await expect.poll(() => menuButton(page).getAttribute('aria-label')).toMatch(/^Menu, \d+$/);
-    await menuButton(page).click();
+    await openDrawer(page);
     const bell = page.getByRole('button', { name: /^Notifications/ });
     await expect.poll(() => bell.getAttribute('aria-label')).toMatch(/^Notifications, \d+$/);
     await expectAccessible(page, 'drawer with unread notifications');

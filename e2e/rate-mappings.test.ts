@@ -3,27 +3,18 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
+import { demoRequests, signInToDashboard } from './demo_session';
 
 // The demo rental whose mappings reach Airbnb, Booking.com (never synced) and Expedia (not linked).
 const RENTAL = 'r-4';
 // The kit's picker fields name themselves by their label while their text also shows the choice.
 const PICKER_RULES = ['label-content-name-mismatch'];
 
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
 const writesSince = async (page: Page, count: number) =>
   (await demoRequests(page))
     .slice(count)
     .filter((request) => request.method !== 'GET')
     .map((request) => `${request.method} ${request.path.replace('/v1', '')}`);
-
-async function signIn(page: Page): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill('admin@demo.havlin.test');
-  await page.getByLabel('Password', { exact: true }).fill('havlin-demo');
-  await submit.click();
-  await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
-}
 
 /** As the rates grid opens a rental: its rate tabs, here on the mappings. */
 async function openRateMappings(page: Page, rentalId = RENTAL): Promise<void> {
@@ -50,7 +41,7 @@ describe('rate mappings in the browser', () => {
 
   it('lists every channel’s mapping, warns of the unlinked one and pushes one rate', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     await openRateMappings(page);
     await page.getByText('Expedia', { exact: true }).waitFor();
     await saveScreenshot(page, 'rate-mappings');
@@ -85,7 +76,7 @@ describe('rate mappings in the browser', () => {
 
   it('opens the rates table of the same rate tabs', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     await page.evaluate(
       (rentalId) => window.__openScreen!('Rental', { rentalId, module: 'rates', tabId: 'rates_table' }),
       RENTAL,
@@ -99,7 +90,7 @@ describe('rate mappings in the browser', () => {
 
   it('shows a rental without mappings empty, offering no push', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     await openRateMappings(page, 'r-2');
     await page.getByText('No rate mappings set', { exact: true }).waitFor();
     // With nothing to push, the floating button adds a mapping at once.
@@ -113,7 +104,7 @@ describe('rate mappings in the browser', () => {
 
   it('adds a mapping from a channel’s rate plans, which the tab then lists', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signIn(page);
+    await signInToDashboard(page);
     await openRateMappings(page);
     await page.getByRole('button', { name: 'Actions' }).click();
     await page.getByRole('button', { name: 'Add Mapping' }).click();

@@ -1,32 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
-const ADMIN = 'admin@demo.havlin.test';
-const PASSWORD = 'havlin-demo';
 const RATES_PATH = '/v1/rental/rates/list';
 const BLOCKED_PATH = /^\/v1\/calendar\/rental\/blocked\/[^/]+\/([^/]+)$/;
 
-async function signIn(page: Page): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await submit.click();
-}
-
 async function openRates(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Menu/ }).click();
-  await page.getByRole('navigation').getByRole('menuitem', { name: 'Rates' }).click();
+  await openDrawerEntry(page, 'Rates');
   await page.getByTestId('multi-calendar-days').waitFor();
   await page.getByText(/^\$\d/).first().waitFor();
 }
 
 /** The rates batches (their rentals) and the rentals whose blocked days were asked, in order. */
 async function gridRequests(page: Page) {
-  const requests = await page.evaluate(() => window.__havlinDemo!.requests());
+  const requests = await demoRequests(page);
   return {
     rates: requests
       .filter((request) => request.path === RATES_PATH)
@@ -68,7 +57,7 @@ describe('rates grid in the browser', () => {
 
   it('fetches exactly the rows in view, nothing for horizontal scrolling, one batch per page change', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}?demo-rentals=300`);
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
     await settle(page);
     const firstRows = await rowsInView(page);
@@ -103,7 +92,7 @@ describe('rates grid in the browser', () => {
 
   it('keeps fetching at most 2.5 s apart during a long scroll', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}?demo-rentals=300`);
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
     await settle(page);
     const sentAt: number[] = [];
@@ -135,7 +124,7 @@ describe('rates grid in the browser', () => {
 
   it('selecting days on two rentals offers group rates, opens the editor with them, and the saved price shows', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
     await settle(page);
     const [firstRental, secondRental] = await rowsInView(page);
@@ -175,7 +164,7 @@ describe('rates grid in the browser', () => {
       page.getByTestId('multi-calendar-days').waitFor(),
     ]);
     await page.getByTestId('multi-calendar-days').waitFor();
-    const groupSaves = (await page.evaluate(() => window.__havlinDemo!.requests())).filter(
+    const groupSaves = (await demoRequests(page)).filter(
       (request) => request.method === 'POST' && request.path === '/v1/rate/group',
     );
     const saved = groupSaves.at(-1)?.body as { rentals?: string[]; nightly?: number };

@@ -1,30 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const ADMIN = 'admin@demo.havlin.test';
-const PASSWORD = 'havlin-demo';
-
-async function blockingViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['label-content-name-mismatch'])
-    .analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
-async function signIn(page: Page): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await submit.click();
-}
+import { expectAccessible } from './axe';
+import { launchBrowser, openPhonePage, pickDay, saveScreenshot } from './browser';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 describe('rate editor in the browser', () => {
   let browser: Browser;
@@ -35,10 +13,9 @@ describe('rate editor in the browser', () => {
 
   it('adds a rate from a rental calendar and returns to the calendar', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     // Administrators start on the dashboard, with the drawer closed.
-    await page.getByRole('button', { name: /^Menu/ }).click();
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    await openDrawerEntry(page, 'Rentals');
     await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
     await page.getByRole('tab', { name: 'CALENDAR' }).click();
     await page.getByTestId('vertical-calendar').waitFor();
@@ -53,25 +30,17 @@ describe('rate editor in the browser', () => {
       .first()
       .fill('777');
     await saveScreenshot(page, 'edit-rate');
-    expect(await blockingViolations(page)).toEqual([]);
+    await expectAccessible(page, 'edit rate', { skipRules: ['label-content-name-mismatch'] });
 
-    const dialog = page.getByRole('dialog');
-    const pickDay = async (field: string, day: number) => {
-      await page.getByRole('button', { name: field, exact: true }).click();
-      await dialog.waitFor();
-      await dialog.getByText(String(day), { exact: true }).first().click();
-      await dialog.getByRole('button', { name: 'Select', exact: true }).click();
-      await dialog.waitFor({ state: 'detached' });
-    };
     // Today and the next day, inside the month the pickers open on.
     const today = new Date().getDate();
     const first = Math.min(today, 27);
-    await pickDay('From', first);
-    await pickDay('To', first + 1);
+    await pickDay(page, 'From', first);
+    await pickDay(page, 'To', first + 1);
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Rental rate saved successfully', { exact: false }).waitFor();
 
-    const saved = (await page.evaluate(() => window.__havlinDemo!.requests())).filter(
+    const saved = (await demoRequests(page)).filter(
       (request) => request.method === 'PUT' && /^\/v1\/rental\/rate\/r-[^/]+$/.test(request.path),
     );
     // A demo rate covers these days: it is split around the new one, which is sent last.

@@ -1,41 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { expectAccessible } from './axe';
+import { launchBrowser, openPhonePage, pickDay, saveScreenshot } from './browser';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
-const ADMIN = 'admin@demo.havlin.test';
-const PASSWORD = 'havlin-demo';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
 const eventRequests = async (page: Page) =>
   (await demoRequests(page)).filter(
     (request) => request.method === 'GET' && /\/calendar\/all\/r-/.test(request.path),
   );
-
-/** Serious and critical axe findings, outside `exclude` and without `skipRule`. */
-async function blockingViolations(
-  page: Page,
-  { exclude, skipRule }: { exclude?: string; skipRule?: string },
-) {
-  let builder = new AxeBuilder({ page });
-  if (exclude) builder = builder.exclude(exclude);
-  if (skipRule) builder = builder.disableRules([skipRule]);
-  const { violations } = await builder.analyze();
-  return violations
-    .filter((violation) => ['serious', 'critical'].includes(violation.impact ?? ''))
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
-}
-
-async function signIn(page: Page): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await submit.click();
-}
 
 describe('rental calendar in the browser', () => {
   let browser: Browser;
@@ -46,10 +18,9 @@ describe('rental calendar in the browser', () => {
 
   it('shows prices, shaded days and event bars, loads events per new span and shows a new hold event at once', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
+    await signIn(page, DEMO_USERS.admin.email);
     // Administrators start on the dashboard, with the drawer closed.
-    await page.getByRole('button', { name: /^Menu/ }).click();
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    await openDrawerEntry(page, 'Rentals');
     await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
     await page.getByRole('tab', { name: 'CALENDAR' }).click();
     const calendar = page.getByTestId('vertical-calendar');
@@ -58,7 +29,7 @@ describe('rental calendar in the browser', () => {
     await page.getByText(/^\$\d/).first().waitFor();
     await saveScreenshot(page, 'rental-calendar');
     // The tab bar's labels are the tab kit's; the calendar below it is checked here.
-    expect(await blockingViolations(page, { exclude: '[role="tablist"]' })).toEqual([]);
+    await expectAccessible(page, 'rental calendar', { exclude: ['[role="tablist"]'] });
 
     // The first view asks once, for its span widened by its own length on each side.
     await expect.poll(async () => (await eventRequests(page)).length).toBe(1);
@@ -86,23 +57,15 @@ describe('rental calendar in the browser', () => {
     await page.getByLabel(/^Title/).fill('Owner stay');
     await saveScreenshot(page, 'create-hold-event');
     // The select fields' names are the form kit's; the rest of the form is checked here.
-    expect(await blockingViolations(page, { skipRule: 'label-content-name-mismatch' })).toEqual([]);
+    await expectAccessible(page, 'create hold event', { skipRules: ['label-content-name-mismatch'] });
 
     // Demo bookings move with today: the first pair of free days in the next weeks takes the hold.
-    const dialog = page.getByRole('dialog');
-    const pickDay = async (field: string, day: number) => {
-      await page.getByRole('button', { name: field, exact: true }).click();
-      await dialog.waitFor();
-      await dialog.getByText(String(day), { exact: true }).first().click();
-      await dialog.getByRole('button', { name: 'Select', exact: true }).click();
-      await dialog.waitFor({ state: 'detached' });
-    };
     const created = page.getByText('Event created successfully', { exact: false });
     const overlapping = page.getByText('Overlapping with other events', { exact: false });
     let createdDay = 0;
     for (const day of [3, 6, 9, 12, 15, 18, 21, 24]) {
-      await pickDay('From', day);
-      await pickDay('Until', day + 1);
+      await pickDay(page, 'From', day);
+      await pickDay(page, 'Until', day + 1);
       await page.getByRole('button', { name: 'Save' }).click();
       await created.or(overlapping).first().waitFor();
       if (await created.isVisible()) {
@@ -133,7 +96,7 @@ describe('rental calendar in the browser', () => {
       .click();
     await page.getByText('Edit Hold Event').first().waitFor();
     await expect.poll(() => page.getByLabel(/^Title/).inputValue()).toBe('Owner stay');
-    expect(await blockingViolations(page, { skipRule: 'label-content-name-mismatch' })).toEqual([]);
+    await expectAccessible(page, 'edit hold event', { skipRules: ['label-content-name-mismatch'] });
     await saveScreenshot(page, 'edit-hold-event');
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();

@@ -1,23 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
-import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
-
-const ADMIN = 'admin@demo.havlin.test';
-const PASSWORD = 'havlin-demo';
-
-const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
-
-async function signIn(page: Page): Promise<void> {
-  const submit = page.getByRole('button', { name: 'Sign in', exact: true });
-  await submit.waitFor();
-  await page.getByLabel('Email', { exact: true }).fill(ADMIN);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await submit.click();
-}
-
-// Administrators start on the dashboard, with the drawer closed.
-const openMenu = (page: Page) => page.getByRole('button', { name: /^Menu/ }).click();
+import { launchBrowser, openPhonePage, saveScreenshot, waitForRest } from './browser';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 describe('rentals in the browser', () => {
   let browser: Browser;
@@ -28,9 +12,9 @@ describe('rentals in the browser', () => {
 
   it('opens Rentals from the drawer, opens a rental, saves its basic info, looks at its tabs and purges a step', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
-    await openMenu(page);
-    await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
+    await signIn(page, DEMO_USERS.admin.email);
+    // Administrators start on the dashboard, with the drawer closed.
+    await openDrawerEntry(page, 'Rentals');
     await page
       .getByText(/^Rentals \(\d+\)$/)
       .first()
@@ -66,21 +50,8 @@ describe('rentals in the browser', () => {
       ['LOCATION', 'Satellite', 'rental-location'],
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
-      const content = page.getByText(seen, { exact: false }).first();
-      await content.waitFor();
       // The pager slides the tab in: the picture is taken once it rests on the screen.
-      let last = NaN;
-      await expect
-        .poll(
-          async () => {
-            const x = (await content.boundingBox())?.x ?? NaN;
-            const resting = x === last && x >= 0 && x < PHONE_VIEWPORT.width;
-            last = x;
-            return resting;
-          },
-          { timeout: 15_000 },
-        )
-        .toBe(true);
+      await waitForRest(page.getByText(seen, { exact: false }).first());
       await saveScreenshot(page, shot);
     }
 
@@ -109,11 +80,8 @@ describe('rentals in the browser', () => {
 
   it('keeps a city filter over a reload', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-    await signIn(page);
-    const openRentals = async () => {
-      await openMenu(page);
-      await page.getByRole('navigation').getByRole('menuitem', { name: 'Rentals' }).click();
-    };
+    await signIn(page, DEMO_USERS.admin.email);
+    const openRentals = () => openDrawerEntry(page, 'Rentals');
     await openRentals();
     await page.getByText('Rentals (36)').first().waitFor();
 
