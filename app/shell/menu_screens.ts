@@ -8,6 +8,7 @@ import { expensesScreen } from 'app/modules/expenses/expenses/expenses_screen';
 import { tasksScreen } from 'app/modules/tasks/tasks/tasks_screen';
 import { settingsScreen } from 'app/modules/settings/settings/settings_screen';
 import { rentalsScreen } from 'app/modules/rentals/rentals/rentals_screen';
+import { notificationsScreen } from 'app/modules/notifications/notifications/notifications_screen';
 import { ratesScreen } from 'app/modules/rates/rates/rates_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 
@@ -43,5 +44,6 @@ export const MENU_SCREENS: MenuScreens = {
   tasks: tasksScreen,
   settings: settingsScreen,
   rentals: rentalsScreen,
+  notifications: notificationsScreen,
   rates: ratesScreen,
 };

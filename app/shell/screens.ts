@@ -50,6 +50,7 @@ import { createInvoiceScreen } from 'app/modules/invoices/create_invoice/create_
 import { editInvoiceItemScreen } from 'app/modules/invoices/edit_invoice_item/edit_invoice_item_screen';
 import { invoiceScreen } from 'app/modules/invoices/invoice/invoice_screen';
 import { invoicesScreen } from 'app/modules/invoices/invoices/invoices_screen';
+import { notificationsScreen } from 'app/modules/notifications/notifications/notifications_screen';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { emptyScreen } from 'app/navigation';
 import { MENU_SCREENS } from './menu_screens';
@@ -106,6 +107,7 @@ export const SCREENS: AnyScreenDefinition[] = [
   editAccountInfoScreen,
   dashboardScreen,
   upcomingInquiriesScreen,
+  notificationsScreen,
   inventorySearchScreen,
   inventorySearchResultScreen,
 ];

@@ -1,6 +1,10 @@
 import type { Observable, Subscription } from 'rxjs';
 import { EMPTY, catchError, delay, filter, map, switchMap, take, tap, timer } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
+import {
+  registerNotificationHandlers,
+  unregisterNotificationHandlers,
+} from 'app/modules/onesignal/notification_handlers';
 import { OneSignal } from 'app/modules/onesignal/onesignal';
 import { openBiometricsLoginIntroduction } from 'app/modules/settings/biometrics_login_introduction';
 import type { ScreenArgs, ScreenName } from 'app/navigation';
@@ -82,7 +86,7 @@ export function handleSessionStart(): void {
   initGlobalBlocs();
   Intercom.init(user);
   OneSignal.init();
-  // The push routing joins here when its screens exist.
+  registerNotificationHandlers();
   biometricsOffer?.unsubscribe();
   biometricsOffer = timer(BIOMETRICS_OFFER_DELAY).subscribe(() => openBiometricsLoginIntroduction());
 }
@@ -90,6 +94,7 @@ export function handleSessionStart(): void {
 export function handleSessionEnd(): void {
   biometricsOffer?.unsubscribe();
   biometricsOffer = null;
+  unregisterNotificationHandlers();
   resetGlobalBlocs();
   Intercom.logout();
 }

@@ -65,6 +65,14 @@ export const Colors = {
   EVENT_BORDER: '#cccccc',
   EVENT_OVERLAP_BACKGROUND: '#fbf096',
   EVENT_OVERLAP_BORDER: '#ebd62d',
+
+  /** The marks of the in-app notification kinds. */
+  NOTIFICATION_INQUIRY: '#5dd2fe',
+  NOTIFICATION_BOOKED: '#327ab5',
+  NOTIFICATION_CANCELLED: '#da5252',
+  NOTIFICATION_PAID: '#5bb95b',
+  NOTIFICATION_SIGNED: '#00c66f',
+  NOTIFICATION_REJECTED: '#fea800',
 } as const;
 
 export type ColorName = keyof typeof Colors;

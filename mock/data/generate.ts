@@ -17,7 +17,6 @@ export interface DataSet {
   holdEvents: RawRecord[];
   expenses: RawRecord[];
   tasks: RawRecord[];
-  notifications: RawRecord[];
 }
 
 export interface GenerateOptions {
@@ -712,32 +711,6 @@ function generateTasks(faker: Faker, count: number, inquiries: RawRecord[]): Raw
   });
 }
 
-/** In-app notifications of recent inquiries, bookings, invoice payments and contracts. */
-function generateNotifications(faker: Faker, count: number, inquiries: RawRecord[]): RawRecord[] {
-  return Array.from({ length: count }, (_, index) => {
-    const inquiry = inquiries[index % inquiries.length];
-    const [link_type, action, title] = faker.helpers.arrayElement([
-      ['inquiry', 'created', 'New inquiry'],
-      ['inquiry', 'booked', 'New booking'],
-      ['inquiry', 'cancelled', 'Booking canceled'],
-      ['invoice', 'paid', 'Invoice paid'],
-      ['contract', 'signed', 'Contract signed'],
-      ['contract', 'rejected', 'Contract rejected'],
-    ]);
-    return {
-      pkey: `n-${index + 1}`,
-      title: `${title}: ${String(inquiry.name)}`,
-      date: String(REFERENCE_DAY - index * 3 * 3600),
-      link_type,
-      link_pkey: link_type === 'invoice' ? `inv-${(index % 20) + 1}` : inquiry.pkey,
-      action,
-      guest_id: inquiry.guest_id,
-      rental_id: inquiry.rental_id,
-      read: index < 5 ? 0 : 1,
-    };
-  });
-}
-
 const scaled = (count: number, size: number): number => Math.max(1, Math.round(count * size));
 
 export function generateDataSet({
@@ -797,6 +770,5 @@ export function generateDataSet({
     holdEvents,
     expenses: generateExpenses(faker, scaled(60, size), rentals, inquiries),
     tasks: generateTasks(faker, scaled(40, size), inquiries),
-    notifications: generateNotifications(faker, scaled(30, size), inquiries),
   };
 }

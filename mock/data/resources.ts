@@ -3,6 +3,7 @@ import type { DataSet, GenerateOptions, RawRecord } from './generate';
 import type { ChannelData } from './channels';
 import { generateChannelData } from './channels';
 import { generateInvoices } from './invoices';
+import { generateNotifications } from './notifications';
 import { generateCustomCodes, generateMessages, generateTemplates } from './messages';
 import { generateWebsites } from './websites';
 import {
@@ -23,6 +24,7 @@ import {
 /** Collections of the fake service that hang off the base records. */
 export interface ResourceData extends ChannelData {
   invoices: RawRecord[];
+  notifications: RawRecord[];
   messages: RawRecord[];
   templates: RawRecord[];
   customCodes: RawRecord[];
@@ -44,11 +46,14 @@ export type FakeDataSet = DataSet & ResourceData;
 export function withResourceData(base: DataSet, { seed = 42 }: GenerateOptions = {}): FakeDataSet {
   const faker = new Faker({ locale: [en, baseLocale] });
   faker.seed(seed + 1);
+  const channelData = generateChannelData(base, faker);
+  const invoices = generateInvoices(base, faker);
   return {
     ...base,
     inquiries: withInquiryHistory(base.inquiries),
-    ...generateChannelData(base, faker),
-    invoices: generateInvoices(base, faker),
+    ...channelData,
+    invoices,
+    notifications: generateNotifications(base, invoices),
     messages: generateMessages(base, faker),
     templates: generateTemplates(),
     customCodes: generateCustomCodes(),

@@ -1,15 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DatePicker } from 'app/components/date_picker';
 import { Icon } from 'app/components/icons';
+import { Indicator } from 'app/components/indicators';
 import { Text } from 'app/components/Text';
 import { Colors, FontSizes } from 'app/theme';
 import { dayjs } from 'business/services/dates';
@@ -116,7 +110,7 @@ export function CalendarToolbar({
   const { width } = useWindowDimensions();
   const hasRange = typeof startDate === 'number' && typeof endDate === 'number';
   const refresh = !hasRange ? null : refreshing ? (
-    <ActivityIndicator style={styles.refresh} color={Colors.PRIMARY} />
+    <Indicator style={styles.refresh} size={20} />
   ) : (
     <Pressable
       accessibilityRole="button"

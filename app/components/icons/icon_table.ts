@@ -93,6 +93,7 @@ export const ICON_GLYPHS = {
     'plus-circle': 'plus-circle',
     'print-search': 'search',
     'question-circle': 'question-circle',
+    receipt: 'receipt',
     search: 'search',
     share: 'share',
     'share-alt': 'share-alt',

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { Colors } from 'app/theme';
+import { t } from 'business/services/i18n';
 
 export type IndicatorKind = 'dot' | 'material';
 
@@ -61,11 +62,11 @@ export function Indicator({ kind, size = 16, color = Colors.PRIMARY, style }: In
   return (
     <View style={style}>
       {kind === 'dot' ? (
-        <View role="progressbar" aria-busy>
+        <View role="progressbar" aria-busy aria-label={t('Loading')}>
           <PulsingDots size={size} color={color} />
         </View>
       ) : (
-        <ActivityIndicator size={size} color={color} />
+        <ActivityIndicator size={size} color={color} accessibilityLabel={t('Loading')} />
       )}
     </View>
   );

@@ -1,14 +1,17 @@
-/** The data of a push notification: its type and the ids and tabs of the record to open. */
+/**
+ * The data of a push notification: its type and the ids and tabs of the record to open. It comes from outside
+ * as it stands, so every member is read as unknown and checked before use.
+ */
 export interface PushPayload {
-  type?: string;
-  inquiry_id?: string;
-  inquiry_tab?: string;
-  invoice_id?: string;
-  guest_id?: string;
-  guest_tab?: string;
-  rental_id?: string;
-  rental_module?: string;
-  rental_tab?: string;
-  expense_id?: string;
+  type?: unknown;
+  inquiry_id?: unknown;
+  inquiry_tab?: unknown;
+  invoice_id?: unknown;
+  guest_id?: unknown;
+  guest_tab?: unknown;
+  rental_id?: unknown;
+  rental_module?: unknown;
+  rental_tab?: unknown;
+  expense_id?: unknown;
   [field: string]: unknown;
 }

@@ -33,13 +33,18 @@ export function DrawerHeader({ profile, screens }: DrawerHeaderProps) {
         {notifications && UserService.canAccessNotifications(user) ? (
           <Pressable
             role="button"
-            aria-label={t('Notifications')}
+            // The badge's number is read as part of the name, not as a text of its own.
+            aria-label={unread !== 0 ? `${t('Notifications')}, ${unread}` : t('Notifications')}
             hitSlop={10}
-            onPress={() => Navigation.push(notifications)}
+            onPress={() => {
+              Navigation.push(notifications);
+              // The drawer would otherwise stay open over the screen it opened.
+              Navigation.closeDrawer();
+            }}
           >
             <Icon type="fa" name="bell" light size={20} color={Colors.WHITE} />
             {unread !== 0 ? (
-              <View style={styles.badge}>
+              <View aria-hidden style={styles.badge}>
                 <Text style={styles.badgeText}>{unread}</Text>
               </View>
             ) : null}

@@ -9,6 +9,8 @@ const TYPES: readonly (readonly [NotificationLinkType, string, NotificationType]
   [NotificationLinkType.Booking, 'cancelled', NotificationType.cancelled],
   [NotificationLinkType.Contract, 'signed', NotificationType.signed],
   [NotificationLinkType.Contract, 'rejected', NotificationType.rejected],
+  [NotificationLinkType.Subscription, 'succeeded', NotificationType.succeeded],
+  [NotificationLinkType.Subscription, 'failed', NotificationType.failed],
 ];
 
 /** Inquiry notifications about a booking's confirmation or cancellation link to the booking. */

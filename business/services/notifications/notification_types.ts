@@ -5,6 +5,7 @@ export enum NotificationLinkType {
   Invoice = 'invoice',
   Guest = 'guest',
   Rental = 'rental',
+  Subscription = 'subscription',
   Contract = 'contract',
 }
 
@@ -15,6 +16,8 @@ export enum NotificationType {
   cancelled = 3,
   signed = 4,
   rejected = 5,
+  succeeded = 6,
+  failed = 7,
 }
 
 /** An in-app notification. */

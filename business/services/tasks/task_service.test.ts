@@ -42,6 +42,13 @@ describe('notifications', () => {
     [{ link_type: 'invoice', action: 'paid' }, 'invoice', 'paid', NotificationType.paid],
     [{ link_type: 'contract', action: 'signed' }, 'contract', 'signed', NotificationType.signed],
     [{ link_type: 'contract', action: 'rejected' }, 'contract', 'rejected', NotificationType.rejected],
+    [
+      { link_type: 'subscription', action: 'succeeded' },
+      'subscription',
+      'succeeded',
+      NotificationType.succeeded,
+    ],
+    [{ link_type: 'subscription', action: 'failed' }, 'subscription', 'failed', NotificationType.failed],
     [{ link_type: 'guest', action: 'created' }, 'guest', 'created', null],
   ])('%j links to %s %s of type %j', (fields, linkType, action, type) => {
     const notification = NotificationService.normalizeNotification({

@@ -8,10 +8,10 @@ import { EN_VALIDATION } from './validation_texts';
 
 const FAMILIES = [
   ['validation', EN_VALIDATION, 24],
-  ['general', EN_GENERAL, 611],
+  ['general', EN_GENERAL, 612],
   ['app', EN_APP, 10],
   ['message', EN_MESSAGE, 229],
-  ['request', EN_REQUEST_MESSAGE, 145],
+  ['request', EN_REQUEST_MESSAGE, 146],
 ] as const;
 
 describe('the English dictionary', () => {
@@ -46,7 +46,7 @@ describe('the English dictionary', () => {
     const entries = Object.entries(EN_REQUEST_MESSAGE);
     expect(entries.filter(([, entry]) => !entry.error)).toEqual([]);
     const reads = entries.filter(([, entry]) => entry.success === undefined).map(([type]) => type);
-    expect(reads).toHaveLength(35);
+    expect(reads).toHaveLength(36);
     expect(reads.every((type) => type.startsWith('fetch_'))).toBe(true);
     expect(entries.filter(([type, entry]) => type.startsWith('fetch_') && 'success' in entry)).toEqual([]);
   });

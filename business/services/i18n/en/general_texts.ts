@@ -611,6 +611,7 @@ const GENERAL_TEXTS = [
   'Previous page',
   'Next page',
   'Last page',
+  'Loading',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];

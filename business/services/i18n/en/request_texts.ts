@@ -255,6 +255,7 @@ const REQUEST_TEXTS = {
   fetch_custom_codes: { error: 'Unable to fetch custom codes' },
   fetch_websites: { error: 'Unable to fetch websites' },
   fetch_tasks: { error: 'Unable to fetch tasks' },
+  fetch_notifications: { error: 'Unable to fetch notifications' },
   fetch_task: { error: 'Unable to fetch task' },
   fetch_search_results: { error: 'Unable to search' },
   fetch_available_rentals: { error: 'Unable to search rentals' },

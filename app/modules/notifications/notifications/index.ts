@@ -1,0 +1,1 @@
+export { notificationsScreen } from './notifications_screen';

@@ -1,0 +1,112 @@
+import type { Observable } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  defaultIfEmpty,
+  filter,
+  ignoreElements,
+  map,
+  of,
+  skip,
+  switchMap,
+  take,
+  tap,
+  timeout,
+} from 'rxjs';
+import { Navigation } from 'app/navigation';
+import { guestsBloc } from 'business/blocs/guests_bloc';
+import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { invoicesBloc } from 'business/blocs/invoices_bloc';
+import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { FlashMessage } from 'business/kit/flash_message';
+import { FlashOverlay } from 'business/kit/flash_overlay';
+import type { MessageTextKey } from 'business/services/i18n';
+import { t } from 'business/services/i18n';
+import { NotificationLinkType } from 'business/services/notifications';
+import type { Notification } from 'business/services/notifications';
+
+interface Opening {
+  idOf: (notification: Notification) => unknown;
+  /** Yields the record when it is held or can be fetched. */
+  guard: (id: string) => Observable<unknown>;
+  open: (id: string) => void;
+  notFound: MessageTextKey;
+}
+
+const INQUIRY: Opening = {
+  idOf: (notification) => notification.link_pkey,
+  guard: (id) => inquiriesBloc.guardInquiryDetails(id),
+  open: (inquiryId) => Navigation.push('Inquiry', { inquiryId }),
+  notFound: 'message_notification_inquiry_not_found',
+};
+
+const OPENINGS: Partial<Record<string, Opening>> = {
+  [NotificationLinkType.Inquiry]: INQUIRY,
+  [NotificationLinkType.Booking]: INQUIRY,
+  [NotificationLinkType.Contract]: INQUIRY,
+  [NotificationLinkType.Invoice]: {
+    idOf: (notification) => notification.link_pkey,
+    guard: (id) => invoicesBloc.guardInvoice(id),
+    open: (invoiceId) => Navigation.push('Invoice', { invoiceId }),
+    notFound: 'message_notification_invoice_not_found',
+  },
+  [NotificationLinkType.Guest]: {
+    idOf: (notification) => notification.guest_id,
+    guard: (id) => guestsBloc.guardGuest(id),
+    open: (guestId) => Navigation.push('Guest', { guestId }),
+    notFound: 'message_notification_guest_not_found',
+  },
+  [NotificationLinkType.Rental]: {
+    idOf: (notification) => notification.rental_id,
+    guard: (id) => rentalsBloc.guardRental(id),
+    open: (rentalId) => Navigation.push('Rental', { rentalId }),
+    notFound: 'message_notification_rental_not_found',
+  },
+};
+
+const idText = (value: unknown): string | null => {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
+// The fetch's own failure flash comes first, once the network state is known; the not-found text then replaces it.
+const FETCH_FLASH_WAIT = 2000;
+
+const fetchFailureFlash = (): Observable<unknown> =>
+  FlashOverlay.message$.pipe(
+    skip(1),
+    filter((message) => message !== null),
+    take(1),
+    timeout({ first: FETCH_FLASH_WAIT, with: () => of(null) }),
+  );
+
+type Outcome = 'held' | 'not found';
+
+/**
+ * Makes sure the record a notification links to is held, then pushes its screen; a record that cannot be had
+ * gets the link type's not-found flash instead. Links to nothing (subscriptions, messages) end at once.
+ */
+export function openNotification(notification: Notification): Observable<never> {
+  const opening = OPENINGS[String(notification.link_type)];
+  if (!opening) return EMPTY;
+  const id = idText(opening.idOf(notification));
+  if (id === null) {
+    FlashMessage.danger(t(opening.notFound));
+    return EMPTY;
+  }
+  return opening.guard(id).pipe(
+    take(1),
+    map((): Outcome => 'held'),
+    defaultIfEmpty<Outcome, Outcome>('not found'),
+    catchError(() => of<Outcome>('not found')),
+    switchMap((outcome) => {
+      if (outcome === 'held') {
+        opening.open(id);
+        return EMPTY;
+      }
+      // Through the failure path: offline, the offline text is what the user sees.
+      return fetchFailureFlash().pipe(tap(() => FlashMessage.error(null, t(opening.notFound))));
+    }),
+    ignoreElements(),
+  );
+}

@@ -1,0 +1,20 @@
+/** The push types: each names the screen a push notification opens. */
+export enum NotificationType {
+  dashboard = 'dashboard',
+  inquiries = 'inquiries',
+  invoices = 'invoices',
+  rentals = 'rentals',
+  guests = 'guests',
+  expenses = 'expenses',
+  messagesFeed = 'messages_feed',
+  multiCalendar = 'multi_calendar',
+  agendaCalendar = 'agenda_calendar',
+  holdEvents = 'hold_events',
+  rates = 'rates',
+  notifications = 'notifications',
+  inquiry = 'inquiry',
+  invoice = 'invoice',
+  guest = 'guest',
+  rental = 'rental',
+  expense = 'expense',
+}
