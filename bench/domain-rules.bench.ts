@@ -4,6 +4,7 @@ import { RentalRatesService } from 'business/services/rentals/rental_rates_servi
 import { RentalService } from 'business/services/rentals/rental_service';
 import type { RentalBlockedDate } from 'business/services/rentals/rental_types';
 import { RATES_DAYS, RATES_FIRST_DAY, generateDataSet, type RawRecord } from 'mock/data/generate';
+import { median, medianTime } from './figures';
 
 const RENTALS = 1000;
 const INQUIRIES = 10000;
@@ -16,17 +17,8 @@ const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve,
 
 const apiDate = (seconds: number): string => new Date(seconds * 1000).toISOString().slice(0, 10);
 
-/** Median time of a few runs after a warm-up, in milliseconds. */
-function measure(work: () => unknown, runs = 7): number {
-  for (let warmup = 0; warmup < 2; warmup++) work();
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
-}
+/** A few runs after a warm-up. */
+const FEW_RUNS = { runs: 7, warmups: 2 };
 
 /**
  * Medians of a baseline and a figure timed in turns, so that a busy machine slows both alike; the runs of each
@@ -45,7 +37,6 @@ function measurePair(baseline: () => unknown, figure: () => unknown, runs = 11):
       times[index].push(performance.now() - started);
     });
   }
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(runs / 2)];
   return [median(times[0]), median(times[1])];
 }
 
@@ -207,18 +198,18 @@ export default async function bench(): Promise<void> {
   const parsedRentals = JSON.parse(rentalsText) as RawRecord[];
   report(
     `normalizeRental x ${parsedRentals.length}`,
-    measure(() => parsedRentals.map(RentalService.normalizeRental)),
+    medianTime(() => parsedRentals.map(RentalService.normalizeRental), FEW_RUNS),
     'JSON.parse',
-    measure(() => JSON.parse(rentalsText)),
+    medianTime(() => JSON.parse(rentalsText), FEW_RUNS),
     1,
   );
   const inquiriesText = JSON.stringify(data.inquiries.slice(0, INQUIRIES));
   const parsedInquiries = JSON.parse(inquiriesText) as RawRecord[];
   report(
     `normalizeInquiry x ${parsedInquiries.length}`,
-    measure(() => parsedInquiries.map(InquiryService.normalizeInquiry)),
+    medianTime(() => parsedInquiries.map(InquiryService.normalizeInquiry), FEW_RUNS),
     'JSON.parse',
-    measure(() => JSON.parse(inquiriesText)),
+    medianTime(() => JSON.parse(inquiriesText), FEW_RUNS),
     1,
   );
 }

@@ -2,6 +2,7 @@
 // the same events by start, the least any assignment must do.
 import { assignLanes } from 'app/components/vertical_calendar';
 import type { Participant } from 'app/components/vertical_calendar/prepare_events';
+import { meanTime } from './figures';
 
 const EVENTS = 500;
 const ROUNDS = 2000;
@@ -22,17 +23,10 @@ function makeEvents(): Participant<number>[] {
   });
 }
 
-function measure(run: () => void): number {
-  for (let round = 0; round < ROUNDS / 10; round++) run();
-  const started = performance.now();
-  for (let round = 0; round < ROUNDS; round++) run();
-  return (performance.now() - started) / ROUNDS;
-}
-
 export default async function bench(): Promise<void> {
   const events = makeEvents();
   const fresh = () => events.map((event) => ({ ...event, lane: 0, overlap: false }));
-  const baseline = measure(() => {
+  const baseline = meanTime(() => {
     // The same three keys the lanes are sorted by.
     fresh().sort(
       (a, b) =>
@@ -40,8 +34,8 @@ export default async function bench(): Promise<void> {
         b.end - b.start - (a.end - a.start) ||
         (a.order ?? Number.NEGATIVE_INFINITY) - (b.order ?? Number.NEGATIVE_INFINITY),
     );
-  });
-  const figure = measure(() => assignLanes(fresh()));
+  }, ROUNDS);
+  const figure = meanTime(() => assignLanes(fresh()), ROUNDS);
   const lanes = fresh();
   assignLanes(lanes);
   const used = Math.max(...lanes.map((event) => event.lane)) + 1;

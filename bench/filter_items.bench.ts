@@ -2,9 +2,11 @@
 // Array.sort with the same predicates.
 import type { FilterCriteria, InquiryFilterView } from 'business/services/filters';
 import { filterItems } from 'business/services/filters';
+import { medianTime } from './figures';
 
 const COUNT = 10_000;
 const RUNS = 200;
+const TIMING = { runs: RUNS, warmups: 20 };
 const DAY = 86400;
 const NAMES = ['Ann Lee', 'Bob Stone', 'Cara Diaz', 'Dan Moore', 'Eve Park', 'Finn Shaw', 'Gus Hale'];
 const RENTALS = ['Beach House', 'Lake Cabin', 'City Loft', 'Mountain Chalet'];
@@ -52,24 +54,13 @@ function plain(views: readonly InquiryFilterView[]): InquiryFilterView[] {
     .sort((a, b) => (b.inquiry.created ?? 0) - (a.inquiry.created ?? 0));
 }
 
-function timePerRun(run: () => unknown): number {
-  for (let warm = 0; warm < 20; warm += 1) run();
-  const samples: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const started = performance.now();
-    run();
-    samples.push(performance.now() - started);
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-}
-
 export default async function bench(): Promise<void> {
   const kept = filterItems(VIEWS, criteria);
   const expected = plain(VIEWS);
   if (kept.length !== expected.length)
     throw new Error(`filterItems kept ${kept.length}, Array.filter ${expected.length}`);
-  const baseline = timePerRun(() => plain(VIEWS));
-  const figure = timePerRun(() => filterItems(VIEWS, criteria));
+  const baseline = medianTime(() => plain(VIEWS), TIMING);
+  const figure = medianTime(() => filterItems(VIEWS, criteria), TIMING);
   console.log(`${COUNT} inquiries, search + range + sort, ${kept.length} kept, median of ${RUNS} runs`);
   console.log(
     `filterItems ${figure.toFixed(2)} ms per run, Array.filter ${baseline.toFixed(2)} ms, ratio ${(figure / baseline).toFixed(2)}`,

@@ -7,9 +7,11 @@ import { toGuestView } from 'app/modules/guests/guest_list_item/guest_view';
 import type { GuestView } from 'app/modules/guests/guest_list_item/guest_view';
 import type { Guest } from 'business/services/guests/guest_types';
 import { R } from 'business/services/R';
+import { medianTime } from './figures';
 
 const COUNT = 10_000;
 const RUNS = 100;
+const TIMING = { runs: RUNS, warmups: 10 };
 const FIRST = ['ann', 'bob', 'cara', 'dan', 'eve', 'finn', 'gus', 'kim', 'paul', 'zoe'];
 const LAST = ['lee', 'stone', 'diaz', 'moore', 'park', 'shaw', 'hale'];
 
@@ -45,25 +47,14 @@ function plain(guests: readonly Guest[]): Guest[] {
     .sort((a, b) => (b.lastmessage ?? 0) - (a.lastmessage ?? 0));
 }
 
-function timePerRun(run: () => unknown): number {
-  for (let warm = 0; warm < 10; warm += 1) run();
-  const samples: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const started = performance.now();
-    run();
-    samples.push(performance.now() - started);
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-}
-
 export default async function bench(): Promise<void> {
   const shown = listPass(GUESTS);
   const expected = plain(GUESTS);
   if (shown.length !== expected.length)
     throw new Error(`list kept ${shown.length}, Array.filter ${expected.length}`);
 
-  const baseline = timePerRun(() => plain(GUESTS));
-  const figure = timePerRun(() => listPass(GUESTS));
+  const baseline = medianTime(() => plain(GUESTS), TIMING);
+  const figure = medianTime(() => listPass(GUESTS), TIMING);
   console.log(
     `${COUNT} guests, search "ee" + name range A-E + unarchived + latest message first, ${shown.length} shown, median of ${RUNS} runs`,
   );

@@ -1,15 +1,10 @@
 // The JS a browser fetches before the sign-in screen shows, in the production build, against the 300 kB
 // (gzip) goal: every script response Chromium receives until the sign-in button is on screen, each file
 // gzipped at level 9 as a static server would send it.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Response } from 'playwright-core';
-import { build, preview } from 'vite';
-import { launchBrowser } from '../e2e/browser';
+import { openBenchPage, withServedBuild } from './browser_pages';
 
-const configFile = new URL('../web/vite.config.mts', import.meta.url).pathname;
 const GOAL_KB = 300;
 
 interface Fetched {
@@ -17,36 +12,12 @@ interface Fetched {
   gzip: number;
 }
 
-/** Builds as users get it: the bench runner's own NODE_ENV would otherwise pick React's development build. */
-async function buildProduction(outDir: string): Promise<void> {
-  const runnerEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ configFile, mode: 'production', logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  } finally {
-    process.env.NODE_ENV = runnerEnv;
-  }
-}
-
 const isScript = (response: Response) =>
   response.request().resourceType() === 'script' || /\.m?js(\?|$)/.test(new URL(response.url()).pathname);
 
 export default async function bench(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'initial-js-'));
-  await buildProduction(outDir);
-  const server = await preview({
-    configFile,
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, open: false },
-  });
-  const base = server.resolvedUrls?.local[0];
-  const browser = await launchBrowser();
-  try {
-    if (!base) throw new Error('The preview server did not report its address');
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+  await withServedBuild({ app: 'production' }, async (browser, base) => {
+    const page = await openBenchPage(browser);
     const bodies: Promise<Fetched>[] = [];
     page.on('response', (response) => {
       if (!isScript(response)) return;
@@ -62,7 +33,7 @@ export default async function bench(): Promise<void> {
     // Only what had arrived when the screen showed counts.
     const arrived = bodies.length;
     const fetched = (await Promise.all(bodies)).slice(0, arrived);
-    await context.close();
+    await page.context().close();
     const total = fetched.reduce((sum, item) => sum + item.gzip, 0) / 1024;
     const ratio = total / GOAL_KB;
     console.log(`JS fetched before the sign-in screen shows (production build, Chromium, gzip -9):`);
@@ -73,9 +44,5 @@ export default async function bench(): Promise<void> {
         ratio <= 1 ? 'within' : 'over'
       } the goal)`,
     );
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -8,9 +8,11 @@ import type { InquiryFilters } from 'business/services/filters';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { R } from 'business/services/R';
 import type { Rental } from 'business/services/rentals/rental_types';
+import { medianTime } from './figures';
 
 const COUNT = 10_000;
 const RUNS = 100;
+const TIMING = { runs: RUNS, warmups: 10 };
 const DAY = 86400;
 const NAMES = ['ann lee', 'bob stone', 'cara diaz', 'dan moore', 'eve park', 'finn shaw', 'gus hale'];
 const RENTALS: Record<string, Rental> = Object.fromEntries(
@@ -64,17 +66,6 @@ function plain(inquiries: readonly Inquiry[]): Inquiry[] {
     .sort((a, b) => (b.created ?? 0) - (a.created ?? 0));
 }
 
-function timePerRun(run: () => unknown): number {
-  for (let warm = 0; warm < 10; warm += 1) run();
-  const samples: number[] = [];
-  for (let index = 0; index < RUNS; index += 1) {
-    const started = performance.now();
-    run();
-    samples.push(performance.now() - started);
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-}
-
 export default async function bench(): Promise<void> {
   const shown = listPass(INQUIRIES);
   const expected = plain(INQUIRIES);
@@ -88,8 +79,8 @@ export default async function bench(): Promise<void> {
   const after = changed.map((inquiry) => toInquiryView(inquiry, context));
   const rebuilt = after.filter((view, index) => view !== before[index]).length;
 
-  const baseline = timePerRun(() => plain(INQUIRIES));
-  const figure = timePerRun(() => listPass(INQUIRIES));
+  const baseline = medianTime(() => plain(INQUIRIES), TIMING);
+  const figure = medianTime(() => listPass(INQUIRIES), TIMING);
   console.log(
     `${COUNT} inquiries, search "cabin" + unarchived + newest first, ${shown.length} shown, median of ${RUNS} runs`,
   );

@@ -5,6 +5,7 @@
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import { AvailabilityType, MultiCalendarFilterService } from 'business/services/filters';
 import type { Rental } from 'business/services/rentals/rental_types';
+import { meanTime } from './figures';
 
 const RENTALS = 1000;
 const EVENTS = 20000;
@@ -32,13 +33,6 @@ function makeData(): { rentals: Rental[]; events: CalendarEvent[] } {
   return { rentals: rentals, events };
 }
 
-function measure(run: () => unknown): number {
-  for (let round = 0; round < ROUNDS / 10; round++) run();
-  const started = performance.now();
-  for (let round = 0; round < ROUNDS; round++) run();
-  return (performance.now() - started) / ROUNDS;
-}
-
 export default async function bench(): Promise<void> {
   const { rentals, events } = makeData();
   const filters = { start: FIRST_DAY + 180 * DAY, end: FIRST_DAY + 193 * DAY };
@@ -48,31 +42,32 @@ export default async function bench(): Promise<void> {
   });
   if (!window) throw new Error('no window');
   let sink = 0;
-  const baseline = measure(() => {
+  const baseline = meanTime(() => {
     let meeting = 0;
     for (const event of events) {
       if ((event.end as number) >= window.start && (event.start as number) <= window.end) meeting++;
     }
     sink += meeting;
-  });
-  const figure = measure(() => {
+  }, ROUNDS);
+  const figure = meanTime(() => {
     sink += MultiCalendarFilterService.filterByAvailability(
       rentals,
       events,
       window,
       AvailabilityType.available,
     ).length;
-  });
+  }, ROUNDS);
+  // One fresh copy for every call, the untimed ones included.
   const copies = Array.from({ length: ROUNDS + ROUNDS / 10 }, () => events.slice());
   let copy = 0;
-  const fresh = measure(() => {
+  const fresh = meanTime(() => {
     sink += MultiCalendarFilterService.filterByAvailability(
       rentals,
       copies[copy++],
       window,
       AvailabilityType.available,
     ).length;
-  });
+  }, ROUNDS);
   const free = MultiCalendarFilterService.filterByAvailability(
     rentals,
     events,

@@ -43,7 +43,8 @@ function keepModuleUrls() {
 }
 
 // Bundled as the app is: a module runner would turn every read of an imported name into a getter call, which
-// weighs on the hot loops timed here. Only the build and browser tools stay outside the bundle.
+// weighs on the hot loops timed here. Only the build and browser tools stay outside the bundle, and the countries
+// library, which reads its language files at run time.
 // Written under node_modules so that those tools resolve from the bundle.
 const cacheDir = fileURLToPath(new URL('../node_modules/.cache/', import.meta.url));
 mkdirSync(cacheDir, { recursive: true });
@@ -54,7 +55,7 @@ try {
     configFile: fileURLToPath(new URL('../web/vite.config.mts', import.meta.url)),
     mode: 'demo',
     logLevel: 'warn',
-    ssr: { noExternal: true, external: ['vite', 'playwright-core'] },
+    ssr: { noExternal: true, external: ['vite', 'playwright-core', 'i18n-iso-countries'] },
     plugins: [keepModuleUrls()],
     build: {
       ssr: true,

@@ -23,7 +23,7 @@ describe('the calendars screen in the browser', () => {
     await expectAccessible(page, 'calendars');
 
     await tab(page, 'AGENDA').click();
-    await page.getByRole('button', { name: 'W', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Week', pressed: true }).waitFor();
     await page
       .getByText(/Check (in|out)/)
       .first()

@@ -45,7 +45,7 @@ function addHoldEvent(title: string, startDay: number, nights: number) {
 async function openAgenda(email?: string) {
   await signIn(email);
   render(<CalendarsScreen tabId={1} navigation={navigation} />);
-  await screen.findByRole('button', { name: 'W' });
+  await screen.findByRole('button', { name: 'Week' });
 }
 
 beforeEach(() => {
@@ -82,12 +82,12 @@ describe('agenda', () => {
 
   it('switching to the month and then to the day shows today', async () => {
     await openAgenda();
-    fireEvent.click(screen.getByRole('button', { name: 'M' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Month' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
-    fireEvent.click(screen.getByRole('button', { name: 'D' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Day' }));
     const { start, end } = AgendaCalendarFilterService.getTimeRange('date', today);
     await screen.findByText(rangeLabel(start, end));
-    expect(screen.getByRole('button', { name: 'D' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Day' }).getAttribute('aria-pressed')).toBe('true');
   });
 
   it('shows its search bar on the header’s search button only while its tab is open', async () => {
@@ -96,7 +96,7 @@ describe('agenda', () => {
     fireEvent.click(screen.getByRole('tab', { name: /^HOLD EVENTS/ }));
     act(() => pressed$.next(HeaderButtons.search));
     fireEvent.click(screen.getByRole('tab', { name: /^AGENDA/ }));
-    await screen.findByRole('button', { name: 'W' });
+    await screen.findByRole('button', { name: 'Week' });
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     act(() => pressed$.next(HeaderButtons.search));
     const search = await screen.findByPlaceholderText('Search');

@@ -6,6 +6,7 @@ import { FilterButton } from 'app/components/list_buttons';
 import { Text } from 'app/components/Text';
 import { Colors, FontSizes, FontWeights, Radius } from 'app/theme';
 import type { AgendaTimeRange } from 'business/services/filters';
+import { t } from 'business/services/i18n';
 
 export interface AgendaCalendarToolbarProps {
   minDate: number;
@@ -20,10 +21,11 @@ export interface AgendaCalendarToolbarProps {
   onPressFilter: () => void;
 }
 
-const RANGES: { timeRange: AgendaTimeRange; text: string }[] = [
-  { timeRange: 'date', text: 'D' },
-  { timeRange: 'week', text: 'W' },
-  { timeRange: 'month', text: 'M' },
+// The buttons show one letter; screen readers get the word.
+const RANGES: { timeRange: AgendaTimeRange; text: string; label: 'Day' | 'Week' | 'Month' }[] = [
+  { timeRange: 'date', text: 'D', label: 'Day' },
+  { timeRange: 'week', text: 'W', label: 'Week' },
+  { timeRange: 'month', text: 'M', label: 'Month' },
 ];
 
 /** Day, week or month; the range's navigation; the filter button. */
@@ -47,6 +49,7 @@ export function AgendaCalendarToolbar({
             <Pressable
               key={range.timeRange}
               role="button"
+              aria-label={t(range.label)}
               aria-pressed={current}
               disabled={current}
               onPress={() => onChangeTimeRange(range.timeRange)}

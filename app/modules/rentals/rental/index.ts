@@ -1,5 +1,4 @@
 export { rentalScreen, rentalTitle } from './rental_screen';
-export { RentalScreen } from './RentalScreen';
 export type { RentalScreenParams } from './RentalScreen';
 export {
   RENTAL_TAB_ENTRIES,

@@ -1,5 +1,4 @@
 export { rentalsScreen, rentalsTitle } from './rentals_screen';
-export { RentalsScreen } from './RentalsScreen';
 export type { RentalsScreenParams } from './RentalsScreen';
 export { createRentalsScreenBloc } from './rentals_screen_bloc';
 export type { RentalsScreenBloc } from './rentals_screen_bloc';

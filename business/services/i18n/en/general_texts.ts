@@ -612,6 +612,8 @@ const GENERAL_TEXTS = [
   'Next page',
   'Last page',
   'Loading',
+  'Day',
+  'Week',
 ] as const;
 
 export type GeneralTextKey = (typeof GENERAL_TEXTS)[number];
