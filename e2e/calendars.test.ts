@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, saveScreenshot, waitForRest } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { waitForRest } from './screen_steps';
 import { DEMO_USERS, demoRequests, signIn, signInToDashboard } from './demo_session';
 
 const tab = (page: Page, title: string) =>

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, pictureAtRest } from './browser';
+import { launchBrowser, openPhonePage } from './browser';
+import { pictureAtRest } from './screen_steps';
 import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 const invoiceNumbers = (page: Page) => page.getByText(/^INV-[\dG-]+$/);

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, pictureAtRest } from './browser';
+import { launchBrowser, openPhonePage } from './browser';
+import { pictureAtRest } from './screen_steps';
 import { DEMO_USERS, drawer, openDrawerEntry, requestsTo, signIn } from './demo_session';
 
 describe('expenses, tasks and settings in the browser', () => {

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, pickDay, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { pickDay } from './screen_steps';
 import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 describe('rate editor in the browser', () => {

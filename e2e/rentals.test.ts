@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, waitForRest } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { waitForRest } from './screen_steps';
 import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 describe('rentals in the browser', () => {
