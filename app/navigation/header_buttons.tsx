@@ -31,13 +31,13 @@ export interface HeaderButtonsOptions {
 
 /** A screen's header icon buttons in one group; a press tells `onPress` first, then the button itself. */
 export function createHeaderButtons(
-  specs: readonly HeaderButtonSpec[],
+  buttons: readonly HeaderButtonSpec[],
   navigation: ScreenNavigation,
   options: HeaderButtonsOptions = {},
 ): ReactElement {
   return (
     <View style={[styles.group, options.left ? styles.left : styles.right]}>
-      {specs.map((entry, index) => {
+      {buttons.map((entry, index) => {
         const button = { color: options.color || Colors.WHITE, size: options.size || 20, ...entry };
         return (
           <Pressable

@@ -141,7 +141,7 @@ describe('Navigation', () => {
     expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 
-  it('draws the right buttons that have a specification and tells the screen and the app of presses', async () => {
+  it('draws the right buttons that are defined and tells the screen and the app of presses', async () => {
     await renderNavigator((types) => [...types, HELP]);
     screenPresses.length = 0;
     const app: string[] = [];

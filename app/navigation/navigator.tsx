@@ -126,14 +126,14 @@ function screenOptions(
   options.title = byParams(title, params);
   let types = byParams(rightButtons, params) ?? [];
   if (config.getRightButtons) types = config.getRightButtons(types, screen, params);
-  const specs = types
+  const buttons = types
     .map((type) => config.headerButtons?.find((button) => button.type === type))
     .filter((button): button is HeaderButtonSpec => button !== undefined);
   if (byParams(headerVisible, params) === false) options.headerShown = false;
-  if (specs.length > 0) {
+  if (buttons.length > 0) {
     const screenNavigation = createScreenNavigation(() => ({ navigation, route }));
     options.headerRight = () =>
-      createHeaderButtons(specs, screenNavigation, { onPress: Navigation.handleHeaderButtonPressed });
+      createHeaderButtons(buttons, screenNavigation, { onPress: Navigation.handleHeaderButtonPressed });
   }
 
   const menu = config.menuButton;

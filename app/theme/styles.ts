@@ -2,11 +2,11 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { FontWeights } from './typography';
 
-type PaddingSpec = number | { vertical?: number; horizontal?: number };
+type PaddingValue = number | { vertical?: number; horizontal?: number };
 
 export const Styles = {
   hairlineWidth: StyleSheet.hairlineWidth,
-  padding(given: PaddingSpec): ViewStyle {
+  padding(given: PaddingValue): ViewStyle {
     return typeof given === 'number'
       ? { padding: given }
       : { paddingVertical: given.vertical, paddingHorizontal: given.horizontal };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
@@ -12,7 +12,7 @@ import { getIntentColor } from 'business/services/intents';
 
 export interface ActionButtonItem {
   text: string;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   intent?: IntentTypes | `${IntentTypes}`;
   /** false leaves the action out. */
   visible?: boolean;
@@ -33,7 +33,7 @@ export interface ActionButtonProps {
 const SIZE = 56;
 const MARGIN = 20;
 const FORM_FOOTER_HEIGHT = 60;
-const PLUS: IconSpec = { type: 'fa', name: 'plus' };
+const PLUS: IconDescriptor = { type: 'fa', name: 'plus' };
 
 const colorOf = (item: ActionButtonItem) => getIntentColor(item.intent) ?? Colors.PRIMARY;
 

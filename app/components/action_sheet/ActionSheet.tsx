@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from 'business/services/i18n';
 import { getIntentColor } from 'business/services/intents';
 import { Colors, FontWeights } from 'app/theme';
-import type { IconSpec } from '../icons';
+import type { IconDescriptor } from '../icons';
 import { Icon } from '../icons';
 import { createLocale } from '../locale';
 import type { ModalHandle } from '../modal';
@@ -13,7 +13,7 @@ import { Text } from '../Text';
 export interface ActionSheetItem {
   /** Drawn on at most two lines. */
   text: string;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   intent?: string;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;

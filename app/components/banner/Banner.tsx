@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { Colors, FontWeights } from 'app/theme';
@@ -14,7 +14,7 @@ export interface BannerProps {
   prefix?: string;
   /** "info" gives the information look; anything else the warning look. */
   intent?: IntentTypes | `${IntentTypes}` | null;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Colors, FontWeights } from 'app/theme';
-import type { IconSpec } from '../icons';
+import type { IconDescriptor } from '../icons';
 import { Icon } from '../icons';
 import { Indicator } from '../indicators/Indicator';
 import { Text } from '../Text';
@@ -12,8 +12,8 @@ export interface ButtonProps {
   /** false keeps the caption's case; otherwise it is shown in capitals. */
   textUppercase?: boolean;
   /** Drawn right of the caption. */
-  icon?: IconSpec;
-  leftIcon?: IconSpec;
+  icon?: IconDescriptor;
+  leftIcon?: IconDescriptor;
   /** Shows an activity indicator in place of the right icon and disables the button; a kind name picks its kind. */
   loading?: boolean | string;
   disabled?: boolean;

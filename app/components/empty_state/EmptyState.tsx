@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
@@ -24,7 +24,7 @@ export interface EmptyStateProps {
   titleFilter?: TextSource;
   text?: TextSource;
   textFilter?: TextSource;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   intent?: IntentTypes | `${IntentTypes}`;
   image?: string | ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;

@@ -1,10 +1,10 @@
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import type { MessageTextKey } from 'business/services/i18n';
 import { t } from 'business/services/i18n';
 
 /** One kind of notice: its icon and the dictionary texts, read when the notice is drawn. */
 export interface EmptyStateEntry {
-  icon: IconSpec;
+  icon: IconDescriptor;
   title?: () => string;
   titleFilter?: () => string;
   text?: () => string;
@@ -12,7 +12,7 @@ export interface EmptyStateEntry {
 }
 
 const text = (key: MessageTextKey) => () => t(key);
-const icon = (name: string): IconSpec => ({ type: 'fa', name, light: true });
+const icon = (name: string): IconDescriptor => ({ type: 'fa', name, light: true });
 
 /** The notices lists and screens show by key when they have nothing to show. */
 export const EMPTY_STATES = {

@@ -11,7 +11,7 @@ import { loadIconFonts } from './load_fonts';
 loadIconFonts();
 
 /** An icon as records and settings name it. */
-export interface IconSpec {
+export interface IconDescriptor {
   /** "fa", "ion" or "mat"; any other set draws nothing. */
   type: string;
   name: string;
@@ -20,7 +20,7 @@ export interface IconSpec {
   solid?: boolean;
 }
 
-export interface IconProps extends IconSpec {
+export interface IconProps extends IconDescriptor {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { memo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { SingleLineText } from 'app/components/Text';
 import { Colors } from 'app/theme';
@@ -12,7 +12,7 @@ const sourceOf = (image: ListItemImage) => (typeof image === 'string' ? { uri: i
 
 interface SmallTextProps {
   text?: string | number | readonly string[] | null;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
 }

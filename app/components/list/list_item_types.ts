@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import type { SwipeAction } from 'app/components/swipeable';
 
 /** A picture: an address or an image source. */
@@ -9,7 +9,7 @@ export type ListItemImage = string | ImageSourcePropType;
 /** One of several small values side by side. */
 export interface ListItemSmallItem {
   text?: string | number | null;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
 }
@@ -30,7 +30,7 @@ export interface ListItemCell {
   textPrefixImageStyle?: StyleProp<ImageStyle>;
   textSuffixImageStyle?: StyleProp<ImageStyle>;
   textAffixContainerStyle?: StyleProp<ViewStyle>;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
   image?: ListItemImage;
   imageStyle?: StyleProp<ImageStyle>;

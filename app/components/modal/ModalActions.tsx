@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getIntentColor } from 'business/services/intents';
 import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
-import type { IconSpec } from '../icons';
+import type { IconDescriptor } from '../icons';
 import { Icon } from '../icons';
 import { Text } from '../Text';
 import { LOCALE, Modal } from './modal';
@@ -11,7 +11,7 @@ import { LOCALE, Modal } from './modal';
 export interface ModalAction {
   text?: string;
   /** Drawn after the text. */
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   /** Colours text and icon. */
   intent?: string;
   disabled?: boolean;

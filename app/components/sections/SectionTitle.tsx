@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ActionSheetItem } from 'app/components/action_sheet';
 import { ActionSheet, filterActionSheetItems } from 'app/components/action_sheet';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { SingleLineText, Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
@@ -16,7 +16,7 @@ export type SectionDescription = string | readonly [string, string] | { title?: 
 
 export interface SectionTitleProps {
   text?: string;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
   description?: SectionDescription;
   subtext?: string;

@@ -1,10 +1,10 @@
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import type { IntentTypes } from 'business/services/intents';
 
 /** An action a swiped row reveals. */
 export interface SwipeAction {
   text?: string;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   /** Colours the action; `danger` for destructive ones. */
   intent?: IntentTypes | `${IntentTypes}`;
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { Observable } from 'rxjs';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 
 /** One tab of a tab view. */
 export interface TabDefinition {
@@ -16,7 +16,7 @@ export interface TabDefinition {
   swipeEnabled?: boolean;
   /** Shown in brackets after the title. */
   badge?: string | number | null;
-  icon?: IconSpec;
+  icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
   iconVisible?: boolean;
 }

@@ -11,7 +11,7 @@ import type {
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { R } from 'business/services/R';
 import { t } from 'business/services/i18n';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import type { BaseTextFieldProps, TextFieldHandle } from 'app/components/text_field';
@@ -49,8 +49,8 @@ export interface FormInputProps
   /** The whole field becomes pressable. */
   onPress?: () => void;
   /** An icon at the field's left, centred on the input. */
-  leadingIcon?: IconSpec;
-  suffixIcon?: IconSpec;
+  leadingIcon?: IconDescriptor;
+  suffixIcon?: IconDescriptor;
   suffixText?: string;
   suffixIconStyle?: StyleProp<TextStyle>;
   suffixTextStyle?: StyleProp<TextStyle>;

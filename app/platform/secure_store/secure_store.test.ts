@@ -10,11 +10,11 @@ const decoder = new TextDecoder();
 
 // Everything the store holds, as text where it can be read as one.
 async function storedText(): Promise<string> {
-  const pieces = (await storedSecureEntries()).flatMap(([key, value]) => {
+  const parts = (await storedSecureEntries()).flatMap(([key, value]) => {
     const entry = value as { iv?: Uint8Array; data?: ArrayBuffer };
     return [JSON.stringify(key), entry.data ? decoder.decode(entry.data) : JSON.stringify(value)];
   });
-  return pieces.join('\n');
+  return parts.join('\n');
 }
 
 describe('secure store on the web', () => {

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { Colors, FontSizes, Spacing } from 'app/theme';
 import type { ImageAsset } from 'business/services/images';
 
 export interface ItemProps {
-  icon: IconSpec | ImageAsset;
+  icon: IconDescriptor | ImageAsset;
   text: string;
   imageSize?: number;
   badge?: number | null;
@@ -17,7 +17,7 @@ export interface ItemProps {
   onPress?: () => void;
 }
 
-const isIconSpec = (icon: ItemProps['icon']): icon is IconSpec =>
+const isIconDescriptor = (icon: ItemProps['icon']): icon is IconDescriptor =>
   typeof icon === 'object' && Boolean(icon.type) && Boolean(icon.name);
 
 /** One entry of the drawer. */
@@ -42,7 +42,7 @@ export function Item({
       style={({ pressed }) => [styles.item, active && styles.active, pressed && styles.pressed]}
     >
       <View style={styles.iconBox}>
-        {isIconSpec(icon) ? (
+        {isIconDescriptor(icon) ? (
           <Icon {...icon} size={20} color={Colors.PRIMARY} />
         ) : image ? (
           <Image source={image} style={{ width: imageSize, height: imageSize, tintColor: Colors.PRIMARY }} />

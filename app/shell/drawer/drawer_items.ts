@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import type { ImageAsset } from 'business/services/images';
@@ -11,7 +11,7 @@ import type { MenuScreenKey, MenuScreens } from '../menu_screens';
 
 export interface DrawerEntry {
   text: GeneralTextKey;
-  icon: IconSpec | ImageAsset;
+  icon: IconDescriptor | ImageAsset;
   imageSize?: number;
   screen: MenuScreenKey;
   badge$?: Observable<number>;

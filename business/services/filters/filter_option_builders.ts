@@ -6,7 +6,7 @@ import type { FilterChoice } from './filter_options';
 type SelectType = 'multi-select' | 'single-select';
 
 /** A select filter: its field, texts and choices; the accessors come from the builder. */
-export interface SelectFilterSpec<I> {
+export interface SelectFilterSettings<I> {
   type: SelectType;
   name: string;
   value: unknown;
@@ -33,7 +33,7 @@ function selectFilterOption<I>(
     items,
     showNoneItem,
     noneItemText,
-  }: SelectFilterSpec<I>,
+  }: SelectFilterSettings<I>,
   accessors: Pick<FilterOptionProps<I>, 'valueAccessor' | 'labelAccessor'>,
 ): FilterOption {
   return {
@@ -50,15 +50,15 @@ const choiceValue = (choice: FilterChoice<unknown>) => choice.value;
 const choiceLabel = (choice: FilterChoice<unknown>) => choice.label;
 
 /** A select over `{ value, label }` choices. */
-export function choiceFilterOption<V>(spec: SelectFilterSpec<FilterChoice<V>>): FilterOption {
-  return selectFilterOption(spec, { valueAccessor: choiceValue, labelAccessor: choiceLabel });
+export function choiceFilterOption<V>(settings: SelectFilterSettings<FilterChoice<V>>): FilterOption {
+  return selectFilterOption(settings, { valueAccessor: choiceValue, labelAccessor: choiceLabel });
 }
 
 const sameText = (text: string) => text;
 
 /** A select over plain texts, each its own value and label. */
-export function textFilterOption(spec: SelectFilterSpec<string>): FilterOption {
-  return selectFilterOption(spec, { valueAccessor: sameText, labelAccessor: sameText });
+export function textFilterOption(settings: SelectFilterSettings<string>): FilterOption {
+  return selectFilterOption(settings, { valueAccessor: sameText, labelAccessor: sameText });
 }
 
 const rentalValue = (rental: Rental) => rental.pkey;
@@ -66,15 +66,15 @@ const rentalLabel = (rental: Rental) => rental.name;
 
 /** The "Rentals" multi-select of a list's filters. */
 export function rentalsFilterOption(
-  spec: Omit<SelectFilterSpec<Rental>, 'type' | 'name' | 'placeholder'>,
+  settings: Omit<SelectFilterSettings<Rental>, 'type' | 'name' | 'placeholder'>,
 ): FilterOption {
   return selectFilterOption(
-    { ...spec, type: 'multi-select', name: 'rentals', placeholder: t('Rentals') },
+    { ...settings, type: 'multi-select', name: 'rentals', placeholder: t('Rentals') },
     { valueAccessor: rentalValue, labelAccessor: rentalLabel },
   );
 }
 
-export interface DateRangeFilterSpec {
+export interface DateRangeFilterSettings {
   start: number | null | undefined;
   end: number | null | undefined;
   startDescription?: string;
@@ -91,7 +91,7 @@ export function dateRangeFilterOptions({
   endDescription,
   startPlaceholder = t('Start Date'),
   endPlaceholder = t('End Date'),
-}: DateRangeFilterSpec): [FilterOption, FilterOption] {
+}: DateRangeFilterSettings): [FilterOption, FilterOption] {
   return [
     {
       type: 'date-picker',

@@ -61,10 +61,10 @@ class TextWriter {
 
   /** Text from the document: its white space collapses. */
   text(text: string): void {
-    for (const piece of text.split(WHITE_SPACE_SPLIT)) {
-      if (piece === '') continue;
-      if (WHITE_SPACE.test(piece)) this.space();
-      else this.write(piece);
+    for (const chunk of text.split(WHITE_SPACE_SPLIT)) {
+      if (chunk === '') continue;
+      if (WHITE_SPACE.test(chunk)) this.space();
+      else this.write(chunk);
     }
   }
 

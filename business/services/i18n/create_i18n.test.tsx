@@ -60,19 +60,19 @@ describe('tt', () => {
   it('puts each element in place of its placeholder, in order', () => {
     const email = <Text testID="email">ann@example.com</Text>;
     const support = <Text testID="support">help@example.com</Text>;
-    const pieces = tt('rich', { email, support });
+    const parts = tt('rich', { email, support });
 
-    expect(pieces).toHaveLength(4);
-    expect(pieces[0]).toBe('Sent to (');
-    expect(pieces[2]).toBe('). Reply to ');
+    expect(parts).toHaveLength(4);
+    expect(parts[0]).toBe('Sent to (');
+    expect(parts[2]).toBe('). Reply to ');
 
-    const { container, getByTestId } = render(<Text>{pieces}</Text>);
+    const { container, getByTestId } = render(<Text>{parts}</Text>);
     expect(container.textContent).toBe('Sent to (ann@example.com). Reply to help@example.com');
     expect(getByTestId('email').previousSibling?.textContent).toBe('Sent to (');
     expect(getByTestId('email').nextSibling?.textContent).toBe('). Reply to ');
   });
 
-  it('gives no empty text pieces around a placeholder at the edges', () => {
+  it('gives no empty text parts around a placeholder at the edges', () => {
     expect(tt('rich_edges', { email: <Text>x</Text> })).toHaveLength(1);
   });
 

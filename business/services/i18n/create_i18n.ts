@@ -76,19 +76,19 @@ export function createI18n<D extends Dictionary>({ defaultLanguage, languages }:
     );
 
   const tt: TranslateRich<TextKeyOf<D>> = (key, elements) => {
-    const pieces: ReactNode[] = [];
+    const parts: ReactNode[] = [];
     const text = lookup(key);
     let start = 0;
     for (const match of text.matchAll(RICH_PLACEHOLDER)) {
       const element = ownMember(elements, match[1]) as ReactNode;
       if (element === undefined || element === null) continue;
-      if (match.index > start) pieces.push(text.slice(start, match.index));
-      // Keyed, so the pieces can be handed to a text element as a list of children.
-      pieces.push(createElement(Fragment, { key: `${match[1]}:${match.index}` }, element));
+      if (match.index > start) parts.push(text.slice(start, match.index));
+      // Keyed, so the parts can be handed to a text element as a list of children.
+      parts.push(createElement(Fragment, { key: `${match[1]}:${match.index}` }, element));
       start = match.index + match[0].length;
     }
-    if (start < text.length) pieces.push(text.slice(start));
-    return pieces;
+    if (start < text.length) parts.push(text.slice(start));
+    return parts;
   };
 
   const i18n: I18n = {

@@ -65,9 +65,9 @@ describe('tt over the English dictionary', () => {
   });
 
   it('ends the spam-filter notice with the support address', () => {
-    const pieces = tt('message_forgot_password_2', { email: <Text>support@example.com</Text> });
-    const { container } = render(<Text>{pieces}</Text>);
-    expect(pieces).toHaveLength(2);
+    const parts = tt('message_forgot_password_2', { email: <Text>support@example.com</Text> });
+    const { container } = render(<Text>{parts}</Text>);
+    expect(parts).toHaveLength(2);
     expect(container.textContent).toBe(
       "If you don't get an email from us within a few minutes please check your spam filter. " +
         'The email will be coming from support@example.com',

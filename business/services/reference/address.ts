@@ -14,10 +14,10 @@ export interface AddressRecord {
   [field: string]: unknown;
 }
 
-const joinFilled = (pieces: unknown[], separator: string): string =>
-  pieces
+const joinFilled = (parts: unknown[], separator: string): string =>
+  parts
     .map(toText)
-    .filter((piece) => piece !== '')
+    .filter((part) => part !== '')
     .join(separator);
 
 /** Street line, "city, state code" and country, joined by the separator; the middle part always uses ", ". */

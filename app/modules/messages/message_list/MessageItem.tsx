@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'app/components/avatar';
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { LoadingIndicator } from 'app/components/indicators';
 import { Text } from 'app/components/Text';
@@ -16,7 +16,7 @@ import { getIntentColor } from 'business/services/intents';
 import { bubbleText, messageTime } from './message_rules';
 
 export interface MessageItemAction {
-  icon: IconSpec;
+  icon: IconDescriptor;
   /** What assistive technologies announce for the icon. */
   label: string;
   onPress?: () => void;

@@ -1,4 +1,4 @@
-import type { IconSpec } from 'app/components/icons';
+import type { IconDescriptor } from 'app/components/icons';
 import { Colors } from 'app/theme';
 import type { GeneralTextKey } from 'business/services/i18n';
 import { NotificationType } from 'business/services/notifications';
@@ -20,7 +20,7 @@ export const NOTIFICATION_TABS: readonly { label: GeneralTextKey; key: Notificat
 ];
 
 export interface NotificationMark {
-  icon: IconSpec;
+  icon: IconDescriptor;
   color: string;
 }
 

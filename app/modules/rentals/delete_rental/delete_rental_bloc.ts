@@ -16,7 +16,7 @@ export type DeleteRentalStep = 'holdEvents' | 'inquiries' | 'websites';
 
 export type DeleteRentalSteps = Record<DeleteRentalStep, boolean>;
 
-interface StepSpec {
+interface StepDefinition {
   title: TranslationKey;
   text: TranslationKey;
   run: (rentalId: string) => Observable<unknown>;
@@ -24,7 +24,7 @@ interface StepSpec {
   after: () => void;
 }
 
-const STEPS: Record<DeleteRentalStep, StepSpec> = {
+const STEPS: Record<DeleteRentalStep, StepDefinition> = {
   holdEvents: {
     title: 'message_delete_rental_hold_events_title',
     text: 'message_delete_rental_hold_events_text',
