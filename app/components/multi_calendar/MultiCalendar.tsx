@@ -217,6 +217,8 @@ interface GridRowProps<T, E> {
   presses: PressTracker | null;
   extendedState: unknown;
   events?: RowEvents<E>;
+  /** Where the first day in view begins: a bar that started earlier is drawn from there, so its text shows. */
+  barsFrom?: number;
   renderEvent?: (event: E, item: T, overlaps: number) => ReactNode;
   onPressEvent?: (event: E) => void;
 }
@@ -232,6 +234,7 @@ const GridRow = memo(function GridRow<T, E>({
   presses,
   extendedState,
   events,
+  barsFrom = 0,
   renderEvent,
   onPressEvent,
 }: GridRowProps<T, E>) {
@@ -261,9 +264,10 @@ const GridRow = memo(function GridRow<T, E>({
       ? events.bars
           .filter((bar) => bar.left < to && bar.left + bar.width > from)
           .map((bar: EventBar<E>) => {
+            const left = Math.max(bar.left, Math.min(barsFrom, bar.left + bar.width - size.width));
             const box = [
               styles.event,
-              { left: bar.left, width: bar.width, top: bar.lane * laneHeight, height: laneHeight },
+              { left, width: bar.left + bar.width - left, top: bar.lane * laneHeight, height: laneHeight },
             ];
             const content = renderEvent(bar.event, item, bar.overlaps);
             return onPressEvent ? (
@@ -374,6 +378,7 @@ function InternalMultiCalendar<T, E = never>({
     pageSize,
     getItemId,
     onViewportChange,
+    hasBars: false,
   });
   useLayoutEffect(() => {
     latest.current = {
@@ -386,6 +391,7 @@ function InternalMultiCalendar<T, E = never>({
       pageSize,
       getItemId,
       onViewportChange,
+      hasBars: !!(events && renderEvent),
     };
   });
 
@@ -424,7 +430,8 @@ function InternalMultiCalendar<T, E = never>({
     const now = spansAt(xRef.current, yRef.current, held.geometry);
     if (
       !sameSpan(now.drawnRows, held.spans.drawnRows) ||
-      !sameSpan(now.drawnColumns, held.spans.drawnColumns)
+      !sameSpan(now.drawnColumns, held.spans.drawnColumns) ||
+      (held.hasBars && now.columns?.[0] !== held.spans.columns?.[0])
     ) {
       setScroll({ x: xRef.current, y: yRef.current });
     }
@@ -672,6 +679,7 @@ function InternalMultiCalendar<T, E = never>({
                         presses={presses}
                         extendedState={extendedState}
                         events={eventsByRow?.get(id)}
+                        barsFrom={eventsByRow ? (spans.columns?.[0] ?? 0) * cellWidth : undefined}
                         renderEvent={renderEvent}
                         onPressEvent={onPressEvent}
                       />

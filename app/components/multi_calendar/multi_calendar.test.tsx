@@ -201,4 +201,26 @@ describe('MultiCalendar', () => {
     fireEvent.click(screen.getByText('b/r0/1'));
     expect(onPressEvent).toHaveBeenCalledWith(events[1]);
   });
+
+  it('draws a bar that began before the first day in view from that day, so its text shows', () => {
+    const long: Booking = { pkey: 'long', rental_id: 'r2', start: day(2) + 57600, end: day(40) + 36000 };
+    const short: Booking = { pkey: 'short', rental_id: 'r3', start: day(3) + 57600, end: day(11) + 36000 };
+    mount({
+      renderCell: undefined,
+      events: [long, short],
+      getEventItemId: (event) => event.rental_id,
+      getEventId: (event) => event.pkey,
+      getEventTimeRange: (event) => event,
+      renderEvent: (event) => <Text>{event.pkey}</Text>,
+    });
+    const box = (text: string) => screen.getByText(text).parentElement!.style;
+    const right = (style: CSSStyleDeclaration) => parseFloat(style.left) + parseFloat(style.width);
+    const longEnd = right(box('long'));
+    expect(parseFloat(box('long').left)).toBe(10 * 50);
+    // A bar ending early in the view keeps at least its last day.
+    expect(parseFloat(box('short').left)).toBeLessThanOrEqual(10 * 50);
+    scrollTo('multi-calendar-days', { x: 20 * 50 + 20 });
+    expect(parseFloat(box('long').left)).toBe(20 * 50);
+    expect(right(box('long'))).toBe(longEnd);
+  });
 });
