@@ -1,8 +1,15 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { FontWeights } from './typography';
+import { Colors } from './colors';
+import { Fonts, FontWeights } from './typography';
 
 type PaddingValue = number | { vertical?: number; horizontal?: number };
+
+/**
+ * For inputs inside a bordered box that marks the focus itself: browsers draw their focus ring whatever its
+ * width while its style is "auto", so the style goes too (the types know only visible styles).
+ */
+const noFocusRing = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
 export const Styles = {
   hairlineWidth: StyleSheet.hairlineWidth,
@@ -14,11 +21,17 @@ export const Styles = {
   textBold: { fontWeight: FontWeights.bold } satisfies TextStyle,
   container: { flex: 1 } satisfies ViewStyle,
   absoluteContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } satisfies ViewStyle,
-  /**
-   * For inputs inside a bordered box that marks the focus itself: browsers draw their focus ring whatever its
-   * width while its style is "auto", so the style goes too (the types know only visible styles).
-   */
-  noFocusRing: { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle,
+  noFocusRing,
+  /** The text of a one-line search box, filling the box's row beside its buttons. */
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontSize: 14,
+    fontFamily: Fonts.PRIMARY,
+    color: Colors.TEXT_DARK_1,
+    ...noFocusRing,
+  } satisfies TextStyle,
 };
 
 export const ViewStyles = StyleSheet.create({

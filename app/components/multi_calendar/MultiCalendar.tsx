@@ -368,7 +368,7 @@ function InternalMultiCalendar<T, E = never>({
   const size = useMemo(() => ({ width: cellWidth, height: cellHeight }), [cellWidth, cellHeight]);
 
   // What the handlers read: the latest render's values.
-  const latest = useRef({
+  const rendered = {
     geometry,
     spans,
     pageItems,
@@ -378,21 +378,11 @@ function InternalMultiCalendar<T, E = never>({
     pageSize,
     getItemId,
     onViewportChange,
-    hasBars: false,
-  });
+    hasBars: !!(events && renderEvent),
+  };
+  const latest = useRef(rendered);
   useLayoutEffect(() => {
-    latest.current = {
-      geometry,
-      spans,
-      pageItems,
-      items,
-      page,
-      pages,
-      pageSize,
-      getItemId,
-      onViewportChange,
-      hasBars: !!(events && renderEvent),
-    };
+    latest.current = rendered;
   });
 
   const report = useCallback(() => {

@@ -4,7 +4,7 @@ import type { StyleProp, TextInputInstance, ViewStyle } from 'react-native';
 import { TextInput as NativeTextInput, Pressable, StyleSheet, View } from 'react-native';
 import { R } from 'business/services/R';
 import { t } from 'business/services/i18n';
-import { Colors, Fonts, FontWeights, Radius, Styles } from 'app/theme';
+import { Colors, FontWeights, Radius, Styles } from 'app/theme';
 import { Icon } from '../icons';
 import { createLocale } from '../locale';
 import { Text } from '../Text';
@@ -166,15 +166,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.BORDER_1,
   },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    fontSize: 14,
-    fontFamily: Fonts.PRIMARY,
-    color: Colors.TEXT_DARK_1,
-    ...Styles.noFocusRing,
-  },
+  input: Styles.searchInput,
   clear: { width: 32, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   cancel: {
     height: 28,

@@ -2,7 +2,7 @@ import { Pressable, TextInput, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
 import { Indicator } from 'app/components/indicators';
 import { Navigation } from 'app/navigation';
-import { Colors, Fonts, Radius, Styles } from 'app/theme';
+import { Colors, Radius, Styles } from 'app/theme';
 import { Alert } from 'app/utils/alert';
 import { dashboardSearchBloc } from 'business/blocs/dashboard_search_bloc';
 import { useObservable } from 'business/kit/hooks';
@@ -92,15 +92,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   iconButton: { width: BOX_HEIGHT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    fontSize: 14,
-    fontFamily: Fonts.PRIMARY,
-    color: Colors.TEXT_DARK_1,
-    ...Styles.noFocusRing,
-  },
+  input: Styles.searchInput,
   spinner: { paddingHorizontal: 10 },
   inventory: {
     width: BOX_HEIGHT,
