@@ -37,6 +37,15 @@ module.exports = {
       },
     },
     {
+      name: 'feature-imports-shell',
+      comment:
+        'The shell wires the app together: screens, kits and the navigator reach it only through what it installs ' +
+        '(the navigation service, the session routing).',
+      severity: 'error',
+      from: { path: '^app/(modules|components|form|navigation)/' },
+      to: { path: '^app/shell/' },
+    },
+    {
       name: 'no-circular',
       comment: 'A run-time import cycle: modules of the cycle may see each other half-initialised.',
       severity: 'error',

@@ -3,6 +3,8 @@ export { createBrowserLinking, screenPath } from './browser_history';
 export type { BrowserHistoryRules } from './browser_history';
 export { createHeaderButtons } from './header_buttons';
 export type { HeaderButtonIcon, HeaderButtonSpec, HeaderButtonsOptions } from './header_buttons';
+export { HEADER_BUTTONS, HeaderButtons } from './standard_header_buttons';
+export type { HeaderButtonType } from './standard_header_buttons';
 export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard_aware';
 export type { KeyboardAwareScrollViewProps, KeyboardAwareViewProps } from './keyboard_aware';
 export { Metrics, headerHeight } from './metrics';

@@ -28,6 +28,7 @@ const rootState$ = new BehaviorSubject<AnyState | undefined>(undefined);
 const activeRoute$ = new BehaviorSubject<ActiveRoute | null>(null);
 const headerButtonPressed$ = new Subject<HeaderButtonPress>();
 const headerShown$ = new BehaviorSubject(false);
+let startScreenReset: () => void = () => undefined;
 
 /** The deepest route of a state: follow the route at each state's index while it has routes of its own. */
 export function findActiveRoute(state: AnyState | undefined): ActiveRoute | null {
@@ -80,6 +81,14 @@ export const Navigation = {
   reset: openScreenWith(OpenActions.reset, dispatch),
   back: () => {
     dispatch(CommonActions.goBack());
+  },
+  /** The session's routing installs how a signed-in user reaches the first screen. */
+  setStartScreenReset: (reset: () => void) => {
+    startScreenReset = reset;
+  },
+  /** Resets the stack to the signed-in user's first screen. */
+  resetToStart: () => {
+    startScreenReset();
   },
   /** n routes back; the web stack does not animate, so `immediate` changes nothing there. */
   pop: (count = 1, _immediate?: boolean) => {

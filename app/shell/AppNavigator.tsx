@@ -1,10 +1,9 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'app/components/LinearGradient';
-import { createNavigator } from 'app/navigation';
+import { createNavigator, HEADER_BUTTONS } from 'app/navigation';
 import { Colors, Fonts } from 'app/theme';
 import { BackButton } from './BackButton';
 import { DrawerComponent } from './drawer/DrawerComponent';
-import { HEADER_BUTTONS } from './header_buttons';
 import { getRightButtons } from './help_rule';
 import { BROWSER_HISTORY_RULES } from './history_rules';
 import { MenuButton } from './MenuButton';

@@ -1,7 +1,7 @@
 import { Session } from 'app/modules/auth/session';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { UserService } from 'business/services/users/user_service';
-import { HeaderButtons } from './header_buttons';
+import { HeaderButtons } from 'app/navigation';
 
 const valueOf = (setting: unknown, params: object): unknown =>
   typeof setting === 'function' ? (setting as (params: object) => unknown)(params) : setting;

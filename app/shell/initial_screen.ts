@@ -9,9 +9,10 @@ export type InitialScreenResolver = (user: User) => AnyScreenDefinition | null |
 
 let resolver: InitialScreenResolver | null = null;
 
-/** Installs the rule that picks a signed-in user's first screen; a later call replaces it. */
+/** Installs the rule that picks a signed-in user's first screen, and the reset screens ask for; a later call replaces it. */
 export function setInitialScreenResolver(next: InitialScreenResolver): void {
   resolver = next;
+  Navigation.setStartScreenReset(resetToInitialScreen);
 }
 
 /** The user's first screen by the installed rule; none before a rule is installed. */

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Session } from 'app/modules/auth/session';
 import type { AnyScreenDefinition } from 'app/navigation';
-import { Navigation, defineScreen } from 'app/navigation';
+import { defineScreen, HeaderButtons, Navigation } from 'app/navigation';
 import { UserRole } from 'business/services/users/user_types';
 import type { User } from 'business/services/users/user_types';
 import { initialScreenKey } from './configure_core';
 import type { MenuScreenKey, MenuScreens } from './menu_screens';
 import { getDrawerItems } from './drawer/drawer_items';
-import { HeaderButtons } from './header_buttons';
 import { getRightButtons } from './help_rule';
 import { resetToInitialScreen, setInitialScreenResolver } from './initial_screen';
 import { menuBadgeWidth } from './menu_badge';

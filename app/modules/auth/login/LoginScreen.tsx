@@ -10,7 +10,6 @@ import {
   openTermsOfService,
 } from 'app/modules/common/document_viewer/openers';
 import { BuildInfo, KeyboardAwareScrollView, Navigation, ScreenView } from 'app/navigation';
-import { resetToInitialScreen } from 'app/shell/initial_screen';
 import { Colors, FontSizes, Spacing } from 'app/theme';
 import { Biometrics } from 'business/kit/biometrics';
 import { tapError } from 'business/kit/error_operators';
@@ -66,7 +65,7 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
       switchMap((record) =>
         verification ? Session.restore({ ignoreBiometricsCheck: true }) : Session.login(record.creds, true),
       ),
-      tap(() => resetToInitialScreen()),
+      tap(() => Navigation.resetToStart()),
       tapError((error) => {
         if (isSessionError(error, SessionError.InvalidCredentials)) {
           FlashMessage.danger(
@@ -83,7 +82,7 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
 
   const tokenSignIn = useObservableCallback((accessToken: string) =>
     Session.restore({ accessToken, ignoreBiometricsCheck: true }).pipe(
-      tap(() => resetToInitialScreen()),
+      tap(() => Navigation.resetToStart()),
       tapError(showLoginFailure),
       submitting.run(),
     ),
@@ -104,7 +103,7 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
   const onSubmit = useCallback(
     ({ email, password, remember }: LoginFormValue) =>
       Session.login({ email: email ?? '', password: password ?? '' }, remember ?? true).pipe(
-        tap(() => resetToInitialScreen()),
+        tap(() => Navigation.resetToStart()),
         tapError(showLoginFailure),
       ),
     [],

@@ -3,10 +3,10 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenNavigation } from 'app/navigation';
 import { StatusBarUtils } from 'app/platform/status_bar';
-import { HeaderButtons } from 'app/shell/header_buttons';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import type { CalendarsScreenParams } from './CalendarsScreen';
 import { CalendarsScreen } from './CalendarsScreen';
+import { HeaderButtons } from 'app/navigation';
 
 // Titles without the count a tab shows once its content is loaded.
 const titleOf = (tab: HTMLElement | undefined) => tab?.getAttribute('aria-label')?.replace(/ \(\d+\)$/, '');

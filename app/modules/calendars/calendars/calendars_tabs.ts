@@ -1,6 +1,5 @@
-import { HeaderButtons } from 'app/shell/header_buttons';
-import type { HeaderButtonType } from 'app/shell/header_buttons';
-
+import { HeaderButtons } from 'app/navigation';
+import type { HeaderButtonType } from 'app/navigation';
 /** The tab ids of the calendars screen; push notifications name them. */
 export enum CalendarsTab {
   multiCalendar = 0,

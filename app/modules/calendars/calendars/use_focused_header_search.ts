@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { filter, of, withLatestFrom } from 'rxjs';
 import { useTabItemNavigation } from 'app/components/tabs';
 import type { ScreenNavigation } from 'app/navigation';
-import { HeaderButtons } from 'app/shell/header_buttons';
+import { HeaderButtons } from 'app/navigation';
 
 /**
  * Calls `onSearch` when the screen's header search button is pressed while the enclosing tab is the open one:

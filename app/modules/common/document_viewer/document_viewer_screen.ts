@@ -1,5 +1,4 @@
-import { defineScreen } from 'app/navigation';
-import { HeaderButtons } from 'app/shell/header_buttons';
+import { defineScreen, HeaderButtons } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { DocumentViewerParams } from './document_viewer_params';
 

@@ -3,13 +3,13 @@ import { NEVER, Subject, lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Session } from 'app/modules/auth/session';
 import type { ScreenNavigation } from 'app/navigation';
-import { HeaderButtons } from 'app/shell/header_buttons';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { recordedRequests } from 'mock/recorder';
 import type { RatesScreenParams } from './RatesScreen';
 import { RatesScreen } from './RatesScreen';
+import { HeaderButtons } from 'app/navigation';
 
 const navigation = {
   setParams: vi.fn(),

@@ -1,4 +1,4 @@
-import type { HeaderButtonSpec } from 'app/navigation';
+import type { HeaderButtonSpec } from './header_buttons';
 
 /** The header button types a screen may ask for; a press reaches the screen as its type. */
 export const HeaderButtons = {
