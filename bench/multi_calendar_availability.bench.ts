@@ -5,11 +5,11 @@
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import { AvailabilityType, MultiCalendarFilterService } from 'business/services/filters';
 import type { Rental } from 'business/services/rentals/rental_types';
-import { meanTime } from './figures';
+import { medianTime } from './figures';
 
 const RENTALS = 1000;
 const EVENTS = 20000;
-const ROUNDS = 300;
+const RUNS = { runs: 300, warmups: 30 };
 const DAY = 86400;
 const FIRST_DAY = Date.UTC(2027, 0, 1) / 1000;
 
@@ -42,32 +42,35 @@ export default async function bench(): Promise<void> {
   });
   if (!window) throw new Error('no window');
   let sink = 0;
-  const baseline = meanTime(() => {
+  const bareScan = (list: readonly CalendarEvent[]) => {
     let meeting = 0;
-    for (const event of events) {
+    for (const event of list) {
       if ((event.end as number) >= window.start && (event.start as number) <= window.end) meeting++;
     }
     sink += meeting;
-  }, ROUNDS);
-  const figure = meanTime(() => {
+  };
+  const baseline = medianTime(() => bareScan(events), RUNS);
+  const figure = medianTime(() => {
     sink += MultiCalendarFilterService.filterByAvailability(
       rentals,
       events,
       window,
       AvailabilityType.available,
     ).length;
-  }, ROUNDS);
-  // One fresh copy for every call, the untimed ones included.
-  const copies = Array.from({ length: ROUNDS + ROUNDS / 10 }, () => events.slice());
+  }, RUNS);
+  // One fresh copy for every call, the untimed ones included; the scan of fresh copies reads memory as cold.
+  const copies = Array.from({ length: RUNS.runs + RUNS.warmups }, () => events.slice());
+  let bareCopy = 0;
+  const freshBaseline = medianTime(() => bareScan(copies[bareCopy++]), RUNS);
   let copy = 0;
-  const fresh = meanTime(() => {
+  const fresh = medianTime(() => {
     sink += MultiCalendarFilterService.filterByAvailability(
       rentals,
       copies[copy++],
       window,
       AvailabilityType.available,
     ).length;
-  }, ROUNDS);
+  }, RUNS);
   const free = MultiCalendarFilterService.filterByAvailability(
     rentals,
     events,
@@ -77,7 +80,8 @@ export default async function bench(): Promise<void> {
   console.log(
     `availability of ${RENTALS} rentals over ${EVENTS} events, 14 days, held list: ${(figure * 1000).toFixed(0)} µs, ` +
       `${(figure / baseline).toFixed(2)}x a bare interval scan (${(baseline * 1000).toFixed(0)} µs); ` +
-      `new list ${(fresh * 1000).toFixed(0)} µs, ${(fresh / baseline).toFixed(2)}x; ${free.length} free`,
+      `new list ${(fresh * 1000).toFixed(0)} µs, ${(fresh / freshBaseline).toFixed(2)}x a bare scan of new lists ` +
+      `(${(freshBaseline * 1000).toFixed(0)} µs); ${free.length} free`,
   );
   if (sink < 0) throw new Error('unreachable');
   await Promise.resolve();

@@ -51,7 +51,10 @@ function getAvailabilityWindow(filters: Partial<MultiCalendarFilters>): Availabi
   return { start: toDayKey(start) + 86399, end: toDayKey(end) };
 }
 
-/** The held events as columns: the availability rule runs on every filter change over the same events. */
+/**
+ * A list seen again (a filter change over the same events) is kept as columns, so each later run is a tight loop;
+ * the first run over a list only scans it, as building the columns costs several scans.
+ */
 interface EventColumns {
   starts: Float64Array;
   ends: Float64Array;
@@ -60,14 +63,13 @@ interface EventColumns {
   slots: Map<string, number>;
 }
 
+const listsSeenOnce = new WeakSet<readonly CalendarEvent[]>();
 const eventColumns = new WeakMap<readonly CalendarEvent[], EventColumns>();
 const rentalSlots = new WeakMap<readonly Rental[], { columns: EventColumns; slots: Int32Array }>();
 
 const rangeEnd = (value: unknown) => (typeof value === 'number' ? value : Number.NaN);
 
-function columnsOf(events: readonly CalendarEvent[]): EventColumns {
-  const held = eventColumns.get(events);
-  if (held) return held;
+function buildColumns(events: readonly CalendarEvent[]): EventColumns {
   const columns: EventColumns = {
     starts: new Float64Array(events.length),
     ends: new Float64Array(events.length),
@@ -87,12 +89,61 @@ function columnsOf(events: readonly CalendarEvent[]): EventColumns {
   return columns;
 }
 
+/** The columns of a list seen before; none the first time. */
+function heldColumnsOf(events: readonly CalendarEvent[]): EventColumns | null {
+  const held = eventColumns.get(events);
+  if (held) return held;
+  if (listsSeenOnce.has(events)) return buildColumns(events);
+  listsSeenOnce.add(events);
+  return null;
+}
+
 function slotsOf(rentals: readonly Rental[], columns: EventColumns): Int32Array {
   const held = rentalSlots.get(rentals);
   if (held?.columns === columns) return held.slots;
   const slots = Int32Array.from(rentals, (rental) => columns.slots.get(rental.pkey) ?? -1);
   rentalSlots.set(rentals, { columns, slots });
   return slots;
+}
+
+/** Per rental, 1 when one of its events meets the window: from the list's columns. */
+function takenFromColumns(rentals: readonly Rental[], columns: EventColumns, window: AvailabilityWindow) {
+  const slots = slotsOf(rentals, columns);
+  const takenSlots = new Uint8Array(columns.slots.size);
+  const { starts, ends, rentalSlots: eventSlots } = columns;
+  for (let index = 0; index < starts.length; index++) {
+    if (ends[index] >= window.start && starts[index] <= window.end && eventSlots[index] >= 0) {
+      takenSlots[eventSlots[index]] = 1;
+    }
+  }
+  return slots.map((slot) => (slot >= 0 ? takenSlots[slot] : 0));
+}
+
+const rentalIndexes = new WeakMap<readonly Rental[], Map<string, number>>();
+
+function indexOf(rentals: readonly Rental[]): Map<string, number> {
+  let held = rentalIndexes.get(rentals);
+  if (!held)
+    rentalIndexes.set(rentals, (held = new Map(rentals.map((rental, index) => [rental.pkey, index]))));
+  return held;
+}
+
+/** Per rental, 1 when one of its events meets the window: from one pass over the events. */
+function takenFromScan(
+  rentals: readonly Rental[],
+  events: readonly CalendarEvent[],
+  window: AvailabilityWindow,
+) {
+  const index = indexOf(rentals);
+  const taken = new Uint8Array(rentals.length);
+  for (let position = 0; position < events.length; position++) {
+    const { start, end, rental_id: rentalId } = events[position];
+    if (typeof start === 'number' && typeof end === 'number' && start <= window.end && end >= window.start) {
+      const rental = rentalId === undefined ? undefined : index.get(rentalId);
+      if (rental !== undefined) taken[rental] = 1;
+    }
+  }
+  return taken;
 }
 
 /**
@@ -105,17 +156,12 @@ function filterByAvailability<T extends Rental>(
   window: AvailabilityWindow,
   availability: AvailabilityType,
 ): T[] {
-  const columns = columnsOf(events);
-  const slots = slotsOf(rentals, columns);
-  const taken = new Uint8Array(columns.slots.size);
-  const { starts, ends, rentalSlots: eventSlots } = columns;
-  for (let index = 0; index < starts.length; index++) {
-    if (ends[index] >= window.start && starts[index] <= window.end && eventSlots[index] >= 0) {
-      taken[eventSlots[index]] = 1;
-    }
-  }
-  const keepBooked = availability === AvailabilityType.booked;
-  return rentals.filter((_, index) => (slots[index] >= 0 && taken[slots[index]] === 1) === keepBooked);
+  const columns = heldColumnsOf(events);
+  const taken = columns ? takenFromColumns(rentals, columns, window) : takenFromScan(rentals, events, window);
+  const kept = availability === AvailabilityType.booked ? 1 : 0;
+  const result: T[] = [];
+  for (let index = 0; index < rentals.length; index++) if (taken[index] === kept) result.push(rentals[index]);
+  return result;
 }
 
 const sourcesOf = (event: CalendarEvent): string[] =>
