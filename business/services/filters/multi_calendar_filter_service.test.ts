@@ -14,9 +14,14 @@ const keep = (events: CalendarEvent[], start: string, end: string, availability:
     availability,
   });
   if (!window) throw new Error('no window');
-  return MultiCalendarFilterService.filterByAvailability(RENTALS, events, window, availability).map(
-    (rental) => rental.pkey,
-  );
+  const run = () =>
+    MultiCalendarFilterService.filterByAvailability(RENTALS, events, window, availability).map(
+      (rental) => rental.pkey,
+    );
+  // A list is scanned the first time and read from its columns once seen again: both must agree.
+  const first = run();
+  expect(run()).toEqual(first);
+  return first;
 };
 
 describe('availability rule', () => {
