@@ -141,3 +141,13 @@ export function preloadApp(appModule: string): Plugin {
     },
   };
 }
+
+/**
+ * Besides the app's entry, which boots it, the app's own modules do nothing when they load but define what they
+ * export (their only side-effect imports are style sheets), so a module none of whose exports is used is left out:
+ * a kit's index no longer drags every part of the kit into the first file.
+ */
+export const ownModulesWithoutSideEffects = [
+  { test: /\/app\/index\.ts$/, sideEffects: true },
+  { test: /\/(app|business)\/.+\.tsx?$/, sideEffects: false },
+];

@@ -10,7 +10,7 @@ import {
   rootDir,
   webDir,
 } from './build-config.mts';
-import { iconGlyphSubset, oneLodash, preloadApp } from './bundle-weight.mts';
+import { iconGlyphSubset, oneLodash, ownModulesWithoutSideEffects, preloadApp } from './bundle-weight.mts';
 
 export default defineConfig(({ command, mode }) => ({
   root: webDir,
@@ -33,6 +33,7 @@ export default defineConfig(({ command, mode }) => ({
     chunkSizeWarningLimit: 2000,
     // Images as files: inlined, they would travel as base64 inside the JS every screen waits for.
     assetsInlineLimit: 0,
+    rolldownOptions: { treeshake: { moduleSideEffects: ownModulesWithoutSideEffects } },
   },
   preview: { host: '127.0.0.1', port: 4173 },
 }));

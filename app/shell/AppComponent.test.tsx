@@ -70,11 +70,12 @@ describe('AppComponent', { timeout: 30_000 }, () => {
     fireEvent.click(signIn);
     const drawer = await screen.findByRole('navigation', {}, STARTUP);
     expect(drawer.textContent).toContain('Avery Admin');
-    expect(track).toHaveBeenCalledTimes(1);
+    // The session's work loads beside the first screen.
+    await waitFor(() => expect(track).toHaveBeenCalledTimes(1));
 
     fireEvent.click(screen.getByRole('menuitem', { name: 'Logout' }));
     await signInButton();
-    expect(untrack).toHaveBeenCalled();
+    await waitFor(() => expect(untrack).toHaveBeenCalled());
     expect(Session.user).toBeNull();
     expect(screen.queryByText('Avery Admin')).toBeNull();
   });

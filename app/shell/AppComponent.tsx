@@ -24,8 +24,8 @@ export function AppComponent() {
     // Listening first, so that the session start of the first restore is seen.
     const subscriptions = new Subscription();
     subscriptions.add(tokenExpired$.pipe(switchMap(handleTokenExpired)).subscribe());
-    subscriptions.add(Session.sessionStart$.subscribe(handleSessionStart));
-    subscriptions.add(Session.sessionEnd$.subscribe(handleSessionEnd));
+    subscriptions.add(Session.sessionStart$.subscribe(() => void handleSessionStart()));
+    subscriptions.add(Session.sessionEnd$.subscribe(() => void handleSessionEnd()));
     subscriptions.add(
       Navigation.headerButtonPressed$
         .pipe(filter(({ button }) => button.type === HeaderButtons.help))

@@ -32,12 +32,12 @@ describe('push routing and the session', () => {
     await lastValueFrom(app.Session.login({ email: 'admin@demo.havlin.test', password: DEMO_PASSWORD }));
     const tap = () => app.device.open({ additionalData: { type: 'notifications' } });
 
-    app.handleSessionStart();
+    await app.handleSessionStart();
     tap();
     expect(reset).toHaveBeenCalledWith('Notifications', undefined);
 
     reset.mockClear();
-    app.handleSessionEnd();
+    await app.handleSessionEnd();
     // The wrapper still sees a user here: only the dropped routing keeps the tap from opening anything.
     tap();
     expect(reset).not.toHaveBeenCalled();

@@ -1,21 +1,13 @@
-import type { Observable, Subscription } from 'rxjs';
-import { EMPTY, catchError, delay, filter, map, switchMap, take, tap, timer } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { EMPTY, catchError, delay, filter, map, switchMap, take, tap } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
-import {
-  registerNotificationHandlers,
-  unregisterNotificationHandlers,
-} from 'app/modules/onesignal/notification_handlers';
-import { OneSignal } from 'app/modules/onesignal/onesignal';
-import { openBiometricsLoginIntroduction } from 'app/modules/settings/biometrics_login_introduction';
 import type { ScreenArgs, ScreenName } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { SplashScreen } from 'app/platform/splash_screen/splash_screen';
 import { FlashMessage } from 'business/kit/flash_message';
 import { SessionError, isSessionError } from 'business/kit/session_error';
 import { t } from 'business/services/i18n';
-import { initGlobalBlocs, resetGlobalBlocs } from './global_blocs';
 import { resetToInitialScreen } from './initial_screen';
-import { Intercom } from './intercom';
 
 export interface InitOptions {
   ignoreBiometricsCheck?: boolean;
@@ -75,26 +67,17 @@ export function handleTokenExpired(): Observable<void> {
   );
 }
 
-/** How long after a session start biometric sign-in is offered. */
-export const BIOMETRICS_OFFER_DELAY = 1000;
+const loadSessionServices = () => import('./session_services');
 
-let biometricsOffer: Subscription | null = null;
-
-export function handleSessionStart(): void {
+/** Starts what a signed-in session runs beside its screens; loaded only then, so sign-in does not wait for it. */
+export async function handleSessionStart(): Promise<void> {
+  if (!Session.user) return;
+  const services = await loadSessionServices();
+  // The session may have ended while they loaded.
   const user = Session.user;
-  if (!user) return;
-  initGlobalBlocs();
-  Intercom.init(user);
-  OneSignal.init();
-  registerNotificationHandlers();
-  biometricsOffer?.unsubscribe();
-  biometricsOffer = timer(BIOMETRICS_OFFER_DELAY).subscribe(() => openBiometricsLoginIntroduction());
+  if (user) services.startSessionServices(user);
 }
 
-export function handleSessionEnd(): void {
-  biometricsOffer?.unsubscribe();
-  biometricsOffer = null;
-  unregisterNotificationHandlers();
-  resetGlobalBlocs();
-  Intercom.logout();
+export async function handleSessionEnd(): Promise<void> {
+  (await loadSessionServices()).endSessionServices();
 }

@@ -106,7 +106,7 @@ describe('biometric sign-in introduction', () => {
     render(<OverlayHost />);
     const open = vi.spyOn(Modal, 'open');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    handleSessionStart();
+    await handleSessionStart();
     act(() => void vi.advanceTimersByTime(999));
     expect(open).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1));

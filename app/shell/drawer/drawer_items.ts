@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
+import { defer, switchMap } from 'rxjs';
 import type { IconDescriptor } from 'app/components/icons';
 import type { AnyScreenDefinition } from 'app/navigation';
-import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import type { ImageAsset } from 'business/services/images';
 import { Images } from 'business/services/images';
 import type { GeneralTextKey } from 'business/services/i18n';
@@ -28,6 +28,11 @@ const STAFF_ENTRIES: DrawerEntry[] = [
 
 const OWNER_ENTRIES: DrawerEntry[] = [calendar, settings];
 
+// The feed's store loads with the signed-in drawer, not with the sign-in screen.
+const unreadMessages$ = defer(() => import('business/blocs/messages_feed_bloc')).pipe(
+  switchMap(({ messagesFeedBloc }) => messagesFeedBloc.unreadCount$),
+);
+
 const MANAGER_ENTRIES: DrawerEntry[] = [
   { text: 'Dashboard', icon: Images.ICON_DASHBOARD, screen: 'dashboard' },
   calendar,
@@ -37,7 +42,7 @@ const MANAGER_ENTRIES: DrawerEntry[] = [
     text: 'Messages',
     icon: Images.ICON_CONVERSATION,
     screen: 'messagesFeed',
-    badge$: messagesFeedBloc.unreadCount$,
+    badge$: unreadMessages$,
   },
   { text: 'Rates', icon: Images.ICON_RATE, screen: 'rates' },
   { text: 'Invoices', icon: { type: 'fa', name: 'file-invoice-dollar', light: true }, screen: 'invoices' },
