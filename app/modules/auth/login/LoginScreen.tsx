@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
-import { EMPTY, defer, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, defer, from, map, of, switchMap, tap } from 'rxjs';
 import { useKeyboard } from 'app/components/device';
 import { Text } from 'app/components/Text';
 import {
@@ -21,7 +21,6 @@ import { Images } from 'business/services/images';
 import { t } from 'business/services/i18n';
 import { Session } from '../session';
 import type { SavedLogin } from './CredentialsPickerModal';
-import { CredentialsPickerModal } from './CredentialsPickerModal';
 import type { LoginFormHandle } from './LoginForm';
 import { LoginForm } from './LoginForm';
 import type { LoginFormValue } from './login_form';
@@ -48,7 +47,13 @@ export function LoginScreen({ verifyBiometrics = false }: LoginScreenProps) {
     (verification: boolean, held: SavedLogin[]): Observable<SavedLogin | null> => {
       if (verification) return Session.credentialsManager.active();
       if (held.length === 1) return of(held[0]);
-      if (held.length > 1) return CredentialsPickerModal.open({ onChangeCredentials: setRecords });
+      // The picker loads when it is needed: most sign-ins never show it.
+      if (held.length > 1)
+        return from(import('./CredentialsPickerModal')).pipe(
+          switchMap(({ CredentialsPickerModal }) =>
+            CredentialsPickerModal.open({ onChangeCredentials: setRecords }),
+          ),
+        );
       return EMPTY;
     },
     [],
