@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applyInitialValue } from 'app/form/apply_initial_value';
 import type { Control } from 'app/form/control';
 import { FieldPropsOverride } from 'app/form/field_props_override';
 import { formControl } from 'app/form/form_control';
@@ -113,12 +114,43 @@ describe('form bindings', () => {
     const { rerender } = render(<Screen guest="Ann" />);
     expect(screen.getByTestId('field').textContent).toBe('|Ann|enabled|');
     expect(formRef).toHaveBeenCalledWith(form);
-    act(() => form.controls.note.setValue('typed'));
-    rerender(<Screen guest="Ann" />);
-    expect(form.value).toEqual({ name: 'Ann', note: 'typed' });
-    act(() => form.submit());
-    expect(onSubmit).toHaveBeenCalledWith({ name: 'Ann', note: 'typed' });
     rerender(<Screen guest="Bea" />);
     expect(form.value).toEqual({ name: 'Bea', note: null });
+    act(() => form.controls.note.setValue('typed'));
+    rerender(<Screen guest="Bea" />);
+    act(() => form.submit());
+    expect(onSubmit).toHaveBeenCalledWith({ name: 'Bea', note: 'typed' });
+  });
+
+  // What the form holds after the user typed a note (or not) and the record then came again.
+  it.each([
+    ['an equal copy keeps the typed note', true, { name: 'Ann', note: null }, { name: 'Ann', note: 'typed' }],
+    [
+      'a changed record keeps the typed note',
+      true,
+      { name: 'Bea', note: null },
+      { name: 'Ann', note: 'typed' },
+    ],
+    [
+      'a record holding the typed note is taken',
+      true,
+      { name: 'Ann', note: 'typed' },
+      { name: 'Ann', note: 'typed' },
+    ],
+    [
+      'an untouched form follows a changed record',
+      false,
+      { name: 'Bea', note: 'x' },
+      { name: 'Bea', note: 'x' },
+    ],
+  ])('%s', (_case, typed, next, expected) => {
+    const form = formGroup({ name: formControl<string>(), note: formControl<string>() });
+    applyInitialValue(form, { name: 'Ann', note: null });
+    if (typed) form.controls.note.setValue('typed');
+    applyInitialValue(form, next);
+    expect(form.value).toEqual(expected);
+    // Once the record holds what was typed, the form counts as unedited and follows the record again.
+    applyInitialValue(form, { name: 'Cy', note: null });
+    expect(form.value.name).toBe(typed && next.note !== 'typed' ? 'Ann' : 'Cy');
   });
 });

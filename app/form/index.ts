@@ -1,3 +1,4 @@
+export { applyInitialValue } from './apply_initial_value';
 export { Control, getRootControl } from './control';
 export type { AddValidatorsOptions } from './control';
 export { ControlLinker, ControlLinkers, linkFormControls } from './control_linker';

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { useLayoutEffect, useRef } from 'react';
-import { R } from 'business/services/R';
+import { applyInitialValue } from './apply_initial_value';
 import type { Control } from './control';
 
 export interface FormConfigOptions<V> {
   /** The submit handler, called with the form's value after a valid submit; it may return a stream. */
   onSubmit?: (value: V) => unknown;
-  /** Becomes the form's initial value (the form resets to it) whenever its content changes. */
+  /** Becomes the form's initial value whenever its content changes; see `applyInitialValue` for when it resets. */
   initialValue?: V | null;
   formRef?: Ref<Control<V>>;
 }
@@ -15,7 +15,6 @@ export interface FormConfigOptions<V> {
 export function useFormConfig<V>(form: Control<V>, options: FormConfigOptions<V> = {}): void {
   const { onSubmit, initialValue, formRef } = options;
   const latestOnSubmit = useRef(onSubmit);
-  const appliedInitialValue = useRef<{ form: Control<V>; value: unknown } | null>(null);
 
   useLayoutEffect(() => {
     latestOnSubmit.current = onSubmit;
@@ -25,13 +24,9 @@ export function useFormConfig<V>(form: Control<V>, options: FormConfigOptions<V>
     form.setConfig({ handleSubmit: (value: V) => latestOnSubmit.current?.(value) });
   }, [form]);
 
-  // Screens build the initial value inline, so it is applied only when its content changes.
+  // Screens build the initial value inline, so it is compared by content at each drawing.
   useLayoutEffect(() => {
-    if (initialValue === undefined) return;
-    const applied = appliedInitialValue.current;
-    if (applied?.form === form && R.isEqual(applied.value, initialValue)) return;
-    appliedInitialValue.current = { form, value: initialValue };
-    form.setConfig({ initialValue });
+    if (initialValue !== undefined) applyInitialValue(form, initialValue as V);
   });
 
   useLayoutEffect(() => {

@@ -451,7 +451,8 @@ function InternalMultiCalendar<T, E = never>({
   const onHorizontalScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const x = event.nativeEvent.contentOffset.x;
-      if (x === xRef.current) return;
+      // A body without rows cannot be scrolled: its offset falling back to the start is no move of the user's.
+      if (x === xRef.current || latest.current.geometry.rowCount === 0) return;
       xRef.current = x;
       headerRef.current?.scrollTo({ x, animated: false });
       follow();

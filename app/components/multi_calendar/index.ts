@@ -22,3 +22,5 @@ export { SidebarItem } from './SidebarItem';
 export type { SidebarItemProps } from './SidebarItem';
 export { SidebarHeader } from './SidebarHeader';
 export type { SidebarHeaderProps } from './SidebarHeader';
+export { useGridFirstDay } from './use_grid_first_day';
+export type { GridFirstDay } from './use_grid_first_day';

@@ -73,15 +73,28 @@ describe('basic info tab', () => {
     expect(Object.keys((puts()[0].body as { address: object }).address)).toHaveLength(4);
   });
 
-  it('a name another rental has is flashed and nothing is sent; the form goes back to the held name', async () => {
-    const other = String(db.data.rentals[1].name);
+  // A refused or failed save shows why and leaves every typed field as typed.
+  it.each([
+    [
+      'a name another rental has is refused before sending',
+      () => String(db.data.rentals[1].name),
+      0,
+      'Name is already in use by another rental.',
+    ],
+    ['a failed request', () => 'Harbour Rooms', 1, 'Unable to update rental.'],
+  ])('%s', async (_case, name, sent, message) => {
+    server.use(http.put(havlinUrl('/rental/update/:id'), () => errorResponse(500, 'down')));
     await mountBasicInfo();
-    fireEvent.change(field(/^Name/), { target: { value: other } });
+    fireEvent.change(field(/^Name/), { target: { value: name() } });
+    fireEvent.change(field(/^Phone/), { target: { value: '+385 21 000' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await flashes.waitFor(1);
-    expect(flashes.texts()[0]).toEqual(['danger', 'Name is already in use by another rental.', null]);
-    expect(puts()).toEqual([]);
-    await waitFor(() => expect(field(/^Name/).value).toBe(String(held().name)));
+    expect(flashes.texts()[0][0]).toBe('danger');
+    expect(flashes.texts()[0].join(' ')).toContain(message);
+    expect(puts()).toHaveLength(sent);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(field(/^Name/).value).toBe(name());
+    expect(field(/^Phone/).value).toBe('+385 21 000');
   });
 
   it('says so when the e-mail domain is not known, and sends nothing', async () => {

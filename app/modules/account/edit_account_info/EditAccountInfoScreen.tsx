@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { LoadingIndicator } from 'app/components/indicators';
 import { SectionTitle } from 'app/components/sections';
-import { useFormConfig } from 'app/form';
+import { applyInitialValue, useFormConfig } from 'app/form';
 import {
   FormContent,
   FormFooter,
@@ -34,7 +34,7 @@ export function EditAccountInfoScreen(_props: ScreenProps) {
     const subscriptions = [
       bloc.fetchData().subscribe(),
       bloc.account$.subscribe((account) => {
-        if (account) form.patchValue(toAccountInfoFormData(account));
+        if (account) applyInitialValue(form, toAccountInfoFormData(account));
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());

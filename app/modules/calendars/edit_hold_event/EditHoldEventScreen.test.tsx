@@ -1,10 +1,13 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from 'mock/db';
 import type { ScreenNavigation } from 'app/navigation';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { holdEventDeleted$ } from 'business/events';
+import { recordedRequests } from 'mock/recorder';
+import { recordFlashes } from 'business/blocs/test_support/flashes';
+import { CalendarEventService } from 'business/services/calendar';
 import type { HoldEvent } from 'business/services/calendar/calendar_event_types';
 import { editHoldEventScreen } from './edit_hold_event_screen';
 import { EditHoldEventScreen } from './EditHoldEventScreen';
@@ -44,5 +47,23 @@ describe('edit hold event screen', () => {
       'Edit Hold Event',
       'Hold Event',
     ]);
+  });
+
+  it('keeps the typed title when the save is refused for an overlap, though the check refetched the hold event', async () => {
+    await signIn();
+    const flashes = recordFlashes();
+    mount();
+    const title = await screen.findByDisplayValue(String(db.data.holdEvents[0].title));
+    vi.spyOn(CalendarEventService, 'checkOverlapping').mockReturnValue({ pkey: 'other' });
+    fireEvent.change(title, { target: { value: 'Owner week' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await flashes.waitFor(1);
+    flashes.stop();
+    expect(flashes.texts()[0][1]).toBe('Overlapping with other events.');
+    expect(
+      recordedRequests().some((request) => request.method === 'GET' && /calendar\/all/.test(request.path)),
+    ).toBe(true);
+    expect(recordedRequests().filter((request) => request.method === 'PUT')).toEqual([]);
+    expect(screen.getByDisplayValue('Owner week')).toBeTruthy();
   });
 });

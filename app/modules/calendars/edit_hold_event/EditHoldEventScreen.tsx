@@ -54,9 +54,6 @@ export function EditHoldEventScreen({
     const subscription = bloc.fetchData().subscribe();
     return () => subscription.unsubscribe();
   }, [bloc]);
-  useEffect(() => {
-    if (holdEvent) form.reset(toEditHoldEventFormValue(holdEvent));
-  }, [form, holdEvent]);
   const deleted$ = useMemo(
     () => holdEventDeleted$.pipe(filter((event) => event.holdEventId === holdEventId)),
     [holdEventId],
@@ -64,7 +61,10 @@ export function EditHoldEventScreen({
   useSubscribe(deleted$, () => setDeleted(true));
   const refresh = useObservableCallback(() => bloc.refreshData());
   const remove = useObservableCallback(() => goBackAfter(bloc.deleteHoldEvent()) ?? EMPTY);
-  useFormConfig(form, { onSubmit: (value) => goBackAfter(bloc.updateHoldEvent(value)) });
+  useFormConfig(form, {
+    initialValue: holdEvent ? toEditHoldEventFormValue(holdEvent) : undefined,
+    onSubmit: (value) => goBackAfter(bloc.updateHoldEvent(value)),
+  });
 
   if (deleted) return <EmptyState type="hold_event_deleted" />;
   if (!loading || (loading.loading && !loading.refreshing)) return <LoadingIndicator />;

@@ -5,11 +5,16 @@ import { ActionButton } from 'app/components/action_button';
 import { ActionSheet } from 'app/components/action_sheet';
 import { CalendarEventItem, Toolbar } from 'app/components/calendar_views';
 import type { NavigationTarget } from 'app/components/calendar_views';
-import { useDeviceOrientation } from 'app/components/device';
 import { EmptyState } from 'app/components/empty_state';
 import { ErrorState, LoadingIndicator } from 'app/components/indicators';
 import type { GridSelection, MultiCalendarHandles, ViewportInfo } from 'app/components/multi_calendar';
-import { MultiEventCalendar, Paginator, SidebarHeader, SidebarItem } from 'app/components/multi_calendar';
+import {
+  MultiEventCalendar,
+  Paginator,
+  SidebarHeader,
+  SidebarItem,
+  useGridFirstDay,
+} from 'app/components/multi_calendar';
 import { SearchBar } from 'app/components/search_bar';
 import type { SearchBarHandle } from 'app/components/search_bar';
 import type { ScreenNavigation } from 'app/navigation';
@@ -70,20 +75,10 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
   const gridRef = useRef<MultiCalendarHandles | null>(null);
   const searchRef = useRef<SearchBarHandle | null>(null);
   const [viewport, setViewport] = useState<ViewportInfo<Rental> | null>(null);
-  const firstDay = useRef(dateRange.initialDate);
-  const reachedFirstDay = useRef(false);
   const loggingOut = useRef(false);
-
   // A rotation builds a new grid, opened on the first day that was in view.
-  const [grid, setGrid] = useState<{ landscape: boolean | null; initialDate: number }>({
-    landscape: null,
-    initialDate: dateRange.initialDate,
-  });
-  const orientation = useDeviceOrientation((next) => {
-    reachedFirstDay.current = false;
-    setGrid({ landscape: next.landscape, initialDate: firstDay.current });
-  });
-  const gridKey = (grid.landscape ?? orientation.landscape) ? 'calendar-l' : 'calendar-p';
+  const firstDay = useGridFirstDay(dateRange.initialDate);
+  const followFirstDay = firstDay.follow;
 
   const load = useObservableCallback(() => bloc.fetchData());
   const refreshWith = useObservableCallback((shown: ViewportInfo<Rental>) => bloc.refresh(shown));
@@ -113,12 +108,11 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
 
   const onViewportChange = useCallback(
     (next: ViewportInfo<Rental>) => {
-      if (next.startDate === firstDay.current) reachedFirstDay.current = true;
-      else if (reachedFirstDay.current) firstDay.current = next.startDate;
+      followFirstDay(next.startDate);
       setViewport(next);
       if (next.visibleItems.length > 0 && !loggingOut.current) bloc.fetchViewportDataDebounced(next);
     },
-    [bloc],
+    [bloc, followFirstDay],
   );
 
   const refresh = useCallback(() => {
@@ -256,11 +250,11 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
       </Toolbar>
       <View style={styles.grid}>
         <MultiEventCalendar<Rental, CalendarEvent>
-          key={gridKey}
+          key={firstDay.gridKey}
           handlesRef={gridRef}
           minDate={dateRange.minDate}
           maxDate={dateRange.maxDate}
-          initialDate={grid.initialDate}
+          initialDate={firstDay.initialDate}
           localToday
           headerHeight={HEADER_HEIGHT}
           cellWidth={70}

@@ -50,6 +50,23 @@ describe('EditMultiItemsScreen', () => {
     expect(Navigation.back).toHaveBeenCalledTimes(1);
   });
 
+  it('a typed value the held list now has (a save that went through in part) leaves the new rows', () => {
+    const { rerender } = mount({ items: ['a@x.io'], canEditExistingItems: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+    const [, first, second] = fields();
+    fireEvent.change(first, { target: { value: 'b@x.io ' } });
+    fireEvent.change(second, { target: { value: 'bad@' } });
+    rerender(
+      <EditMultiItemsScreen
+        navigation={navigation}
+        control={emailControl}
+        items={['a@x.io', 'b@x.io']}
+        canEditExistingItems={false}
+      />,
+    );
+    expect(fields().map((input) => input.value)).toEqual(['a@x.io', 'b@x.io', 'bad@']);
+  });
+
   it('an empty row whose control is required blocks the save', async () => {
     const onSubmit = vi.fn();
     mount({ control: requiredControl, onSubmit });

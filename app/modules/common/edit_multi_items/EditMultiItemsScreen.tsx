@@ -20,6 +20,7 @@ import type { ScreenProps } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
+import { toText } from 'business/services/raw';
 import { goBackAfter } from '../go_back_after';
 import type { MultiItemEntry } from './multi_items';
 import { toMultiItemEntries } from './multi_items';
@@ -111,6 +112,16 @@ export function EditMultiItemsScreen({
 
   useLayoutEffect(() => {
     if (canEditExistingItems && Array.isArray(items) && items.length > 0) form.reset(items);
+  }, [form, items, canEditExistingItems]);
+
+  // New values the list now holds (a save that went through in part) leave the rows still to be saved.
+  useLayoutEffect(() => {
+    if (canEditExistingItems || !Array.isArray(items)) return;
+    const held = new Set(items.map(toText));
+    for (let index = form.items.length - 1; index >= 0; index -= 1) {
+      if (held.has(toText(form.items[index].value).trim())) form.removeAt(index);
+    }
+    if (form.items.length === 0) form.push();
   }, [form, items, canEditExistingItems]);
 
   const readonlyControls = useMemo(() => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -40,11 +40,8 @@ export function EditGuestInteractionScreen({
 }: ScreenProps<EditGuestInteractionParams>) {
   const form = useMemo(() => defineInteractionForm(), []);
 
-  useLayoutEffect(() => {
-    if (interaction) form.reset(toInteractionFormValues(interaction));
-  }, [form, interaction]);
-
   useFormConfig(form, {
+    initialValue: interaction ? toInteractionFormValues(interaction) : undefined,
     onSubmit: (values: InteractionFormValues) => goBackAfter(onSubmit?.(values)),
   });
 

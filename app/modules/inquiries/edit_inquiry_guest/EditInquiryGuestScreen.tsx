@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { finalize, tap } from 'rxjs';
 import { Card } from 'app/components/card';
 import { LoadingIndicator } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
@@ -16,7 +17,7 @@ import {
 } from 'app/form/components';
 import type { ScreenProps } from 'app/navigation';
 import { Colors, FontSizes, Spacing } from 'app/theme';
-import { useObservable, useObservableCallback } from 'business/kit/hooks';
+import { useObservable, useObservableCallback, useRefValue } from 'business/kit/hooks';
 import { GuestService } from 'business/services/guests';
 import type { Guest, GuestEmail } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
@@ -46,8 +47,24 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
   const guest = useObservable(bloc.guest$, null);
   const inquiry = useObservable(bloc.inquiry$, null);
   const [picker] = useState(() => formControl<string>({ label: t('Guest') }));
-  const [form] = useState(defineGuestContactForm);
-  const changeGuest = useObservableCallback((guestId: string) => bloc.changeGuest(guestId));
+  // One form per guest: what was typed for one guest never goes to another.
+  const guestId = guest?.pkey ?? null;
+  const [contact, setContact] = useState(() => ({ guestId, form: defineGuestContactForm() }));
+  if (contact.guestId !== guestId) setContact({ guestId, form: defineGuestContactForm() });
+  const { form } = contact;
+  const held = useRefValue(inquiry);
+  const changeGuest = useObservableCallback((guestId: string) => {
+    let linked = false;
+    return bloc.changeGuest(guestId).pipe(
+      tap(() => {
+        linked = true;
+      }),
+      // A relink that failed or was refused leaves the guest the inquiry still has in the picker.
+      finalize(() => {
+        if (!linked) picker.setValue(held.current?.guest_id ?? null);
+      }),
+    );
+  });
 
   // The picker follows the inquiry's guest; picking another one relinks the inquiry at once.
   useEffect(() => {
@@ -60,11 +77,8 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
     return () => subscription.unsubscribe();
   }, [picker, inquiry, changeGuest]);
 
-  useEffect(() => {
-    if (guest) form.reset(toGuestContactFormData(guest));
-  }, [guest, form]);
-
   useFormConfig(form, {
+    initialValue: guest ? toGuestContactFormData(guest) : undefined,
     onSubmit: (value) =>
       guest && inquiry ? goBackAfter(bloc.updateGuest(inquiry.pkey, guest.pkey, value)) : undefined,
   });

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'app/components/picker';
@@ -11,7 +12,9 @@ import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
+import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
+import { server } from 'mock/server';
 import { EditInquiryGuestScreen } from '../edit_inquiry_guest/EditInquiryGuestScreen';
 import { createInquiryAdditionalGuestsScreen } from './inquiry_additional_guests_bloc';
 
@@ -117,6 +120,23 @@ describe('EditInquiryGuestScreen', { timeout: 30_000 }, () => {
       body: { guest_id: other.pkey, guest_details: { name: other.name, email: other.primaryemail } },
     });
     expect(flashes.texts()).toEqual([['success', 'Inquiry guest updated successfully.', null]]);
+  });
+
+  it('a relink that fails keeps the inquiry guest in the picker and the form', async () => {
+    const record = inquiry();
+    const guest = db.data.guests.find((candidate) => candidate.pkey === record.guest_id)!;
+    const other = db.data.guests.find((candidate) => candidate.pkey !== record.guest_id)!;
+    server.use(http.put(havlinUrl('/inquiry/update/guest/:id'), () => errorResponse(500, 'down')));
+    await mount(String(record.pkey));
+    fireEvent.click(screen.getByRole('button', { name: /^Guest/ }));
+    act(() => void lastChoice?.(other.pkey));
+    await flashes.waitFor(1);
+    expect(flashes.texts()[0][0]).toBe('danger');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: /^Guest/ }).textContent).toContain(guest.name),
+    );
+    expect(screen.getByRole('button', { name: /^Guest/ }).textContent).not.toContain(other.name);
+    expect(input(/^Name/).value).toBe(guest.name);
   });
 
   it('saves the guest first, then its name and address on the inquiry; no city or country is an empty address', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { OutlineButton } from 'app/components/buttons';
 import { Icon } from 'app/components/icons';
@@ -58,15 +58,21 @@ export function taxChoices(
 
 const taxControl = () => formControl<InvoiceTax | null>({ label: t('Tax') });
 
+const validTaxes = (list: readonly (InvoiceTax | null)[] | null | undefined): InvoiceTax[] =>
+  (list ?? []).filter((tax): tax is InvoiceTax => InvoiceAmountService.isInvoiceItemTaxValid(tax));
+
+/** What the form holds of a line: its billed share and its valid taxes. */
+const taxFormValue = (line: { percent?: number | null; taxes?: readonly (InvoiceTax | null)[] | null }) => ({
+  percent: line.percent || 1,
+  taxes: validTaxes(line.taxes),
+});
+
 function defineTaxForm(line: InvoiceItem) {
   const form = formGroup({
     percent: formControl<number>({ label: t('Taxes Percent'), initialValue: 1 }),
     taxes: formArray(taxControl, { items: [] }),
   });
-  form.reset({
-    percent: line.percent || 1,
-    taxes: (line.taxes ?? []).filter((tax) => InvoiceAmountService.isInvoiceItemTaxValid(tax)),
-  });
+  form.reset(taxFormValue(line));
   return form;
 }
 
@@ -131,31 +137,26 @@ export function InvoiceLineItemTaxForm({
   editable = true,
   onChange,
 }: InvoiceLineItemTaxFormProps) {
-  const form = useMemo(() => defineTaxForm(lineItem), [lineItem]);
+  const [form] = useState(() => defineTaxForm(lineItem));
   const rows = useObservable(form.controls.taxes.items$, form.controls.taxes.items);
   const value = useObservable(form.value$, form.value);
   const shares = useMemo(() => InvoiceService.getTaxesPercentOptions(), []);
 
+  // Each report of this form comes back as a new line; only a line changed elsewhere refills the form, so a row
+  // still without its tax stays.
+  useEffect(() => {
+    const line = taxFormValue(lineItem);
+    if (!R.isEqual(line, taxFormValue(form.value))) form.reset(line);
+  }, [form, lineItem]);
+
   useEffect(() => {
     const subscription = form.valueChanges$.subscribe((next) => {
-      const chosen = (next.taxes ?? []).filter((tax): tax is InvoiceTax =>
-        InvoiceAmountService.isInvoiceItemTaxValid(tax),
-      );
-      onChange?.(
-        InvoiceAmountService.ensureInvoiceItemCompatibility({
-          ...lineItem,
-          percent: next.percent ?? 1,
-          taxes: chosen,
-        }),
-      );
+      onChange?.(InvoiceAmountService.ensureInvoiceItemCompatibility({ ...lineItem, ...taxFormValue(next) }));
     });
     return () => subscription.unsubscribe();
   }, [form, lineItem, onChange]);
 
-  const chosenTaxes = (value.taxes ?? []).filter((tax): tax is InvoiceTax =>
-    InvoiceAmountService.isInvoiceItemTaxValid(tax),
-  );
-  const current = { ...lineItem, percent: value.percent ?? 1, taxes: chosenTaxes };
+  const current = { ...lineItem, ...taxFormValue(value) };
   const rawTotal = InvoiceAmountService.getInvoiceItemRawTotal(lineItem);
   const choices = (rowValue: unknown) => taxChoices(taxes, itemTaxes ?? [], rowValue, currency);
 

@@ -5,7 +5,6 @@ import { ActionButton } from 'app/components/action_button';
 import { ActionSheet } from 'app/components/action_sheet';
 import { RateBreakdownModal, Toolbar } from 'app/components/calendar_views';
 import type { NavigationTarget } from 'app/components/calendar_views';
-import { useDeviceOrientation } from 'app/components/device';
 import { EmptyState } from 'app/components/empty_state';
 import { LoadingIndicator } from 'app/components/indicators';
 import type {
@@ -14,7 +13,13 @@ import type {
   MultiCalendarHandles,
   ViewportInfo,
 } from 'app/components/multi_calendar';
-import { MultiCalendar, Paginator, SidebarHeader, SidebarItem } from 'app/components/multi_calendar';
+import {
+  MultiCalendar,
+  Paginator,
+  SidebarHeader,
+  SidebarItem,
+  useGridFirstDay,
+} from 'app/components/multi_calendar';
 import type { SearchBarHandle } from 'app/components/search_bar';
 import { SearchBar } from 'app/components/search_bar';
 import { Session } from 'app/modules/auth/session';
@@ -58,11 +63,8 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
   const handlesRef = useRef<MultiCalendarHandles | null>(null);
   const searchRef = useRef<SearchBarHandle | null>(null);
   const lastViewport = useRef<ViewportInfo<Rental> | null>(null);
-  const remembered = useRef(bloc.dateRange.initialDate);
-  const tracking = useRef(false);
   const loggingOut = useRef(false);
   const [viewport, setViewport] = useState<ViewportInfo<Rental> | null>(null);
-  const [initialDate, setInitialDate] = useState(bloc.dateRange.initialDate);
 
   const rentals = useObservable(filtersBloc.filteredRentals$, []);
   const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
@@ -80,12 +82,10 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
     },
     [navigation],
   );
-  const orientation = useDeviceOrientation((state) => {
-    tracking.current = false;
-    setInitialDate(remembered.current);
-    followOrientation(state.landscape);
-  });
-  const landscapeAtMount = useRef(orientation.landscape);
+  // A rotation builds a new grid, opened on the first day that was in view.
+  const firstDay = useGridFirstDay(bloc.dateRange.initialDate, (state) => followOrientation(state.landscape));
+  const followFirstDay = firstDay.follow;
+  const landscapeAtMount = useRef(firstDay.landscape);
 
   useEffect(() => {
     followOrientation(landscapeAtMount.current);
@@ -109,14 +109,12 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
 
   const onViewportChange = useCallback(
     (next: ViewportInfo<Rental>) => {
-      // A rebuilt grid reports its first positions before it reaches the remembered day: those are not kept.
-      if (next.startDate === remembered.current) tracking.current = true;
-      if (tracking.current) remembered.current = next.startDate;
+      followFirstDay(next.startDate);
       lastViewport.current = next;
       setViewport(next);
       if (next.visibleItems.length > 0 && !loggingOut.current) bloc.fetchViewportDataDebounced(next);
     },
-    [bloc],
+    [bloc, followFirstDay],
   );
 
   const onSelectionChange = useCallback((selection: GridSelection<Rental>) => {
@@ -213,7 +211,7 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
       />
       <View style={styles.grid}>
         <MultiCalendar<Rental>
-          key={orientation.landscape ? 'calendar-l' : 'calendar-p'}
+          key={firstDay.gridKey}
           handlesRef={handlesRef}
           sizebarStyle={SIDEBAR}
           headerHeight={HEADER_HEIGHT}
@@ -221,7 +219,7 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
           cellHeight={CELL_HEIGHT}
           minDate={bloc.dateRange.minDate}
           maxDate={bloc.dateRange.maxDate}
-          initialDate={initialDate}
+          initialDate={firstDay.initialDate}
           localToday
           items={rentals}
           selectionMode="multiple-row"

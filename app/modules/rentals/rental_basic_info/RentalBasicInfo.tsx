@@ -55,12 +55,7 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
   const refresh = useObservableCallback(() => bloc.refreshData());
   const retry = useObservableCallback(() => bloc.fetchData());
 
-  useRentalTabForm({
-    rental$: bloc.rental$,
-    form,
-    toFormData: toRentalBasicInfoFormData,
-    holding$: bloc.saving$,
-  });
+  useRentalTabForm({ rental$: bloc.rental$, form, toFormData: toRentalBasicInfoFormData });
 
   useFormConfig(form, {
     onSubmit: (value) => {

@@ -12,7 +12,6 @@ import type { User } from 'business/services/users/user_types';
 
 export interface RentalBasicInfoBloc {
   loading$: Observable<LoadingStateValue>;
-  saving$: Observable<boolean>;
   submitting$: Observable<boolean>;
   subdomain$: Observable<string>;
   rental$: Observable<Rental>;
@@ -29,7 +28,6 @@ export interface RentalBasicInfoBloc {
 
 export function createRentalBasicInfoBloc(rentalId: string): RentalBasicInfoBloc {
   const loading = createLoadingState();
-  const saving = createSubmittingState();
   const submitting = createSubmittingState();
   // One part failing must not keep the others from ending the load.
   const settle = <T>(stream: Observable<T>) => stream.pipe(catchError(() => EMPTY));
@@ -37,7 +35,6 @@ export function createRentalBasicInfoBloc(rentalId: string): RentalBasicInfoBloc
 
   return {
     loading$: loading.state$,
-    saving$: saving.state$,
     submitting$: submitting.state$,
     subdomain$: accountBloc.subdomain$,
     rental$: rentalsBloc.selectRental(rentalId),
@@ -53,7 +50,7 @@ export function createRentalBasicInfoBloc(rentalId: string): RentalBasicInfoBloc
       all([accountBloc.fetchSubdomain(), rentalsBloc.fetchRental(rentalId), usersBloc.fetchUsers()]).pipe(
         loading.run({ refresh: true }),
       ),
-    saveRental: (body) => rentalsBloc.updateRental(rentalId, body).pipe(saving.run()),
+    saveRental: (body) => rentalsBloc.updateRental(rentalId, body),
     deleteRental: () => rentalsBloc.deleteRental(rentalId).pipe(submitting.run()),
     updateRentalTags: (tags) => rentalsBloc.updateRentalTags(rentalId, tags).pipe(submitting.run()),
     saveOwners: (previous, next) => rentalsBloc.updateOwners(rentalId, previous, next).pipe(submitting.run()),

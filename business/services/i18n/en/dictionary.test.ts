@@ -7,7 +7,7 @@ import { EN_REQUEST_MESSAGE } from './request_texts';
 import { EN_VALIDATION } from './validation_texts';
 
 const FAMILIES = [
-  ['validation', EN_VALIDATION, 24],
+  ['validation', EN_VALIDATION, 23],
   ['general', EN_GENERAL, 614],
   ['app', EN_APP, 10],
   ['message', EN_MESSAGE, 229],

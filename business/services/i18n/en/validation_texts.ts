@@ -20,7 +20,6 @@ const VALIDATION_TEXTS = {
   validation_notBlank: '{{label}} must not be blank.',
   validation_notDigits: '{{label}} must include at least one letter.',
   validation_guest_attribute_name: 'Value can only contain letters and spaces.',
-  validation_guest_attribute_duplicate: '{{label}} is stored under the same name as another attribute.',
   validation_rental_name_taken: 'Name is already in use by another rental.',
   validation_rental_email_taken: 'Email is already in use by another rental.',
   validation_group_rate_min_rentals: 'You must select at least 2 rentals.',

@@ -48,13 +48,21 @@ describe('the attributes form', () => {
     });
   });
 
-  it('refuses to save two stored keys of one name instead of dropping one value', () => {
-    const { form } = built({ pkey: 'g-d', attributes: { 'Pet Name': 'Rex', pet_name: 'Fido' } });
+  it('shows stored keys of one name as one attribute, saved once under the name, and the form stays valid', () => {
+    const { form, entries } = built({
+      pkey: 'g-d',
+      attributes: { 'favorite drink': '', favorite_drink: 'tea', 'Pet Name': 'Rex' },
+    });
+    expect(entries.map((entry) => [entry.label, entry.value])).toEqual([
+      ['Favorite Drink', 'tea'],
+      ['Pet Name', 'Rex'],
+    ]);
     form.submit();
-    expect(form.valid).toBe(false);
-    expect(form.controls.attributes.items[0].errorMessage).toBe(
-      'Pet Name is stored under the same name as another attribute.',
-    );
+    expect(form.valid).toBe(true);
+    expect(toAttributesChanges(form.value, entries).attributes).toEqual({
+      favorite_drink: 'tea',
+      pet_name: 'Rex',
+    });
   });
 
   it('keeps unsaved edits when the guest changes elsewhere, and takes the other fields from the guest', () => {
@@ -76,6 +84,7 @@ describe('the attributes form', () => {
     ['pet name', {}, { pet_name: '' }],
     ['Pet Name', { pet_name: 'Rex' }, { pet_name: 'Rex' }],
     ['  late   arrival ', { a: '1' }, { late_arrival: '', a: '1' }],
+    ['Favorite Drink', { 'favorite drink': 'tea' }, { 'favorite drink': 'tea' }],
   ])('adding %s over %o gives %o', (text, attributes, expected) => {
     expect(withNewAttribute({ pkey: 'g', attributes }, text)).toEqual(expected);
   });

@@ -1,8 +1,9 @@
-import type { Control, FormControl, Validator } from 'app/form';
+import type { Control, FormControl } from 'app/form';
 import { formArray, formControl, formGroup } from 'app/form';
 import { GuestService } from 'business/services/guests';
 import type { Guest, GuestAttribute } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
+import { R } from 'business/services/R';
 import { toText } from 'business/services/raw';
 
 export const FIXED_ATTRIBUTES = [
@@ -15,27 +16,18 @@ export const FIXED_ATTRIBUTES = [
 
 type FixedName = (typeof FIXED_ATTRIBUTES)[number]['name'];
 
-const textControl = (label: string, value: unknown, validators: Validator[] = []) => {
-  const control = formControl<string>({ label, validators });
+const textControl = (label: string, value: unknown) => {
+  const control = formControl<string>({ label });
   control.reset(toText(value));
   return control;
 };
 
-// Two stored keys of one snake-case name would be written as one; the user has to settle which value stays.
-const sharedName =
-  (label: string): Validator =>
-  () => ({ message: t('validation_guest_attribute_duplicate', { label }) });
-
 /** The form of one guest's attributes: the five fixed ones, then one field per custom attribute entry. */
 export function buildAttributesForm(guest: Guest, entries: readonly GuestAttribute[]) {
-  const counts = new Map<string, number>();
-  for (const entry of entries) counts.set(entry.name, (counts.get(entry.name) ?? 0) + 1);
   const fixed = Object.fromEntries(
     FIXED_ATTRIBUTES.map(({ name, label }) => [name, textControl(t(label), guest[name])]),
   ) as Record<FixedName, FormControl<string>>;
-  const items = entries.map((entry) =>
-    textControl(entry.label, entry.value, (counts.get(entry.name) ?? 0) > 1 ? [sharedName(entry.label)] : []),
-  );
+  const items = entries.map((entry) => textControl(entry.label, entry.value));
   return formGroup({
     ...fixed,
     attributes: formArray(() => formControl<string>(), { items }),
@@ -80,4 +72,11 @@ export function toAttributesChanges(
   return changes;
 }
 
-export const attributeEntries = (guest: Guest): GuestAttribute[] => GuestService.getAttributes(guest);
+/**
+ * One entry per attribute name: stored keys that differ only in spelling ("favorite drink", "favorite_drink") are one
+ * attribute, shown with the first value that is not blank, and saved once under the name.
+ */
+export const attributeEntries = (guest: Guest): GuestAttribute[] =>
+  Object.values(R.groupBy(GuestService.getAttributes(guest), (entry) => entry.name)).map(
+    (same) => same.find((entry) => toText(entry.value).trim() !== '') ?? same[0],
+  );

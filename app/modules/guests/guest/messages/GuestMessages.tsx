@@ -1,12 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { ActionButton } from 'app/components/action_button';
 import { EmptyState } from 'app/components/empty_state';
+import { ErrorState, LoadingIndicator } from 'app/components/indicators';
 import { TabContent } from 'app/components/tabs';
 import { pickTargetInquiry } from 'app/modules/inquiries/inquiry/messages/pick_target_inquiry';
 import { MessageList } from 'app/modules/messages/message_list';
 import { Navigation } from 'app/navigation';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
-import { t } from 'business/services/i18n';
+import { EN, t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { createGuestMessagesBloc } from './guest_messages_bloc';
 
@@ -21,6 +22,7 @@ export function GuestMessages({ guestId }: GuestMessagesProps) {
   const inquiriesCount = useObservable(bloc.inquiriesCount$, 0);
   const currencies = useObservable(bloc.currencies$, {});
   const loading = useObservable(bloc.loading$, null);
+  const outcome = useObservable(bloc.outcome$, null);
 
   useEffect(() => {
     const subscriptions = [bloc.followEvents().subscribe(), bloc.fetchData().subscribe()];
@@ -50,6 +52,18 @@ export function GuestMessages({ guestId }: GuestMessagesProps) {
     />
   );
 
+  // Until a request answered, no messages is not read as none: the spinner, or the failure with a retry.
+  if (messages.length === 0 && outcome !== 'answered') {
+    return (
+      <TabContent>
+        {outcome === 'failed' && !loading?.loading && !loading?.refreshing ? (
+          <ErrorState errorMessage={EN.fetch_messages.error} onAction={refresh} />
+        ) : (
+          <LoadingIndicator />
+        )}
+      </TabContent>
+    );
+  }
   if (loading?.loaded && messages.length === 0 && !hasInquiry) {
     return (
       <TabContent>

@@ -1,9 +1,20 @@
-import { EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { GuestAPI } from 'business/api/guest_api';
 import { messageDeleted$, messageSent$ } from 'business/events';
-import { createLoadingState, createRepository } from 'business/kit';
+import { createLoadingState, createRepository, requestMessage } from 'business/kit';
 import { InquiryService } from 'business/services/inquiries';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { Message } from 'business/services/messages/message_types';
@@ -30,25 +41,32 @@ export function messageCurrencies(
   return currencies;
 }
 
+/** How the last messages request ended; null before any ended. */
+export type GuestMessagesOutcome = 'answered' | 'failed' | null;
+
 /** The guest's conversation across all its inquiries, following messages sent and deleted elsewhere. */
 export function createGuestMessagesBloc(guestId: string) {
   const loading = createLoadingState();
+  const outcome = new BehaviorSubject<GuestMessagesOutcome>(null);
   const messages = createRepository<Message>({ getItemId: (message) => message.pkey ?? '' });
   const messages$ = messages.items$.pipe(map(sortGuestMessages));
 
   function fetchData(refresh = false): Observable<unknown> {
     return forkJoin([
-      GuestAPI.fetchGuestMessages(guestId, { limit: 100 }),
-      // Without a text of its own; the messages are shown whether or not the inquiries came.
+      GuestAPI.fetchGuestMessages(guestId, { limit: 100 }).pipe(
+        requestMessage({ type: 'fetch_messages', success: false, rethrow: true }),
+        tap({ next: () => outcome.next('answered'), error: () => outcome.next('failed') }),
+      ),
+      // Without a text of their own; the messages are shown whether or not the inquiries and rentals came.
       inquiriesBloc.fetchGuestInquiries(guestId).pipe(catchError(() => of(null))),
-      refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals(),
+      (refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals()).pipe(catchError(() => of(null))),
     ]).pipe(
       tap(([fetched]) => messages.reset(fetched)),
       switchMap(([fetched]) => {
         const ids = R.uniq(fetched.map((message) => message.inquiry_id).filter((id): id is string => !!id));
         return refresh ? inquiriesBloc.fetchByIds(ids) : inquiriesBloc.guardByIds(ids);
       }),
-      // A failed messages request has no text of its own: the tab keeps what it held.
+      // Reported above; the tab keeps what it held.
       catchError(() => EMPTY),
       loading.run({ refresh }),
     );
@@ -70,6 +88,7 @@ export function createGuestMessagesBloc(guestId: string) {
 
   return {
     loading$: loading.state$,
+    outcome$: outcome.asObservable(),
     messages$,
     inquiriesCount$: inquiriesBloc.inquiries$.pipe(
       map((list) => InquiryService.getGuestInquiries(list, guestId).length),

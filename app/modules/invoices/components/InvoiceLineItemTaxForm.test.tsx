@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import type { InvoiceItem } from 'business/services/invoices/invoice_types';
+import { InvoiceLineItemTaxForm } from './InvoiceLineItemTaxForm';
+
+const LINE: InvoiceItem = { item: 'Cleaning', cost: 100, quantity: 1, taxes: [] };
+const VAT = { name: 'VAT', type: 'percent', amount: 10 } as const;
+
+// The invoice screens keep the line in their state and hand a new object back after each report.
+function Line({ start }: { start: InvoiceItem }) {
+  const [line, setLine] = useState(start);
+  return <InvoiceLineItemTaxForm lineItem={line} taxes={[VAT]} currency="USD" onChange={setLine} />;
+}
+
+const taxRows = () => screen.queryAllByRole('button', { name: /^Tax, / });
+
+describe('invoice line taxes', () => {
+  it('Add Tax adds an empty row, to a line without taxes and to one with a tax', () => {
+    const { unmount } = render(<Line start={LINE} />);
+    expect(taxRows()).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Tax' }));
+    expect(taxRows().map((row) => row.getAttribute('aria-label'))).toEqual(['Tax, Select Tax']);
+    unmount();
+    render(<Line start={{ ...LINE, taxes: [VAT] }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Tax' }));
+    expect(taxRows()).toHaveLength(2);
+  });
+});

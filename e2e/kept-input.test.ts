@@ -1,0 +1,219 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './browser';
+import { expectAccessible } from './axe';
+import { DEMO_USERS, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
+import { pictureAtRest } from './screen_steps';
+
+const DAY_LABEL = /^\d\d [A-Z][a-z]{2}$/;
+
+/** The day header's label ("05 Jan") of the first column whose left edge is inside the days area. */
+async function firstDayInView(page: Page): Promise<string> {
+  const days = (await page.getByTestId('multi-calendar-days').boundingBox())!;
+  const labels = await page.getByText(DAY_LABEL).all();
+  const boxes = await Promise.all(
+    labels.map(async (label) => ({ text: await label.textContent(), box: await label.boundingBox() })),
+  );
+  const shown = boxes
+    .filter(({ box }) => box && box.x + 1 >= days.x && box.x < days.x + days.width)
+    .sort((a, b) => a.box!.x - b.box!.x);
+  return shown[0]?.text ?? '';
+}
+
+/** Scrolls the days sideways the way a finger does, one column at a time. */
+async function scrollDays(page: Page, columns: number): Promise<void> {
+  await page.getByTestId('multi-calendar-days').evaluate(async (node, count) => {
+    for (let step = 0; step < count; step++) {
+      node.scrollLeft += 70;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, columns);
+  await page.waitForTimeout(300);
+}
+
+const dropConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.dropConnection());
+const restoreConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.restoreConnection());
+const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
+const fieldValue = (page: Page, label: string | RegExp) => page.getByLabel(label).first().inputValue();
+
+/** The tab's own failure text with its retry, beside the flash that reports the request. */
+const failedList = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: /^Unable to fetch messages\.$/ });
+
+interface FailureCase {
+  screen: string;
+  /** Opens the screen, types, and makes the save or the opening fail; gives back what must still be shown. */
+  fail: (page: Page) => Promise<void>;
+  /** What the screen shows after the failure, typed values included. */
+  check: (page: Page) => Promise<void>;
+}
+
+const FAILURES: FailureCase[] = [
+  {
+    screen: 'hold event refused for an overlap',
+    fail: async (page) => {
+      await openDrawerEntry(page, /Calendar/);
+      await page.getByRole('tab', { name: /^HOLD EVENTS/ }).click();
+      await page.getByPlaceholder('Search').last().fill('Window cleaning');
+      await page.getByText('N Broadwa', { exact: false }).first().click();
+      await page.getByRole('heading', { name: 'Edit Hold Event' }).waitFor();
+      await page.getByLabel(/^Title/).fill('Owner week');
+      await page.getByRole('checkbox', { name: /Roll Forward/ }).click();
+      // Another rental holds the same days.
+      await page.getByRole('button', { name: /^Rental/ }).click();
+      await page
+        .getByRole('dialog')
+        .getByText(/^Kris Tunnel/)
+        .click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await save(page);
+      await page.getByText('Overlapping with other events.').waitFor();
+    },
+    check: async (page) => {
+      expect(await fieldValue(page, /^Title/)).toBe('Owner week');
+      await expect(page.getByRole('checkbox', { name: /Roll Forward/ }).isChecked()).resolves.toBe(true);
+      await page
+        .getByRole('button', { name: /^Rental/ })
+        .filter({ hasText: 'Kris Tunnel' })
+        .waitFor();
+    },
+  },
+  {
+    screen: 'rental basic info saved without a connection',
+    fail: async (page) => {
+      await openDrawerEntry(page, 'Rentals');
+      await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
+      await page.getByRole('tab', { name: 'BASIC INFO.' }).waitFor();
+      await page.getByLabel(/^Name/).first().fill('Harbour Rooms');
+      await page.getByLabel(/^Phone/).fill('+1 555 0142');
+      await dropConnection(page);
+      await save(page);
+      await page.getByText('Unable to update rental', { exact: false }).waitFor();
+    },
+    check: async (page) => {
+      expect(await fieldValue(page, /^Name/)).toBe('Harbour Rooms');
+      expect(await fieldValue(page, /^Phone/)).toBe('+1 555 0142');
+    },
+  },
+  {
+    screen: 'guest messages opened without a connection',
+    fail: async (page) => {
+      await openDrawerEntry(page, 'Guests');
+      await page.getByRole('textbox').first().fill('Hulda Bechtelar');
+      await page.getByText('Hulda Bechtelar', { exact: true }).first().click();
+      await page.getByText('Basic Info.', { exact: true }).waitFor();
+      await dropConnection(page);
+      await page.getByRole('tab', { name: /^messages/i }).click();
+      await failedList(page).waitFor();
+    },
+    check: async (page) => {
+      await expect(page.getByText('No guest messages').count()).resolves.toBe(0);
+      await restoreConnection(page);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await failedList(page).waitFor({ state: 'detached' });
+      // Each message names its recipient.
+      await page
+        .getByText(/\sto\s+Havlin$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+    },
+  },
+];
+
+const GRIDS = [
+  {
+    grid: 'multi calendar',
+    open: async (page: Page) => {
+      await signIn(page, DEMO_USERS.staff.email);
+      await page.getByRole('tab', { name: 'MULTI' }).waitFor();
+    },
+  },
+  {
+    grid: 'rates grid',
+    open: async (page: Page) => {
+      await signInToDashboard(page);
+      await openDrawerEntry(page, 'Rates');
+    },
+  },
+];
+
+describe('what the user typed or scrolled to survives failures', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it.each(FAILURES)(
+    '$screen: the failure shows and what was typed stays',
+    async ({ screen, fail, check }) => {
+      const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+      await signInToDashboard(page);
+      await fail(page);
+      await pictureAtRest(page, `kept-input-${screen.split(' ').slice(0, 2).join('-')}`, { axe: false });
+      // The form kit's select fields are named by their label alone while they also show the choice.
+      await expectAccessible(page, screen, { skipRules: ['label-content-name-mismatch'] });
+      await check(page);
+      expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('Add Tax gives an invoice line a new empty tax row', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signInToDashboard(page);
+    await openDrawerEntry(page, 'Invoices');
+    await page.getByText('Unpaid Invoices', { exact: true }).click();
+    await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+    await page
+      .getByText(/^INV-\d+$/)
+      .first()
+      .click();
+    await page.getByText('Invoice Total', { exact: true }).waitFor();
+    const rows = page.getByRole('button', { name: /^Tax, / });
+    const before = await rows.count();
+    await page.getByRole('button', { name: 'Add Tax' }).first().click();
+    await expect.poll(() => rows.count()).toBe(before + 1);
+    await page.getByRole('button', { name: 'Tax, Select Tax' }).first().waitFor();
+    await pictureAtRest(page, 'kept-input-add-tax');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(GRIDS)(
+    'the $grid keeps its first day through an empty search and a rotation',
+    async ({ grid, open }) => {
+      const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+      await open(page);
+      await page
+        .getByTestId('sidebar-row-r-1')
+        .or(page.locator('[data-testid^="sidebar-row-"]').first())
+        .waitFor();
+      await scrollDays(page, 9);
+      const day = await firstDayInView(page);
+      expect(day).toMatch(DAY_LABEL);
+
+      await page.getByRole('button', { name: 'search' }).click();
+      const search = page.getByPlaceholder(/^Search/).last();
+      await search.fill('no rental is called this');
+      await page.locator('[data-testid^="sidebar-row-"]').first().waitFor({ state: 'detached' });
+      await page.waitForTimeout(400);
+      expect(await firstDayInView(page)).toBe(day);
+      await search.fill('');
+      await page.locator('[data-testid^="sidebar-row-"]').first().waitFor();
+      await page.waitForTimeout(400);
+      expect(await firstDayInView(page)).toBe(day);
+
+      await page.setViewportSize({ width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width });
+      await page.waitForTimeout(600);
+      expect(await firstDayInView(page)).toBe(day);
+      await saveScreenshot(page, `kept-first-day-${grid.replace(' ', '-')}`);
+      await page.setViewportSize(PHONE_VIEWPORT);
+      await page.waitForTimeout(600);
+      expect(await firstDayInView(page)).toBe(day);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
