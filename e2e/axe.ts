@@ -16,19 +16,17 @@ function tabTitlesSettled(): boolean {
 
 /**
  * Runs axe on what the page shows and fails on serious or critical violations, naming each rule and the
- * elements it found. Every browser test calls it on each screen it opens; `skipRules` names a rule that a kit
- * component is known to break, so the rest of the screen is still checked; `exclude` holds the selectors of
- * parts that are another screen's or kit's to check.
+ * elements it found. Every browser test calls it on each screen it opens, with every rule on; `exclude` holds the
+ * selectors of parts that are another screen's or kit's to check.
  */
 export async function expectAccessible(
   page: Page,
   screen: string,
-  { skipRules = [], exclude = [] }: { skipRules?: readonly string[]; exclude?: readonly string[] } = {},
+  { exclude = [] }: { exclude?: readonly string[] } = {},
 ): Promise<void> {
   await page.waitForFunction(tabTitlesSettled);
   const builder = new AxeBuilder({ page });
   for (const selector of exclude) builder.exclude(selector);
-  if (skipRules.length > 0) builder.disableRules([...skipRules]);
   const results = await builder.analyze();
   const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
   if (blocking.length === 0) return;

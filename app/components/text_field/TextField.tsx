@@ -159,6 +159,8 @@ export function TextField({
           >
             {label}
             {renderLabelSuffix?.()}
+            {/* A field pressed as one button reads label and value as one text: the blank keeps them apart. */}
+            {displayOnly ? ' ' : null}
           </Text>
         </View>
       ) : null}
