@@ -5,9 +5,6 @@ import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { demoRequests, signInToDashboard } from './demo_session';
 
-// The kit's picker fields name themselves by their label alone while their text also shows the choice.
-const SKIP_RULES = ['label-content-name-mismatch'];
-
 describe('account rates in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -32,13 +29,13 @@ describe('account rates in the browser', () => {
 
     await page.getByRole('tab', { name: /^GROUP RATES/, selected: true }).waitFor();
     await page.getByText(/^winter escape$/i).waitFor();
-    await expectAccessible(page, 'group rates', { skipRules: SKIP_RULES });
+    await expectAccessible(page, 'group rates');
     await saveScreenshot(page, 'account-rates-group-rates');
 
     await page.getByRole('tab', { name: /^CHANNEL ADJUSTMENTS/ }).click();
     await page.getByText('Booking.com', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'CHANNEL ADJUSTMENTS (4)' }).waitFor();
-    await expectAccessible(page, 'channel adjustments', { skipRules: SKIP_RULES });
+    await expectAccessible(page, 'channel adjustments');
     await saveScreenshot(page, 'account-rates-channel-adjustments');
     expect(errors).toEqual([]);
     await context.close();
@@ -61,7 +58,7 @@ describe('account rates in the browser', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('radio', { name: 'Adjust Percent (%)' }).click();
     await page.getByRole('textbox', { name: /^Adjust Percent/ }).fill('7');
-    await expectAccessible(page, 'add channel adjustment', { skipRules: SKIP_RULES });
+    await expectAccessible(page, 'add channel adjustment');
     await saveScreenshot(page, 'add-channel-adjustment');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Channel adjustment added successfully', { exact: false }).waitFor();
@@ -72,7 +69,7 @@ describe('account rates in the browser', () => {
     await page.getByText('Havlin Website', { exact: true }).click();
     await page.getByText('Edit Channel Adjustment', { exact: true }).first().waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: /^Adjust Amount/ }).inputValue()).toBe('-12.5');
-    await expectAccessible(page, 'edit channel adjustment', { skipRules: SKIP_RULES });
+    await expectAccessible(page, 'edit channel adjustment');
     await saveScreenshot(page, 'edit-channel-adjustment');
     expect(errors).toEqual([]);
     await context.close();
@@ -98,7 +95,7 @@ describe('account rates in the browser', () => {
       window.__pushScreen!('EditChannelAdjustment', { channelAdjusmentId: 'ca-gone' }),
     );
     await page.getByText('No channel adjustments available.', { exact: true }).waitFor();
-    await expectAccessible(page, 'deleted channel adjustment', { skipRules: SKIP_RULES });
+    await expectAccessible(page, 'deleted channel adjustment');
     await saveScreenshot(page, 'edit-channel-adjustment-deleted');
     // The failed save is the only console error: the request that could not be sent.
     expect(errors.filter((error) => !error.includes('Failed to fetch') && !error.includes('ERR_'))).toEqual(

@@ -8,13 +8,9 @@ import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session
 const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
 const DEPART = ARRIVE + 3 * 86400;
 
-/**
- * The closed drawer and the screens under it are the shell's; the kit's picker fields name themselves by their
- * label alone, while their text also shows the choice (axe's label-in-name rule), which is the form kit's to settle.
- */
+/** The closed drawer and the screens under it are the shell's. */
 const AXE_OPTIONS = {
   exclude: ['[role="navigation"]', '[aria-hidden="true"]'],
-  skipRules: ['label-content-name-mismatch'],
 };
 
 describe('creating a booking in the browser', () => {

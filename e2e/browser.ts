@@ -47,18 +47,22 @@ export interface PhonePageOptions {
    * starts as on a device where it was answered already, so that it does not cover the screens a test opens.
    */
   biometricsOffer?: boolean;
+  /** The phone's screen; by default 390×844 with touch. */
+  viewport?: { width: number; height: number };
+  /** false: a mouse instead of a touch screen. */
+  touch?: boolean;
 }
 
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  { biometricsOffer = false }: PhonePageOptions = {},
+  { biometricsOffer = false, viewport = PHONE_VIEWPORT, touch = true }: PhonePageOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    isMobile: touch,
+    hasTouch: touch,
   });
   if (!biometricsOffer)
     await context.addInitScript(() => window.localStorage.setItem('intro:biometrics_login:hidden', 'true'));

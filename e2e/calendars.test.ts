@@ -67,7 +67,7 @@ describe('the calendars screen in the browser', () => {
       await page.getByRole('button', { name: 'Save' }).last().waitFor();
       await page.getByText('0/500').waitFor();
       await saveScreenshot(page, 'share-calendar');
-      await expectAccessible(page, 'share calendar', { skipRules: ['label-content-name-mismatch'] });
+      await expectAccessible(page, 'share calendar');
       await page.getByLabel('Share Name', { exact: true }).last().fill('For the cleaners');
       await page
         .getByRole('button', { name: /^Rental/ })

@@ -106,8 +106,7 @@ describe('the dashboard in the browser', () => {
     await pickDay('Start Date', first);
     await pickDay('End Date', first + 3);
     await saveScreenshot(page, 'inventory-search');
-    // A picked day shows inside its field's button, which the form kit names by the label alone.
-    await expectAccessible(page, 'inventory search', { skipRules: ['label-content-name-mismatch'] });
+    await expectAccessible(page, 'inventory search');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.waitForURL(/\/inventory-search-result/);
     await page.getByText('Per Night', { exact: true }).first().waitFor();

@@ -46,8 +46,7 @@ describe('guests in the browser', () => {
     await page.getByText('Basic Info.', { exact: true }).waitFor();
     await page.getByText('Guest Details', { exact: true }).last().waitFor();
     await saveScreenshot(page, 'guest-overview');
-    // The form kit's date and select fields are named by their label alone while they also show the choice.
-    await expectAccessible(page, 'guest overview', { skipRules: ['label-content-name-mismatch'] });
+    await expectAccessible(page, 'guest overview');
 
     const nameField = page.getByLabel('Guest Name', { exact: true });
     await nameField.fill(`${name} Jr`);
@@ -68,7 +67,6 @@ describe('guests in the browser', () => {
     await openDrawerEntry(page, 'Guests');
     await page.getByRole('link').filter({ hasText: '@' }).first().click();
     await page.getByText('Basic Info.', { exact: true }).waitFor();
-    const skipRules = ['label-content-name-mismatch'];
 
     for (const [tab, shown] of [
       [/^messages/i, /message|No Guest Messages/i],
@@ -82,7 +80,7 @@ describe('guests in the browser', () => {
       // The tab view slides to the tab; the picture is taken once it has settled.
       await page.waitForTimeout(600);
       await saveScreenshot(page, `guest-${String(tab.source).replace(/\W/g, '')}`);
-      await expectAccessible(page, `guest ${tab.source}`, { skipRules });
+      await expectAccessible(page, `guest ${tab.source}`);
     }
 
     await page.getByRole('button', { name: 'Add Attribute' }).click();
@@ -90,7 +88,7 @@ describe('guests in the browser', () => {
     await page.getByLabel('Attribute Name', { exact: true }).fill('Room 2');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Value can only contain letters and spaces.').waitFor();
-    await expectAccessible(page, 'new attribute', { skipRules });
+    await expectAccessible(page, 'new attribute');
     await page.getByLabel('Attribute Name', { exact: true }).fill('Pet Name');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Guest attributes updated successfully.').waitFor();
@@ -99,7 +97,7 @@ describe('guests in the browser', () => {
     await page.getByRole('tab', { name: /^interactions/i }).click();
     await page.getByRole('button', { name: 'Add Interaction' }).click();
     await page.getByText('Interaction Type').first().waitFor();
-    await expectAccessible(page, 'add interaction', { skipRules });
+    await expectAccessible(page, 'add interaction');
     await saveScreenshot(page, 'guest-add-interaction');
     // The demo holds a guest message with a script, which the sandboxed message frame refuses to run.
     const unexpected = errors.filter(

@@ -61,8 +61,7 @@ describe('multi calendar in the browser', () => {
     await bars(page).first().waitFor();
     await page.getByRole('button', { name: 'Available' }).click();
     await page.getByRole('heading', { name: 'Availability Filter' }).waitFor();
-    // The filters kit's select names itself by its placeholder while it shows the chosen value.
-    await expectAccessible(page, 'availability filter', { skipRules: ['label-content-name-mismatch'] });
+    await expectAccessible(page, 'availability filter');
     await saveScreenshot(page, 'multi-calendar-availability-filter');
     expect(errors).toEqual([]);
     await context.close();

@@ -4,11 +4,10 @@ import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
 import { demoRequests, signInToDashboard } from './demo_session';
+import { fieldButton } from './screen_steps';
 
 // The demo rental whose mappings reach Airbnb, Booking.com (never synced) and Expedia (not linked).
 const RENTAL = 'r-4';
-// The kit's picker fields name themselves by their label while their text also shows the choice.
-const PICKER_RULES = ['label-content-name-mismatch'];
 
 const writesSince = async (page: Page, count: number) =>
   (await demoRequests(page))
@@ -26,7 +25,7 @@ async function openRateMappings(page: Page, rentalId = RENTAL): Promise<void> {
 }
 
 async function pickChoice(page: Page, field: string, choice: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await fieldButton(page, field).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText(choice, { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -108,14 +107,14 @@ describe('rate mappings in the browser', () => {
     await openRateMappings(page);
     await page.getByRole('button', { name: 'Actions' }).click();
     await page.getByRole('button', { name: 'Add Mapping' }).click();
-    await page.getByRole('button', { name: 'Havlin Rate Category', exact: true }).waitFor();
+    await fieldButton(page, 'Havlin Rate Category').waitFor();
 
     const before = (await demoRequests(page)).length;
     await pickChoice(page, 'Havlin Rate Category', 'Default');
     await pickChoice(page, 'Channel', 'Expedia');
     await pickChoice(page, 'Channel Rate Category', 'Weekly Special');
     await saveScreenshot(page, 'add-rate-mapping');
-    await expectAccessible(page, 'add rate mapping', { skipRules: PICKER_RULES });
+    await expectAccessible(page, 'add rate mapping');
     // The same channel again takes its plans from the screen's cache.
     await pickChoice(page, 'Channel', 'Expedia');
     await page.getByRole('button', { name: 'Save' }).click();

@@ -148,10 +148,7 @@ describe('rates grid in the browser', () => {
       .getByLabel(/^Nightly/)
       .first()
       .fill('777');
-    // The editor's date buttons are the date-picker kit's, named by their field rather than their text.
-    await expectAccessible(page, 'group rate editor from the rates grid', {
-      skipRules: ['label-content-name-mismatch'],
-    });
+    await expectAccessible(page, 'group rate editor from the rates grid');
     await saveScreenshot(page, 'rates-grid-group-rate');
     await page.getByRole('button', { name: 'Save' }).click();
     const confirm = page.getByRole('button', { name: /^(OK|Yes|Confirm|Continue)$/ });

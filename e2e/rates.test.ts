@@ -31,7 +31,7 @@ describe('rate editor in the browser', () => {
       .first()
       .fill('777');
     await saveScreenshot(page, 'edit-rate');
-    await expectAccessible(page, 'edit rate', { skipRules: ['label-content-name-mismatch'] });
+    await expectAccessible(page, 'edit rate');
 
     // Today and the next day, inside the month the pickers open on.
     const today = new Date().getDate();

@@ -57,8 +57,7 @@ describe('rental calendar in the browser', () => {
     await page.getByRole('button', { name: 'Add Hold Event' }).click();
     await page.getByLabel(/^Title/).fill('Owner stay');
     await saveScreenshot(page, 'create-hold-event');
-    // The select fields' names are the form kit's; the rest of the form is checked here.
-    await expectAccessible(page, 'create hold event', { skipRules: ['label-content-name-mismatch'] });
+    await expectAccessible(page, 'create hold event');
 
     // Demo bookings move with today: the first pair of free days in the next weeks takes the hold.
     const created = page.getByText('Event created successfully', { exact: false });
@@ -97,7 +96,7 @@ describe('rental calendar in the browser', () => {
       .click();
     await page.getByText('Edit Hold Event').first().waitFor();
     await expect.poll(() => page.getByLabel(/^Title/).inputValue()).toBe('Owner stay');
-    await expectAccessible(page, 'edit hold event', { skipRules: ['label-content-name-mismatch'] });
+    await expectAccessible(page, 'edit hold event');
     await saveScreenshot(page, 'edit-hold-event');
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();

@@ -1,3 +1,4 @@
+import escapeRegExp from 'lodash/escapeRegExp';
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { expectAccessible } from './axe';
@@ -27,10 +28,14 @@ export async function pictureAtRest(page: Page, name: string, { axe = true } = {
   if (axe) await expectAccessible(page, name);
 }
 
+/** A field that opens a picker: named by its label, then what it shows ("Country, Malta"). */
+export const fieldButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(label)}(, |$)`) });
+
 /** Chooses a day of the month the date field's picker opens on. */
 export async function pickDay(page: Page, field: string, day: number): Promise<void> {
   const dialog = page.getByRole('dialog');
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await fieldButton(page, field).click();
   await dialog.waitFor();
   await dialog.getByText(String(day), { exact: true }).first().click();
   await dialog.getByRole('button', { name: 'Select', exact: true }).click();

@@ -1,7 +1,7 @@
 import { act, render, screen as shown, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { filter, firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AnyScreenDefinition } from './index';
 import {
   Navigation,
@@ -93,5 +93,29 @@ describe('navigator with browser history', () => {
     await waitFor(() => expect(stackRoutes()).toEqual(['Home']));
     await shown.findByText('Home page');
     await waitFor(() => expect(window.location.pathname).toBe('/home'));
+  });
+
+  it('keeps the screen the drawer was opened from as its own browser entry when an entry replaces the stack', async () => {
+    const AppNavigation = createNavigator([home, detail], {
+      history: { landing: () => home, mayShowAgain: () => true },
+    });
+    render(<AppNavigation />);
+    await firstValueFrom(Navigation.ready$.pipe(filter(Boolean)));
+    act(() => Navigation.reset(home));
+    act(() => Navigation.push(detail));
+    await waitFor(() => expect(window.location.pathname).toBe('/detail'));
+    const entries = window.history.length;
+    const back = vi.spyOn(window.history, 'go');
+    act(() => Navigation.openDrawer());
+    await firstValueFrom(Navigation.drawerOpen$.pipe(filter(Boolean)));
+    act(() => Navigation.resetFromDrawer(home));
+    await shown.findByText('Home page');
+    expect(stackRoutes()).toEqual(['Home']);
+    await firstValueFrom(Navigation.drawerOpen$.pipe(filter((open) => !open)));
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    // One entry more than before the drawer opened, and the browser was never sent back onto the detail
+    // screen's entry to overwrite it: that entry stays behind the new one for Back.
+    expect(window.history.length).toBe(entries + 1);
+    expect(back).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,8 @@ export interface HeaderButtonSpec {
   size?: number;
   color?: string;
   icon?: HeaderButtonIcon;
-  title?: string;
+  /** What the button does, as assistive technologies announce it (the icon alone says nothing). */
+  title: string;
   onPress?: (navigation: ScreenNavigation) => void;
 }
 
@@ -43,7 +44,7 @@ export function createHeaderButtons(
           <Pressable
             key={`${button.type}:${index}`}
             role="button"
-            aria-label={button.title ?? button.icon?.name}
+            aria-label={button.title}
             hitSlop={6}
             onPress={() => {
               options.onPress?.(navigation, entry);

@@ -97,6 +97,20 @@ export const Navigation = {
   popToTop: (_immediate?: boolean) => {
     dispatch(StackActions.popToTop());
   },
+  /**
+   * The stack becomes that one screen and the drawer closes, in one step that starts a new root state: the
+   * browser then keeps the entry of the screen the drawer was opened from, and Back returns to it (a plain
+   * reset would take that entry's place).
+   */
+  resetFromDrawer: (screen: AnyScreenDefinition) => {
+    const root = root$.value;
+    const drawerRoute = root?.getRootState()?.routes[0];
+    if (!root || !drawerRoute) return;
+    root.resetRoot({
+      index: 0,
+      routes: [{ name: drawerRoute.name, state: { index: 0, routes: [{ name: screen.screenId }] } }],
+    });
+  },
   openDrawer: () => {
     dispatch(DrawerActions.openDrawer());
   },

@@ -1,3 +1,4 @@
+import { t } from 'business/services/i18n';
 import type { HeaderButtonSpec } from './header_buttons';
 
 /** The header button types a screen may ask for; a press reaches the screen as its type. */
@@ -11,8 +12,8 @@ export const HeaderButtons = {
 export type HeaderButtonType = (typeof HeaderButtons)[keyof typeof HeaderButtons];
 
 export const HEADER_BUTTONS: HeaderButtonSpec[] = [
-  { type: HeaderButtons.help, size: 17, icon: { type: 'fa', name: 'question-circle' } },
-  { type: HeaderButtons.more, size: 17, icon: { type: 'fa', name: 'ellipsis-v' } },
-  { type: HeaderButtons.search, size: 16, icon: { type: 'fa', name: 'search' } },
-  { type: HeaderButtons.add, size: 18, icon: { type: 'fa', name: 'plus' } },
+  { type: HeaderButtons.help, title: t('Help'), size: 17, icon: { type: 'fa', name: 'question-circle' } },
+  { type: HeaderButtons.more, title: t('More'), size: 17, icon: { type: 'fa', name: 'ellipsis-v' } },
+  { type: HeaderButtons.search, title: t('Search'), size: 16, icon: { type: 'fa', name: 'search' } },
+  { type: HeaderButtons.add, title: t('Add'), size: 18, icon: { type: 'fa', name: 'plus' } },
 ];

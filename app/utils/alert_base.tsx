@@ -63,7 +63,7 @@ export class BaseAlert {
   show(options: AlertOptions): ModalHandle {
     const merged: AlertOptions = { intent: IntentTypes.primary, ...this.defaultOptions(), ...options };
     return Modal.open({
-      accessibilityLabel: merged.title,
+      accessibilityLabel: merged.title || R.addDot(merged.text ?? ''),
       content: <AlertComponent {...merged} />,
       onClose: ({ backdrop }) => (backdrop ? merged.onBackdropClose?.() : merged.onClose?.()),
     });

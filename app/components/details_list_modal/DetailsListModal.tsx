@@ -25,7 +25,8 @@ export interface DetailsListItem {
 }
 
 export interface DetailsListOptions {
-  title?: string;
+  /** The title bar, and the dialog's name. */
+  title: string;
   items: readonly DetailsListItem[];
   actions?: ModalAction[];
   inverse?: boolean;

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
 import { SearchBar } from 'app/components/search_bar';
-import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import type { FilterButtonProps } from './FilterButton';
 import { FilterButton } from './FilterButton';
@@ -27,17 +25,9 @@ export function ListToolbar<T>({
   borderTop,
 }: ListToolbarProps<T>) {
   return (
-    <View style={styles.toolbar}>
-      <View style={styles.search}>
-        <SearchBar value={search} placeholder={t('Search')} borderTop={borderTop} onChange={onSearch} />
-      </View>
+    <SearchBar value={search} placeholder={t('Search')} borderTop={borderTop} onChange={onSearch}>
       <FilterButton filtersCount$={filtersCount$} onPress={onFilters} />
       {sort && <SortButton sort={sort} />}
-    </View>
+    </SearchBar>
   );
 }
-
-const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, backgroundColor: Colors.WHITE },
-  search: { flex: 1 },
-});

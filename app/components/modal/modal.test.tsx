@@ -10,6 +10,7 @@ function openDialog(name: string, actions?: ModalAction[], onClose = vi.fn()) {
   let handle: ModalHandle | undefined;
   act(() => {
     handle = Modal.open({
+      accessibilityLabel: name,
       content: (
         <ModalActions actions={actions}>
           <Text>{name}</Text>
@@ -101,7 +102,7 @@ describe('Modal', () => {
     act(() => Modal.close());
     await waitFor(() => expect(lockedClose).toHaveBeenCalled());
     act(() => {
-      Modal.open({ content: <Text>Offer</Text>, backdropClose: false });
+      Modal.open({ accessibilityLabel: 'Offer', content: <Text>Offer</Text>, backdropClose: false });
     });
     await userEvent.keyboard('{Escape}');
     await userEvent.click(screen.getByTestId('modal-backdrop'));

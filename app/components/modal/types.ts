@@ -17,14 +17,14 @@ export interface ModalOptions {
   backdropClose?: boolean;
   /** Called once the modal has closed. */
   onClose?: (record: ModalCloseRecord) => void;
-  /** What assistive technologies announce for the dialog. */
-  accessibilityLabel?: string;
+  /** The dialog's name, as assistive technologies announce it: its title, or what it asks. */
+  accessibilityLabel: string;
 }
 
 export interface ModalHandle {
   close(): void;
   /** Draws the modal again with the options given at open merged with these. */
-  update(options: ModalOptions): void;
+  update(options: Partial<ModalOptions>): void;
 }
 
 /** What the container hands back through its handle reference. */

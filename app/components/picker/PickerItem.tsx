@@ -47,7 +47,10 @@ function PickerItemComponent({
           <CheckIcon checked={selected} />
         </View>
       ) : null}
-      {content ?? (
+      {content !== undefined ? (
+        // A row's own content gets the width left beside the check, so its long lines end in "…".
+        <View style={styles.content}>{content}</View>
+      ) : (
         <Text numberOfLines={1} style={[styles.text, selected && styles.selectedText, textStyle]}>
           {text}
         </Text>
@@ -70,5 +73,6 @@ const styles = StyleSheet.create({
   pressedRow: { backgroundColor: Colors.BG_LIGHT_2 },
   check: { width: 20, marginRight: 12, alignItems: 'center' },
   text: { flex: 1, fontSize: 14, color: Colors.TEXT_DARK_1 },
+  content: { flex: 1, minWidth: 0 },
   selectedText: { color: Colors.PRIMARY, fontWeight: FontWeights.semibold },
 });

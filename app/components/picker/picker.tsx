@@ -1,3 +1,4 @@
+import { t } from 'business/services/i18n';
 import { AsyncSubject, EMPTY, Observable, ignoreElements, isObservable, merge } from 'rxjs';
 import type { ModalAction, ModalHandle } from '../modal';
 import { Modal, ModalActions } from '../modal';
@@ -64,7 +65,7 @@ function openSingleValuePicker<T, V>(
     );
   const handle = Modal.open({
     fill: true,
-    accessibilityLabel: options.title,
+    accessibilityLabel: options.title || t('Select'),
     content: (
       <ModalActions fill actions={actions}>
         <SingleValuePicker {...pickerOptions} onSelect={choose} />
@@ -96,7 +97,7 @@ function openMultipleValuePicker<T, V>(
   ];
   const handle = Modal.open({
     fill: true,
-    accessibilityLabel: options.title,
+    accessibilityLabel: options.title || t('Select'),
     content: (
       <ModalActions fill actions={actions}>
         <MultipleValuePicker

@@ -144,11 +144,11 @@ export function SearchBar({
 
 const styles = StyleSheet.create({
   bar: {
-    height: SEARCH_BAR_HEIGHT + 12,
+    height: SEARCH_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 10,
+    gap: 6,
+    paddingHorizontal: 8,
     backgroundColor: Colors.BG_LIGHT_1,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.BORDER_1,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   borderTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.BORDER_1 },
   field: {
     flex: 1,
-    height: SEARCH_BAR_HEIGHT - 4,
+    height: SEARCH_BAR_HEIGHT - 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   input: Styles.searchInput,
   clear: { width: 32, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   cancel: {
-    height: 28,
+    height: SEARCH_BAR_HEIGHT - 12,
     paddingHorizontal: 12,
     borderRadius: Radius.pill,
     justifyContent: 'center',

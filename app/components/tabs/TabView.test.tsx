@@ -36,6 +36,23 @@ describe('TabView', () => {
     expect(screen.getByText('notes of Ann focused')).toBeTruthy();
   });
 
+  it('tells what a shown icon means after the title, and nothing of a hidden one', () => {
+    const warning = { type: 'fa', name: 'exclamation-triangle' };
+    const tabs = (iconVisible: boolean): TabDefinition[] => [
+      {
+        label: 'Settings',
+        tab: badgeTab('settings', null),
+        icon: warning,
+        iconVisible,
+        iconLabel: 'Needs a rate',
+      },
+    ];
+    const { rerender } = render(<TabView tabs={tabs(true)} />);
+    expect(tabNames()).toEqual(['SETTINGS, Needs a rate']);
+    rerender(<TabView tabs={tabs(false)} />);
+    expect(tabNames()).toEqual(['SETTINGS']);
+  });
+
   it('keeps the case when asked and takes a run-time title', async () => {
     function Titled() {
       const navigation = useTabItemNavigation();

@@ -95,7 +95,8 @@ export function TabView({
     () =>
       visibleTabs.map((tab, position) => {
         const title = tabTitle(tab, tabKey(position), data, uppercase);
-        return { key: tabKey(position), title, accessibilityLabel: title };
+        const told = tab.iconVisible && tab.icon ? tab.iconLabel : undefined;
+        return { key: tabKey(position), title, accessibilityLabel: told ? `${title}, ${told}` : title };
       }),
     [visibleTabs, data, uppercase],
   );

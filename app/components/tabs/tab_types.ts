@@ -19,6 +19,8 @@ export interface TabDefinition {
   icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
   iconVisible?: boolean;
+  /** What the icon tells, announced after the title while it shows (the icon itself is not read). */
+  iconLabel?: string;
 }
 
 /** What a tab badge or title may hold at run time. */

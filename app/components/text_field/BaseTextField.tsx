@@ -54,6 +54,14 @@ export function fieldLabel({
   return hideLabel && !empty ? ' ' : text;
 }
 
+/** A field that shows a choice is named by its label and what it shows: "Country, Malta". */
+export function shownFieldName(
+  props: Parameters<typeof fieldLabel>[0] & Pick<BaseTextFieldProps, 'placeholder'>,
+) {
+  const shown = props.value || props.placeholder || '';
+  return [fieldLabel(props).trim(), shown.trim()].filter(Boolean).join(', ');
+}
+
 function BaseTextFieldComponent(props: BaseTextFieldProps) {
   const {
     labelAlias: _labelAlias,

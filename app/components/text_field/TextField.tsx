@@ -75,9 +75,17 @@ export interface TextFieldProps {
   leading?: ReactNode;
   /** Drawn inside the input row, after the input. */
   children?: ReactNode;
+  /**
+   * Wraps the label and the input row, not the hint or error under them (a field that opens a picker presses
+   * as one button whose name is what it shows).
+   */
+  wrapField?: (field: ReactNode) => ReactNode;
+  /** Keeps the line under the field even while it shows nothing, so a message appearing there moves nothing. */
+  reserveHelper?: boolean;
 }
 
 export const INPUT_HEIGHT = 44;
+const HELPER_LINE = 16;
 
 /** The kit's labelled text field: label above, a rounded input row, then the error or the hint. */
 export function TextField({
@@ -113,6 +121,8 @@ export function TextField({
   textInputStyle,
   leading,
   children,
+  wrapField,
+  reserveHelper,
   ...inputProps
 }: TextFieldProps) {
   const inputRef = useRef<TextInputInstance>(null);
@@ -133,11 +143,14 @@ export function TextField({
   const borderColor = error ? errorColor : focused ? tintColor : Colors.BORDER_1;
   const affix = [styles.affix, { fontSize, color: textColor }];
   const rowHeight = Math.max(minHeight ?? 0, INPUT_HEIGHT);
-  const field = (
+  // Like a label element: a tap on it puts the caret in the input.
+  const focusInput = !displayOnly && active ? () => inputRef.current?.focus() : undefined;
+  const body = (
     <>
       {labelHeight > 0 ? (
         <View style={[styles.labelRow, { height: labelHeight }]}>
           <Text
+            onPress={focusInput}
             style={[
               styles.label,
               { fontSize: labelFontSize, color: focused ? tintColor : baseColor },
@@ -146,6 +159,8 @@ export function TextField({
           >
             {label}
             {renderLabelSuffix?.()}
+            {/* A field pressed as one button reads label and value as one text: the blank keeps them apart. */}
+            {displayOnly ? ' ' : null}
           </Text>
         </View>
       ) : null}
@@ -204,12 +219,19 @@ export function TextField({
         {suffix ? <Text style={affix}>{suffix}</Text> : null}
         {children}
       </View>
+    </>
+  );
+  const field = (
+    <>
+      {wrapField ? wrapField(body) : body}
       {error ? (
         <Text style={[styles.helper, { color: errorColor }]} aria-live="polite">
           {error}
         </Text>
       ) : title ? (
         <Text style={styles.helper}>{title}</Text>
+      ) : reserveHelper ? (
+        <View style={styles.helperSpace} />
       ) : null}
     </>
   );
@@ -252,5 +274,6 @@ const styles = StyleSheet.create({
   multilineInput: { paddingVertical: 10, textAlignVertical: 'top' },
   affix: { whiteSpace: 'pre' } as TextStyle,
   display: { flex: 1, minWidth: 0 },
-  helper: { marginTop: Spacing.xs, fontSize: 12, lineHeight: 16, color: Colors.TEXT_LIGHT_1 },
+  helper: { marginTop: Spacing.xs, fontSize: 12, lineHeight: HELPER_LINE, color: Colors.TEXT_LIGHT_1 },
+  helperSpace: { marginTop: Spacing.xs, height: HELPER_LINE },
 });

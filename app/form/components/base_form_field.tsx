@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { R } from 'business/services/R';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import type { BaseTextFieldProps } from 'app/components/text_field';
-import { BaseTextField } from 'app/components/text_field';
+import { BaseTextField, shownFieldName } from 'app/components/text_field';
 import type { Control } from '../control';
 import type { FieldText } from '../types';
 import { useFormField } from '../use_form_field';
@@ -86,35 +86,44 @@ export function BaseFormField(props: BaseFormFieldProps) {
     else return;
     Keyboard.dismiss();
   };
-  return (
+  const shown = {
+    ...textFieldProps,
+    label: labelText,
+    labelAlias: textOf(labelAlias),
+    labelPrefix: textOf(labelPrefix),
+    labelSuffix: textOf(labelSuffix),
+    placeholder: textOf(placeholder),
+    value: text ?? '',
+  };
+  // The label and the box press as one button; the hint or error under them is no part of its name.
+  const wrapField = (field: ReactNode) => (
     <Pressable
       role="button"
-      aria-label={textOf(labelAlias) || labelText || textOf(placeholder)}
+      aria-label={shownFieldName(shown)}
       aria-disabled={!pressable}
       disabled={!pressable && !onReadonlyPress}
       onPress={press}
       style={({ pressed }) => [pressable && pressed ? styles.pressed : null]}
     >
-      <BaseTextField
-        {...textFieldProps}
-        label={labelText}
-        labelAlias={textOf(labelAlias)}
-        labelPrefix={textOf(labelPrefix)}
-        labelSuffix={textOf(labelSuffix)}
-        placeholder={textOf(placeholder)}
-        title={textOf(hint)}
-        required={required}
-        requiredMask={requiredMask}
-        disabled={disabled}
-        error={visibleError(fieldState)}
-        value={text ?? ''}
-        editable={false}
-        displayOnly
-        multiline={multiline === true}
-      >
-        {children}
-      </BaseTextField>
+      {field}
     </Pressable>
+  );
+  return (
+    <BaseTextField
+      {...shown}
+      title={textOf(hint)}
+      required={required}
+      requiredMask={requiredMask}
+      disabled={disabled}
+      error={visibleError(fieldState)}
+      reserveHelper={fieldState.errorMessage !== null}
+      editable={false}
+      displayOnly
+      multiline={multiline === true}
+      wrapField={wrapField}
+    >
+      {children}
+    </BaseTextField>
   );
 }
 

@@ -19,7 +19,7 @@ describe('FormDatePicker', () => {
     render(<OverlayHost />);
     const arrival = formControl<number>({ label: 'Arrival', initialValue: JAN_5 });
     render(<FormDatePicker control={arrival} />);
-    const field = screen.getByRole('button', { name: 'Arrival' });
+    const field = screen.getByRole('button', { name: 'Arrival, 05-Jan-2026' });
     expect(field.textContent).toContain('05-Jan-2026');
     await userEvent.click(field);
     const dialog = screen.getByRole('dialog');
@@ -28,6 +28,6 @@ describe('FormDatePicker', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(arrival.value).toBe(Date.UTC(2026, 0, 9) / 1000);
     expect(arrival.touched).toBe(true);
-    expect(field.textContent).toContain('09-Jan-2026');
+    expect(field.getAttribute('aria-label')).toBe('Arrival, 09-Jan-2026');
   });
 });

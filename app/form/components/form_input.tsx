@@ -25,6 +25,19 @@ import { useKeyboardField } from './form_keyboard';
 
 export type FormInputType = 'email' | 'phone' | 'number' | 'password';
 
+/** The suffix button's icon; the button is announced by what it does ("Clear", "Edit"), never by its glyph. */
+export interface SuffixIcon extends IconDescriptor {
+  label: string;
+}
+
+/** The suffix that opens a search or a list to pick from. */
+export const searchSuffixIcon = (): SuffixIcon => ({
+  type: 'fa',
+  name: 'search',
+  light: true,
+  label: t('Search'),
+});
+
 export interface FormInputProps
   extends
     FieldConfigProps,
@@ -50,7 +63,7 @@ export interface FormInputProps
   onPress?: () => void;
   /** An icon at the field's left, centred on the input. */
   leadingIcon?: IconDescriptor;
-  suffixIcon?: IconDescriptor;
+  suffixIcon?: SuffixIcon;
   suffixText?: string;
   suffixIconStyle?: StyleProp<TextStyle>;
   suffixTextStyle?: StyleProp<TextStyle>;
@@ -88,7 +101,7 @@ const LEADING_ICON_SIZE = 18;
 /** The reveal button names what it does, never the field's own label. */
 function suffixButtonName(props: FormInputProps, showEye: boolean, revealed: boolean): string | undefined {
   if (props.suffixText) return props.suffixText;
-  if (props.suffixIcon) return props.suffixIcon.name;
+  if (props.suffixIcon) return props.suffixIcon.label;
   if (showEye) return revealed ? t('Hide password') : t('Show password');
   return undefined;
 }
@@ -163,6 +176,7 @@ function FormInputComponent(props: FormInputProps) {
       requiredMask={fieldConfig.requiredMask}
       disabled={fieldConfig.disabled}
       error={props.error || visibleError(fieldState)}
+      reserveHelper={fieldState.errorMessage !== null || Boolean(props.error)}
       value={shownText}
       editable={editable && !onPress}
       secureTextEntry={secure && !revealed}

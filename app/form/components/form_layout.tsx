@@ -73,8 +73,20 @@ export interface FormFooterProps extends ViewProps {
   col?: boolean;
 }
 
-export function FormFooter({ col, style, ...props }: FormFooterProps) {
-  return <View {...props} style={[styles.footer, col ? styles.column : styles.row, style]} />;
+/** A row of footer buttons (one or more) that share its width equally. */
+export function FormFooter({ col, style, children, ...props }: FormFooterProps) {
+  if (col) {
+    return (
+      <View {...props} style={[styles.footer, styles.column, style]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View {...props} style={[styles.footer, style]}>
+      <FormFooterButtons>{children}</FormFooterButtons>
+    </View>
+  );
 }
 
 /** The footer's buttons side by side, sharing the width, with gaps only between the ones drawn. */
@@ -144,7 +156,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { paddingTop: 5, paddingHorizontal: 15 },
   footer: { marginTop: 5, paddingHorizontal: 15 },
-  row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-  buttons: { flex: 1, flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', gap: 10 },
 });

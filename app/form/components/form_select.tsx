@@ -40,8 +40,12 @@ export function selectText<T, V>(props: FormSelectProps<T, V>, value: unknown): 
 }
 
 function FormSelectComponent<T, V>(props: FormSelectProps<T, V>) {
-  const { formControl, fieldState } = useFormField(props);
+  const { formControl, fieldState, fieldConfig } = useFormField(props);
   if (!formControl || !fieldState) return null;
+  // The picker is named after the field that opened it.
+  const fieldName = [fieldConfig.labelAlias, fieldConfig.label].find(
+    (text): text is string => typeof text === 'string' && text !== '',
+  );
 
   const choose = (choice: unknown) => {
     formControl.setValue(choice);
@@ -49,7 +53,8 @@ function FormSelectComponent<T, V>(props: FormSelectProps<T, V>) {
   };
   const open = () => {
     Keyboard.dismiss();
-    const { control: _control, children: _children, ...options } = props;
+    const { control: _control, children: _children, ...rest } = props;
+    const options = { ...rest, title: rest.title ?? fieldName };
     if (props.type === 'multiple') {
       Picker.openMultipleValuePicker(
         { ...options, values: (fieldState.value as V[] | null) ?? [], onSelect: props.onSelect },

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from 'app/components/modal';
@@ -108,7 +108,7 @@ describe('BaseFormField', () => {
         onReadonlyPress={onReadonlyPress}
       />,
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Rental' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Rental, Beach House' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(onReadonlyPress).toHaveBeenCalledTimes(1);
   });
@@ -130,19 +130,26 @@ describe('FormSelect', () => {
     ['two chosen items', 'multiple', [1, 2], undefined, '(2) Beach House, Lake Cabin'],
     ['one item with labelCount "multiple"', 'multiple', [2], 'multiple', 'Lake Cabin'],
     ['a value that matches no item', 'single', 9, undefined, ''],
-  ] as const)('shows %s as %j', (_case, type, value, labelCount, text) => {
-    const control = formControl({ label: 'Rentals', initialValue: value });
-    render(<FormSelect control={control} type={type} labelCount={labelCount} {...accessors} />);
-    expect(screen.getByRole('button', { name: 'Rentals' }).textContent).toContain(text || 'Rentals');
-    if (!text) expect(screen.getByRole('button', { name: 'Rentals' }).textContent).not.toMatch(/Beach|Lake/);
-  });
+  ] as const)(
+    'shows %s as %j, and is named by its label and that text',
+    (_case, type, value, labelCount, text) => {
+      const control = formControl({ label: 'Rentals', initialValue: value });
+      render(<FormSelect control={control} type={type} labelCount={labelCount} {...accessors} />);
+      const field = screen.getByRole('button', { name: text ? `Rentals, ${text}` : 'Rentals' });
+      expect(field.textContent).toContain(text || 'Rentals');
+      if (!text) expect(field.textContent).not.toMatch(/Beach|Lake/);
+    },
+  );
 
   it('sets the chosen value and marks the control touched; a cancelled picker changes nothing', async () => {
     render(<OverlayHost />);
     const rental = formControl<number>({ label: 'Rental', required: true });
     render(<FormSelect control={rental} type="single" {...accessors} />);
     await userEvent.click(screen.getByRole('button', { name: 'Rental' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    // The picker is named after the field that opened it.
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: 'Rental' })).getByRole('button', { name: 'Cancel' }),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(rental.value).toBeNull();
     expect(rental.touched).toBe(false);
@@ -152,7 +159,7 @@ describe('FormSelect', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Lake Cabin' }));
     expect(rental.value).toBe(2);
     expect(rental.touched).toBe(true);
-    expect(screen.getByRole('button', { name: 'Rental' }).textContent).toContain('Lake Cabin');
+    expect(screen.getByRole('button', { name: 'Rental, Lake Cabin' }).textContent).toContain('Lake Cabin');
   });
 
   it('shows the errors of a submitted group on every field', () => {
@@ -160,5 +167,7 @@ describe('FormSelect', () => {
     render(<FormSelect control={form.controls.rental} type="single" {...accessors} />);
     act(() => form.submit());
     expect(screen.getByText('Rental is required.')).toBeTruthy();
+    // The message is told beside the field, not in its name.
+    expect(screen.getByRole('button', { name: 'Rental' }).textContent).not.toContain('required');
   });
 });

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { filter, take } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import { Navigation, emptyScreen } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -16,14 +15,7 @@ function openItem({ target }: DrawerItemData): void {
     Navigation.closeDrawer();
     return;
   }
-  // Closed while the empty first screen is still shown, the drawer would open again at once.
-  Navigation.activeScreenId$
-    .pipe(
-      filter((screenId) => screenId === target.screenId),
-      take(1),
-    )
-    .subscribe(() => Navigation.closeDrawer());
-  Navigation.reset(target);
+  Navigation.resetFromDrawer(target);
 }
 
 function logout(): void {

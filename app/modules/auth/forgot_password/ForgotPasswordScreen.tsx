@@ -86,7 +86,6 @@ export function ForgotPasswordScreen() {
               form={form}
               text={t('Request Password Reset')}
               icon={{ type: 'fa', name: 'arrow-right' }}
-              style={styles.footerButton}
             />
           ) : (
             <FormOutlineButton
@@ -94,7 +93,6 @@ export function ForgotPasswordScreen() {
               leftIcon={{ type: 'fa', name: 'arrow-left' }}
               intent="primary"
               onPress={() => Navigation.back()}
-              style={styles.footerButton}
             />
           )}
         </FormFooter>
@@ -111,5 +109,4 @@ const styles = StyleSheet.create({
   confirmation: { alignItems: 'center', paddingTop: Spacing.lg },
   sentIcon: { marginBottom: Spacing.sm },
   sentEmail: { fontWeight: FontWeights.bold, color: Colors.TEXT_DARK_1 },
-  footerButton: { flex: 1 },
 });

@@ -95,6 +95,7 @@ export const CredentialsPickerModal = {
     const result$ = new ReplaySubject<SavedLogin | null>(1);
     let choice: SavedLogin | null = null;
     const handle = Modal.open({
+      accessibilityLabel: t('Sign in with fingerprint'),
       content: (
         <ModalActions actions={[]}>
           <CredentialsList

@@ -44,7 +44,7 @@ async function mount(params: { rentalId?: string } = {}) {
 
 /** Chooses a type in the row's select, as its picker would. */
 function chooseType(rowIndex: number, type: 'flat' | 'percent') {
-  fireEvent.click(screen.getAllByRole('button', { name: 'Type' })[rowIndex]);
+  fireEvent.click(screen.getAllByRole('button', { name: /^Type, / })[rowIndex]);
   const [, choose] = pickerCalls[pickerCalls.length - 1];
   act(() => void choose?.(type));
 }

@@ -12,6 +12,7 @@ import {
   FormScrollContent,
   FormSelect,
   FormSubmitButton,
+  searchSuffixIcon,
 } from 'app/form/components';
 import type { ScreenProps } from 'app/navigation';
 import { accountBloc } from 'business/blocs';
@@ -66,9 +67,7 @@ function TaxRow({ row, index, form, accountTaxNames, currencySymbol }: TaxRowPro
     <View style={styles.row}>
       <FormInput
         control={name}
-        {...(accountTaxNames.length > 0
-          ? { suffixIcon: { type: 'fa', name: 'search', light: true }, onPressSuffix: pickName }
-          : {})}
+        {...(accountTaxNames.length > 0 ? { suffixIcon: searchSuffixIcon(), onPressSuffix: pickName } : {})}
       />
       <FormInput control={amount} type="number" labelSuffix={amountLabelSuffix(rowType, currencySymbol)} />
       <FormSelect

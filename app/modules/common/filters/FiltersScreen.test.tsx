@@ -53,9 +53,12 @@ function mount(initialValues?: FilterValues) {
   return onChange;
 }
 
+/** A filter's field, named by the filter and, once chosen, its value ("From, 06-Jan-1970"). */
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
+
 /** The box of one filter: the field's button and its Clear. */
 const boxOf = (label: string) => {
-  let node: HTMLElement | null = screen.getByRole('button', { name: label });
+  let node: HTMLElement | null = field(label);
   while (node && !within(node).queryByRole('button', { name: 'Clear' })) node = node.parentElement;
   if (!node) throw new Error(`No box for ${label}`);
   return node;
@@ -126,15 +129,15 @@ describe('FiltersScreen', () => {
       return { close: () => undefined, update: () => undefined };
     });
     mount();
-    fireEvent.click(screen.getByRole('button', { name: 'To' }));
+    fireEvent.click(field('To'));
     expect(opened[0].minDate).toBeUndefined();
-    fireEvent.click(screen.getByRole('button', { name: 'From' }));
+    fireEvent.click(field('From'));
     expect(opened[1].maxDate).toBe(20 * DAY);
     act(() => opened[1].onChange?.(5 * DAY));
-    fireEvent.click(screen.getByRole('button', { name: 'To' }));
+    fireEvent.click(field('To'));
     expect(opened[2].minDate).toBe(5 * DAY);
     clear('From');
-    fireEvent.click(screen.getByRole('button', { name: 'To' }));
+    fireEvent.click(field('To'));
     expect(opened[3].minDate).toBeUndefined();
   });
 

@@ -33,7 +33,16 @@ export interface FiltersScreenParams {
   onChange?: (values: FilterValues) => void;
 }
 
-const LABEL_HEIGHT = 10;
+// The filter's name floats above a chosen value: the placeholder that said it is gone then.
+const LABEL_HEIGHT = 20;
+const LABEL_FONT_SIZE = 11;
+
+const floatingLabel = (filter: FilterOption) => ({
+  label: filter.props?.placeholder,
+  labelEmpty: ' ',
+  labelHeight: LABEL_HEIGHT,
+  labelFontSize: LABEL_FONT_SIZE,
+});
 
 const identity = (item: unknown) => item;
 
@@ -51,7 +60,7 @@ function DateFilterField({ filter, form }: { filter: FilterOption; form: FilterF
       control={form.get(filter.name)}
       minDate={minDate}
       maxDate={maxDate}
-      labelHeight={LABEL_HEIGHT}
+      {...floatingLabel(filter)}
     />
   );
 }
@@ -65,7 +74,7 @@ function FilterField({ filter, form }: { filter: FilterOption; form: FilterForm 
       labelAccessor={filter.props?.labelAccessor ?? toText}
       type={filter.type === 'multi-select' ? 'multiple' : 'single'}
       control={form.get(filter.name)}
-      labelHeight={LABEL_HEIGHT}
+      {...floatingLabel(filter)}
     />
   );
 }

@@ -4,6 +4,7 @@ import { filter, of, take } from 'rxjs';
 import { Picker } from 'app/components/picker';
 import { Text } from 'app/components/Text';
 import { formControl } from 'app/form';
+import { searchSuffixIcon } from 'app/form/components';
 import type { EditMultiItemsParams, MultiItemRow } from 'app/modules/common/edit_multi_items';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -27,10 +28,9 @@ export interface TagsEditorOptions {
 }
 
 const EDITOR = 'EditMultiItems';
-const SEARCH_ICON = { type: 'fa', name: 'search', light: true };
 
 const suggestionInput = (suggestions: string[]) => (row: MultiItemRow) => ({
-  suffixIcon: SEARCH_ICON,
+  suffixIcon: searchSuffixIcon(),
   onPressSuffix: () =>
     Picker.openSingleValuePicker(
       {

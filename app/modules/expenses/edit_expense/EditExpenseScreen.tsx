@@ -14,6 +14,7 @@ import {
   FormScrollContent,
   FormSelect,
   FormSubmitButton,
+  searchSuffixIcon,
 } from 'app/form/components';
 import { InquirySearchSelect } from 'app/modules/inquiries/inquiry_search_picker';
 import type { ScreenProps } from 'app/navigation';
@@ -39,7 +40,6 @@ const rentalLabel = (rental: Rental) => rental.name;
 const methodValue = (choice: PaymentMethodChoice) => choice.value;
 const methodLabel = (choice: PaymentMethodChoice) => choice.label;
 const sameText = (text: string) => text;
-const SEARCH_ICON = { type: 'fa', name: 'search', light: true } as const;
 
 /** Adds an expense, edits one, or makes a new one from a copy. */
 export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpenseScreenParams>) {
@@ -95,7 +95,7 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
             valueAccessor={rentalValue}
             labelAccessor={rentalLabel}
           />
-          <FormInput control={category} suffixIcon={SEARCH_ICON} onPressSuffix={pickCategory} />
+          <FormInput control={category} suffixIcon={searchSuffixIcon()} onPressSuffix={pickCategory} />
           <InquirySearchSelect control={inquiry} />
           <FormDatePicker control={date} />
           <FormDatePicker control={due} minDate={expenseDay ?? undefined} />

@@ -91,7 +91,7 @@ export function InquiryChargeForm({ form, rentals, currencySymbol, onChangeCharg
         onChangeValue={(value) => onChangeCharge(typeof value === 'number' ? value : null)}
         {...(typeof chargeValue === 'number'
           ? {
-              suffixIcon: { type: 'fa', name: 'times', light: true },
+              suffixIcon: { type: 'fa', name: 'times', light: true, label: t('Clear') },
               onPressSuffix: () => charge.setValue(null),
             }
           : {})}

@@ -12,6 +12,7 @@ import {
   FormSelect,
   FormSubmitButton,
   FormTimePicker,
+  searchSuffixIcon,
 } from 'app/form/components';
 import { toFlightForm, toFlightPayload } from 'app/modules/inquiries/inquiry/flights/flight_rules';
 import type { FlightFormValues } from 'app/modules/inquiries/inquiry/flights/flight_rules';
@@ -84,7 +85,7 @@ export function EditFlightScreen({
           <FormInput control={form.get('flightNum')} />
           <FormInput
             control={form.get('airline')}
-            suffixIcon={{ type: 'fa', name: 'search', light: true }}
+            suffixIcon={searchSuffixIcon()}
             onPressSuffix={pickAirline}
           />
           <FormDatePicker control={form.get('departureDate')} />

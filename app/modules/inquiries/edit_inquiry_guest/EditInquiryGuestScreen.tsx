@@ -119,7 +119,10 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
         <SectionTitle formSection text={t('Edit the current guest information')} />
         <GuestContactFields
           form={form}
-          emailProps={{ suffixIcon: { type: 'fa', name: 'users', light: true }, onPressSuffix: pickEmail }}
+          emailProps={{
+            suffixIcon: { type: 'fa', name: 'users', light: true, label: t('Search for Guest') },
+            onPressSuffix: pickEmail,
+          }}
         />
       </FormScrollContent>
       <FormFooter col>

@@ -1,5 +1,6 @@
 import { Picker } from 'app/components/picker';
 import { Validators, formControl } from 'app/form';
+import { searchSuffixIcon } from 'app/form/components';
 import type { EditMultiItemsParams, MultiItemRow } from 'app/modules/common/edit_multi_items';
 import { Navigation } from 'app/navigation';
 import { t } from 'business/services/i18n';
@@ -13,13 +14,11 @@ export interface CCEditorOptions {
   onSubmit: (cc: string[]) => void;
 }
 
-const SEARCH_ICON = { type: 'fa', name: 'search', light: true };
-
 const suggestionInput = (users: readonly CCUser[]) => (row: MultiItemRow) => ({
   type: 'email' as const,
   ...(users.length > 0
     ? {
-        suffixIcon: SEARCH_ICON,
+        suffixIcon: searchSuffixIcon(),
         onPressSuffix: () =>
           Picker.openSingleValuePicker(
             {

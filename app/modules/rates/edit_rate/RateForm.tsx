@@ -4,7 +4,7 @@ import { FormArrayControls } from 'app/components/form_array';
 import { Picker } from 'app/components/picker';
 import { SectionTitle } from 'app/components/sections';
 import { Text } from 'app/components/Text';
-import { FormDatePicker, FormInput, FormSelect } from 'app/form/components';
+import { FormDatePicker, FormInput, FormSelect, searchSuffixIcon } from 'app/form/components';
 import { Colors, FontSizes, Spacing } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
@@ -141,11 +141,7 @@ export function RateForm({
           labelAccessor={sameText}
         />
       ) : (
-        <FormInput
-          control={c.category}
-          suffixIcon={{ type: 'fa', name: 'search', light: true }}
-          onPressSuffix={pickCategory}
-        />
+        <FormInput control={c.category} suffixIcon={searchSuffixIcon()} onPressSuffix={pickCategory} />
       )}
       <View style={styles.pair}>
         <View style={styles.half}>

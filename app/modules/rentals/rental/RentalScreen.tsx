@@ -94,7 +94,12 @@ export function RentalScreen({
         tab: TAB_BODIES[entry.tabId],
         visible: entry.modules.includes(shown.module),
         ...(entry.tabId === RentalTab.rateSettings
-          ? { icon: WARNING_ICON, iconStyle: { color: Colors.DANGER }, iconVisible: warn }
+          ? {
+              icon: WARNING_ICON,
+              iconStyle: { color: Colors.DANGER },
+              iconVisible: warn,
+              iconLabel: t('Base Rate settings are required'),
+            }
           : {}),
       })),
     [shown.module, warn],

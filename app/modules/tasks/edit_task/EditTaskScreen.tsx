@@ -15,6 +15,7 @@ import {
   FormSelect,
   FormSubmitButton,
   FormTimePicker,
+  searchSuffixIcon,
 } from 'app/form/components';
 import { FieldPropsOverride } from 'app/form/field_props_override';
 import { Session } from 'app/modules/auth/session';
@@ -42,7 +43,6 @@ export interface EditTaskScreenParams {
 const userValue = (user: User) => user.pkey;
 const userLabel = (user: User) => UserService.getFullname(user);
 const sameText = (text: string) => text;
-const SEARCH_ICON = { type: 'fa', name: 'search', light: true } as const;
 
 /** Adds a task or edits one; staff see it read-only and may still mark it complete or pending. */
 export function EditTaskScreen({ taskId, navigation }: ScreenProps<EditTaskScreenParams>) {
@@ -114,7 +114,7 @@ export function EditTaskScreen({ taskId, navigation }: ScreenProps<EditTaskScree
             <FormInput
               control={list}
               label={isStaff ? t('Task List') : t('Select Task List')}
-              {...(isStaff ? {} : { suffixIcon: SEARCH_ICON, onPressSuffix: pickList })}
+              {...(isStaff ? {} : { suffixIcon: searchSuffixIcon(), onPressSuffix: pickList })}
             />
             <FormSelect
               control={userId}

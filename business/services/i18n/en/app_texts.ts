@@ -6,12 +6,14 @@ const APP_TEXTS = [
   'This link cannot be opened',
   'Sign in with fingerprint',
   'Menu',
+  'Help',
   'Show password',
   'Hide password',
   "The account's Havlin e-mail domain is not known yet. Pull down to refresh, then save again",
   'You must specify either a nightly or weekly rate.',
   'Maximum Stay should not be less than Minimum Stay.',
   'Ignore these base rate settings for Booking.com',
+  'Base Rate settings are required',
 ] as const;
 
 export type AppTextKey = (typeof APP_TEXTS)[number];

@@ -1,11 +1,9 @@
 import { PlacePicker } from 'app/components/place_picker';
 import type { PlaceDetails } from 'app/components/place_picker';
-import { FormInput, FormSelect } from 'app/form/components';
+import { FormInput, FormSelect, searchSuffixIcon } from 'app/form/components';
 import { COUNTRIES } from 'business/services/reference';
 import type { Country } from 'business/services/reference';
 import type { GuestForm } from './guest_form';
-
-const SEARCH = { type: 'fa', name: 'search', light: true } as const;
 
 /** The form values a chosen place gives; a missing street number leaves the street alone. */
 export function placeToAddress(place: PlaceDetails) {
@@ -24,7 +22,7 @@ export function GuestAddressForm({ form }: { form: GuestForm }) {
     <>
       <FormInput
         control={controls.address}
-        suffixIcon={SEARCH}
+        suffixIcon={searchSuffixIcon()}
         onPressSuffix={() =>
           PlacePicker.open({ onSelect: (place) => form.patchValue(placeToAddress(place)) })
         }

@@ -47,14 +47,14 @@ export function GuestBasicInfoForm({ form, guest, onEditEmail, onEditPhone }: Gu
         control={shown.email}
         disabled
         enableSuffix
-        suffixIcon={PENCIL}
+        suffixIcon={{ ...PENCIL, label: t('Edit Guest Emails') }}
         onPressSuffix={onEditEmail}
       />
       <FormInput
         control={shown.phone}
         disabled
         enableSuffix
-        suffixIcon={PENCIL}
+        suffixIcon={{ ...PENCIL, label: t('Edit Guest Phones') }}
         onPressSuffix={onEditPhone}
       />
       <FormDatePicker control={shown.lastVisit} disabled />
