@@ -152,8 +152,7 @@ describe('what the user typed or scrolled to survives failures', () => {
       await signInToDashboard(page);
       await fail(page);
       await pictureAtRest(page, `kept-input-${screen.split(' ').slice(0, 2).join('-')}`, { axe: false });
-      // The form kit's select fields are named by their label alone while they also show the choice.
-      await expectAccessible(page, screen, { skipRules: ['label-content-name-mismatch'] });
+      await expectAccessible(page, screen);
       await check(page);
       expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
       await context.close();
@@ -194,7 +193,7 @@ describe('what the user typed or scrolled to survives failures', () => {
       const day = await firstDayInView(page);
       expect(day).toMatch(DAY_LABEL);
 
-      await page.getByRole('button', { name: 'search' }).click();
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
       const search = page.getByPlaceholder(/^Search/).last();
       await search.fill('no rental is called this');
       await page.locator('[data-testid^="sidebar-row-"]').first().waitFor({ state: 'detached' });
