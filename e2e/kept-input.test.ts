@@ -170,11 +170,12 @@ describe('what the user typed or scrolled to survives failures', () => {
       .first()
       .click();
     await page.getByText('Invoice Total', { exact: true }).waitFor();
-    const rows = page.getByRole('button', { name: /^Tax, / });
+    // Each tax row has its own Remove button.
+    const rows = page.getByRole('button', { name: 'Remove', exact: true });
     const before = await rows.count();
     await page.getByRole('button', { name: 'Add Tax' }).first().click();
     await expect.poll(() => rows.count()).toBe(before + 1);
-    await page.getByRole('button', { name: 'Tax, Select Tax' }).first().waitFor();
+    await page.getByRole('button', { name: 'Select Tax', exact: true }).first().waitFor();
     await pictureAtRest(page, 'kept-input-add-tax');
     expect(errors).toEqual([]);
     await context.close();

@@ -13,14 +13,16 @@ function Line({ start }: { start: InvoiceItem }) {
   return <InvoiceLineItemTaxForm lineItem={line} taxes={[VAT]} currency="USD" onChange={setLine} />;
 }
 
-const taxRows = () => screen.queryAllByRole('button', { name: /^Tax, / });
+// Each tax row has its own Remove button.
+const taxRows = () => screen.queryAllByRole('button', { name: 'Remove' });
 
 describe('invoice line taxes', () => {
   it('Add Tax adds an empty row, to a line without taxes and to one with a tax', () => {
     const { unmount } = render(<Line start={LINE} />);
     expect(taxRows()).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Add Tax' }));
-    expect(taxRows().map((row) => row.getAttribute('aria-label'))).toEqual(['Tax, Select Tax']);
+    expect(taxRows()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Select Tax' })).toBeTruthy();
     unmount();
     render(<Line start={{ ...LINE, taxes: [VAT] }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Add Tax' }));
