@@ -55,7 +55,9 @@ export function MapView({ initialRegion, center, mapType, marker, style }: MapVi
     const instance = map.current;
     if (!instance) return undefined;
     const layers = tileLayersOf(mapType).map((layer) =>
-      L.tileLayer(layer.url, { attribution: encode(layer.attribution), maxZoom: layer.maxZoom }).addTo(instance),
+      L.tileLayer(layer.url, { attribution: encode(layer.attribution), maxZoom: layer.maxZoom }).addTo(
+        instance,
+      ),
     );
     return () => layers.forEach((layer) => layer.remove());
   }, [mapType]);
