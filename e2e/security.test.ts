@@ -1,0 +1,101 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { demoRequests, drawer, drawerEntries, openDrawer, openDrawerEntry, signIn } from './demo_session';
+import { waitForRest } from './screen_steps';
+
+interface WatchedWindow extends Window {
+  __policyViolations?: string[];
+  __hostileRan?: boolean;
+}
+
+/** A phone page that collects every content-policy violation of its documents, from its first load on. */
+async function openWatchedPage(browser: Browser, url: string) {
+  const phone = await openPhonePage(browser, url);
+  await phone.context.addInitScript(() => {
+    const watched = window as WatchedWindow;
+    watched.__policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      watched.__policyViolations!.push(`${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}`),
+    );
+  });
+  await phone.page.reload();
+  return phone;
+}
+
+const TILE_HOSTS = /^https:\/\/(tile\.openstreetmap\.org|server\.arcgisonline\.com)\//;
+// A 1×1 transparent PNG.
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const violations = (page: Page) => page.evaluate(() => (window as WatchedWindow).__policyViolations ?? []);
+
+/** Opens the newest inquiry on one of its tabs. */
+async function openNewestInquiry(page: Page): Promise<void> {
+  await openDrawerEntry(page, /^Inquiries/);
+  await page.getByText('Check in').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText('Check in').first().click();
+  await page.getByRole('tab', { name: /^overview/i }).waitFor();
+}
+
+describe('security in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('the content policy lets the drawer screens, the map and a contract through, and reports nothing', async () => {
+    const { page, context, errors } = await openWatchedPage(browser, baseUrl);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await openDrawer(page);
+    const entries = (await drawerEntries(page)).filter((entry) => entry !== 'Logout');
+    for (const entry of entries) {
+      await drawer(page)
+        .getByRole('menuitem', { name: new RegExp(`^${entry}`) })
+        .click();
+      await page.waitForTimeout(600);
+      await openDrawer(page);
+    }
+    await page.mouse.click(370, 600);
+
+    // The newest inquiry is given a contract, read in the PDF viewer.
+    await openNewestInquiry(page);
+    const inquiryId = (await demoRequests(page))
+      .map((request) => /\/inquiry\/([^/]+)$/.exec(request.path)?.[1])
+      .findLast(Boolean)!;
+    await page.evaluate(
+      (id) => window.__havlinDemo!.changeRecords('contracts', { inquiry_id: id }, ['ct-1']),
+      inquiryId,
+    );
+    await page.goBack();
+    await page.getByText('Check in').first().click();
+    await page.getByRole('tab', { name: /^contracts/i }).click();
+    await page.getByText('Rental agreement').first().click();
+    await page.locator('canvas').first().waitFor();
+    await saveScreenshot(page, 'policy-contract');
+    await page.goBack();
+    await page.goBack();
+
+    // The map of a rental's Location tab, its tiles answered here: the machine may have no way out.
+    await context.route(TILE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }));
+    await openDrawerEntry(page, 'Rentals');
+    await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
+    await page.getByRole('tab', { name: 'LOCATION' }).click();
+    await waitForRest(page.getByText('Satellite', { exact: true }));
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await saveScreenshot(page, 'policy-map');
+
+    expect(await violations(page)).toEqual([]);
+    expect(errors.filter((error) => /content security policy/i.test(error))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
