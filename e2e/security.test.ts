@@ -1,3 +1,4 @@
+import escapeRegExp from 'lodash/escapeRegExp';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
@@ -32,6 +33,28 @@ const BLANK_TILE = Buffer.from(
 );
 
 const violations = (page: Page) => page.evaluate(() => (window as WatchedWindow).__policyViolations ?? []);
+
+// Markup and script in a text: shown as it stands, it runs nothing and loads nothing.
+const MARKUP =
+  'Sea <img src="https://evil.example/p.png" onerror="window.__hostileRan=true"><script>window.__hostileRan=true</script> Cottage';
+
+/** Records of the fake API given hostile texts: the same value in every text kind that reaches a screen. */
+function hostileRecords(text: string | number) {
+  return [
+    ['rentals', { name: text }],
+    [
+      'guests',
+      {
+        name: text,
+        interaction: [
+          { key: 'gi-x', type: 'comment', date: '2026-12-01T10:00:00Z', comment: text, user: text },
+        ],
+      },
+    ],
+    ['messages', { subject: text, message_txt: text, guest_name: text }],
+    ['inquiries', { guest_details: { name: text, email: 'guest@example.test' } }],
+  ] as const;
+}
 
 /** Opens the newest inquiry on one of its tabs. */
 async function openNewestInquiry(page: Page): Promise<void> {
@@ -96,6 +119,76 @@ describe('security in the browser', () => {
     expect(await violations(page)).toEqual([]);
     expect(errors.filter((error) => /content security policy/i.test(error))).toEqual([]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['markup and script', MARKUP, MARKUP],
+    ['numbers', 2024, '2024'],
+  ])('records with %s in their texts show them as text on every screen', async (_kind, value, shown) => {
+    const { page, context, errors } = await openWatchedPage(browser, baseUrl);
+    await context.route(TILE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }));
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const { host, protocol } = new URL(request.url());
+      const known =
+        host === new URL(baseUrl).host || host.endsWith('.invalid') || TILE_HOSTS.test(request.url());
+      if (!known && protocol !== 'data:' && protocol !== 'blob:') outside.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    for (const [collection, changes] of hostileRecords(value)) {
+      await page.evaluate(([name, values]) => window.__havlinDemo!.changeRecords(name, values), [
+        collection,
+        changes,
+      ] as const);
+    }
+    await signIn(page, 'admin@demo.havlin.test');
+    // Guest names are shown capitalised word by word.
+    const texts = () => page.getByText(new RegExp(`^${escapeRegExp(shown)}$`, 'i')).filter({ visible: true });
+    const text = () => texts().first();
+
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await openDrawerEntry(page, /^Messages/);
+    await text().waitFor();
+    await saveScreenshot(page, `hostile-${_kind}-feed`);
+
+    await openDrawerEntry(page, /^Rentals/);
+    await text().waitFor();
+    await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
+    await page.getByRole('tab', { name: 'LOCATION' }).click();
+    await waitForRest(page.getByText('Satellite', { exact: true }));
+    const pin = page.locator('.havlin-map-pin');
+    await pin.hover();
+    await pin.focus();
+    await pin.click();
+    await expect
+      .poll(async () => (await page.locator('.leaflet-tooltip').textContent())?.startsWith(`${shown} · GPS`))
+      .toBe(true);
+    expect(await page.locator('.leaflet-tooltip img, .leaflet-tooltip script').count()).toBe(0);
+    await saveScreenshot(page, `hostile-${_kind}-pin`);
+    await page.goBack();
+
+    await openDrawerEntry(page, /^Guests/);
+    await text().click();
+    await page.getByRole('tab', { name: /^interactions/i }).click();
+    // The interaction's text, in the last bubble of the tab.
+    await waitForRest(texts().last());
+    await saveScreenshot(page, `hostile-${_kind}-interactions`);
+    await page.goBack();
+
+    await openNewestInquiry(page);
+    await text().waitFor();
+    await saveScreenshot(page, `hostile-${_kind}-inquiry`);
+    await page.goBack();
+
+    await openDrawerEntry(page, /^Expenses/);
+    await text().waitFor();
+    await saveScreenshot(page, `hostile-${_kind}-expenses`);
+
+    expect(await page.evaluate(() => (window as WatchedWindow).__hostileRan)).toBeUndefined();
+    expect(await violations(page)).toEqual([]);
+    expect(outside).toEqual([]);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 });
