@@ -191,4 +191,44 @@ describe('security in the browser', () => {
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
+
+  it('a message with pictures from another host loads none of them until "Show images" is pressed', async () => {
+    const { page, context, errors } = await openWatchedPage(browser, baseUrl);
+    const fetched: string[] = [];
+    await context.route('https://photos.example/**', (route) => {
+      fetched.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: BLANK_TILE });
+    });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    await page.evaluate(
+      (html) => window.__havlinDemo!.changeRecords('messages', { message_html: html }),
+      '<p>The porch at dusk</p><img alt="porch" src="https://photos.example/porch.png" width="40" height="40">' +
+        `<img alt="logo" src="data:image/png;base64,${BLANK_TILE.toString('base64')}" width="20" height="20">` +
+        '<div style="background: url(https://photos.example/bg.png)">Regards</div>',
+    );
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await openNewestInquiry(page);
+    await page.getByRole('tab', { name: /^messages/i }).click();
+    const frame = page.frameLocator('iframe[title="Message"]').first();
+    await frame.getByText('The porch at dusk').waitFor();
+    const loaded = (alt: string) =>
+      frame
+        .locator(`img[alt="${alt}"]`)
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+    await expect.poll(() => loaded('logo')).toBe(true);
+    await page.waitForTimeout(500);
+    expect(fetched).toEqual([]);
+    await saveScreenshot(page, 'message-images-held');
+
+    await page.getByRole('button', { name: 'Show images', exact: true }).first().click();
+    await expect.poll(() => loaded('porch')).toBe(true);
+    await expect
+      .poll(() => [...new Set(fetched)].sort())
+      .toEqual(['https://photos.example/bg.png', 'https://photos.example/porch.png']);
+    await saveScreenshot(page, 'message-images-shown');
+    expect(await violations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
