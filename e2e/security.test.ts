@@ -3,7 +3,15 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-import { demoRequests, drawer, drawerEntries, openDrawer, openDrawerEntry, signIn } from './demo_session';
+import {
+  DEMO_PASSWORD,
+  demoRequests,
+  drawer,
+  drawerEntries,
+  openDrawer,
+  openDrawerEntry,
+  signIn,
+} from './demo_session';
 import { waitForRest } from './screen_steps';
 
 interface WatchedWindow extends Window {
@@ -32,6 +40,10 @@ const BLANK_TILE = Buffer.from(
   'base64',
 );
 
+const DEMO_SERVICE_TOKENS = 'havlin-demo:tokens';
+const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
+const DEPART = ARRIVE + 3 * 86400;
+
 const violations = (page: Page) => page.evaluate(() => (window as WatchedWindow).__policyViolations ?? []);
 
 // Markup and script in a text: shown as it stands, it runs nothing and loads nothing.
@@ -56,13 +68,60 @@ function hostileRecords(text: string | number) {
   ] as const;
 }
 
-/** Opens the newest inquiry on one of its tabs. */
+/** Opens the newest inquiry on its overview. */
 async function openNewestInquiry(page: Page): Promise<void> {
   await openDrawerEntry(page, /^Inquiries/);
   await page.getByText('Check in').first().waitFor();
   await page.waitForTimeout(400);
   await page.getByText('Check in').first().click();
   await page.getByRole('tab', { name: /^overview/i }).waitFor();
+}
+
+/**
+ * Everything page script can read of the app's storage: web storage and every IndexedDB record, decrypted where
+ * the key stored beside it opens it.
+ */
+function readableStorage(page: Page): Promise<string> {
+  return page.evaluate(async (serviceKey) => {
+    const texts: string[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let index = 0; index < storage.length; index += 1) {
+        const key = storage.key(index)!;
+        if (key !== serviceKey) texts.push(`${key}=${storage.getItem(key)}`);
+      }
+    }
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    for (const { name } of await indexedDB.databases()) {
+      const database = await read(indexedDB.open(name!));
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const store = database.transaction(storeName).objectStore(storeName);
+        const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+        const names = keys as string[];
+        const key = values.find((value): value is CryptoKey => value instanceof CryptoKey);
+        for (const [index, value] of values.entries()) {
+          const entry = value as { iv?: Uint8Array<ArrayBuffer>; data?: ArrayBuffer };
+          if (key && entry.iv && entry.data) {
+            const plain = await crypto.subtle.decrypt(
+              {
+                name: 'AES-GCM',
+                iv: entry.iv,
+                additionalData: new TextEncoder().encode(names[index]),
+              },
+              key,
+              entry.data,
+            );
+            texts.push(`${names[index]}=${new TextDecoder().decode(plain)}`);
+          } else texts.push(`${names[index]}=${JSON.stringify(value)}`);
+        }
+      }
+      database.close();
+    }
+    return texts.join('\n');
+  }, DEMO_SERVICE_TOKENS);
 }
 
 describe('security in the browser', () => {
@@ -229,6 +288,59 @@ describe('security in the browser', () => {
     await saveScreenshot(page, 'message-images-shown');
     expect(await violations(page)).toEqual([]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a booking whose confirmation fails is only confirmed on the retry: one inquiry', async () => {
+    const { page, context, errors } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await page.evaluate(
+      ([start, end]) =>
+        window.__openScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
+      [ARRIVE, DEPART],
+    );
+    await page.getByText('Create Booking', { exact: true }).waitFor();
+    await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
+    await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@example.test');
+    await page.getByLabel('Adults', { exact: true }).fill('2');
+    await expect.poll(() => page.getByLabel('Total', { exact: true }).textContent()).not.toBe('...');
+
+    await page.evaluate(() => window.__havlinDemo!.failNext('POST', '/booking/:id'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Unable to create booking.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Booking created successfully.', { exact: true }).waitFor();
+
+    const made = (await demoRequests(page))
+      .map(({ method, path }) => `${method} ${path.replace('/v1', '').replace(/\/[^/]*-[^/]*$/, '/:id')}`)
+      .filter((request) => /^POST \/(guest|inquiry|booking\/)/.test(request));
+    expect(made).toEqual(['POST /guest', 'POST /inquiry', 'POST /booking/:id', 'POST /booking/:id']);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('after logout the page can read no password, token or personal record from its storage', async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    // The fake service keeps the tokens it handed out in the page's session storage, as a server would keep them.
+    const tokens = await page.evaluate(
+      (key) =>
+        (JSON.parse(sessionStorage.getItem(key) ?? '[]') as [string, string][]).map(([token]) => token),
+      DEMO_SERVICE_TOKENS,
+    );
+    expect(tokens.length).toBeGreaterThan(0);
+    // Signed in, the session's token is there to be read: the reading below sees what it looks for.
+    expect(await readableStorage(page)).toContain(tokens.at(-1));
+    await openDrawerEntry(page, 'Logout');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+
+    const stored = await readableStorage(page);
+    expect(stored).toContain('encryption-key');
+    for (const secret of [DEMO_PASSWORD, 'admin@demo.havlin.test', 'Avery Admin', ...tokens]) {
+      expect(stored).not.toContain(secret);
+    }
     await context.close();
   });
 });
