@@ -89,7 +89,7 @@ function holdRemoteContent(root: Element): boolean {
 
 interface CleanMessageHtml {
   html: string;
-  /** Content from other hosts was taken out and waits for the user's leave. */
+  /** Content from other hosts was taken out, until the user asks for it. */
   remoteContentHeld: boolean;
 }
 

@@ -77,6 +77,9 @@ const credentialsInMemory = createMemoryStore();
 
 export const CredentialsStore: SecureStoreApi = credentialsInMemory;
 
+// Saved credentials an earlier version of the app left in the database are dropped.
+del(entryName('credentials'), database).catch(() => undefined);
+
 /** Drops every entry and the key (the test driver starts each case from an empty store). */
 export async function wipeSecureStore(): Promise<void> {
   encryptionKey = null;
