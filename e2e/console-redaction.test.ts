@@ -9,6 +9,7 @@ const WRONG_PASSWORD = 'not-the-password-5521';
 
 interface RedactionPage extends Window {
   __saveRentalOffline?: () => Promise<{ token: string | null; accessData: Record<string, string> }>;
+  __sendMessageRefused?: () => Promise<Record<string, string>>;
 }
 
 /** Every console line of the page, its arguments in full (objects as JSON), once `settled` has been awaited. */
@@ -33,7 +34,7 @@ describe('the console in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  it('keeps e-mail, password, token and access codes out after a failed sign-in and a failed rental save', async () => {
+  it('keeps e-mail, password, token, access codes and message texts out after a failed sign-in, rental save and send', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
     const signInConsole = recordConsole(page);
     await signIn(page, EMAIL, WRONG_PASSWORD);
@@ -46,14 +47,22 @@ describe('the console in the browser', () => {
       (window as RedactionPage).__saveRentalOffline!(),
     );
 
-    const printed = `${await signInConsole.settled()}\n${await saveConsole.settled()}`;
+    const sendPage = await context.newPage();
+    const sendConsole = recordConsole(sendPage);
+    await sendPage.goto(`${baseUrl}e2e/console-redaction.html`);
+    const messageSecrets = await sendPage.evaluate(() => (window as RedactionPage).__sendMessageRefused!());
+
+    const logs = await Promise.all([signInConsole, saveConsole, sendConsole].map((log) => log.settled()));
+    const printed = logs.join('\n');
     // The failures were written, so their absence below is redaction, not silence.
     expect(printed).toContain('[Endpoint] error:');
     expect(printed).toContain('[FlashMessage] error:');
-    expect(printed).toContain('specifics');
+    expect(printed).toContain('@havlin/rental/update/r-1');
+    expect(printed).toContain('@havlin/message/');
     expect(token).toEqual(expect.any(String));
-    const leaked = [EMAIL, DEMO_PASSWORD, WRONG_PASSWORD, token!, ...Object.values(accessData)].filter(
-      (secret) => printed.includes(secret),
+    const secrets = [EMAIL, DEMO_PASSWORD, WRONG_PASSWORD, token!, ...Object.values(accessData)];
+    const leaked = [...secrets, ...Object.values(messageSecrets)].filter((secret) =>
+      printed.includes(secret),
     );
     expect(leaked).toEqual([]);
     await context.close();

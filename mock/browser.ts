@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { Config } from 'business/services/config';
+import type { FakeDataSet } from './data/resources';
 import { db, resetDb } from './db';
+import { errorResponse, havlinUrl } from './http';
 import { handlers } from './handlers';
 import { recordRequest, recordedRequests } from './recorder';
 import { expireTokens } from './switches';
@@ -14,6 +16,10 @@ export interface DemoApiControls {
   expireTokens(status?: 401 | 403): void;
   /** Method, path, query and body of every request the fake API has seen since the page loaded. */
   requests(): { method: string; path: string; query: Record<string, string>; body: unknown }[];
+  /** The next request of the main API to this method and path (route pattern, as "/booking/:id") fails once. */
+  failNext(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, status?: number): void;
+  /** Merges `changes` into the records of one collection of the fake data set; all records unless `pkeys` name some. */
+  changeRecords(collection: keyof FakeDataSet, changes: Record<string, unknown>, pkeys?: string[]): void;
 }
 
 declare global {
@@ -80,6 +86,7 @@ export async function startDemoApi({
   db.tokens = restoreTokens();
   // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
   backendsOffline = new URLSearchParams(window.location.search).get('demo') === 'offline';
+  const worker = setupWorker(offlineHandler, ...handlers);
   window.__havlinDemo = {
     dropConnection: () => {
       backendsOffline = true;
@@ -93,8 +100,19 @@ export async function startDemoApi({
     },
     requests: () =>
       recordedRequests().map(({ method, path, query, body }) => ({ method, path, query, body })),
+    failNext: (method, path, status = 500) => {
+      const route = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
+      worker.use(
+        route(havlinUrl(path), () => errorResponse(status, { message: 'Server error' }), { once: true }),
+      );
+    },
+    changeRecords: (collection, changes, pkeys) => {
+      const held: unknown = db.data[collection];
+      for (const record of (Array.isArray(held) ? held : [held]) as Record<string, unknown>[]) {
+        if (!pkeys || pkeys.includes(String(record.pkey))) Object.assign(record, changes);
+      }
+    },
   };
-  const worker = setupWorker(offlineHandler, ...handlers);
   worker.events.on('request:start', ({ request }) => {
     if (BACKEND_ORIGINS.includes(new URL(request.url).origin)) recordRequest(request);
   });

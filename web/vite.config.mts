@@ -11,6 +11,7 @@ import {
   webDir,
 } from './build-config.mts';
 import { iconGlyphSubset, oneLodash, ownModulesWithoutSideEffects, preloadApp } from './bundle-weight.mts';
+import { contentPolicyMeta } from './content-policy.mts';
 
 export default defineConfig(({ command, mode }) => ({
   root: webDir,
@@ -22,6 +23,7 @@ export default defineConfig(({ command, mode }) => ({
     oneLodash(),
     iconGlyphSubset(),
     preloadApp(`${rootDir}app/index.ts`),
+    contentPolicyMeta(mode),
     react(),
   ],
   define: defines(mode, command),

@@ -99,6 +99,36 @@ describe('Navigation', () => {
     expect(attempts).toBe(2);
   });
 
+  it('a screen that fails to draw shows its error state under its header; the log holds no record text; Back works', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    function Fragile({ name }: ScreenProps<PageParams>) {
+      if (broken) throw new TypeError(`${String(name)}.replace is not a function`);
+      return <Text>mended</Text>;
+    }
+    const fragileScreen = testScreen<PageParams>('Fragile', Fragile, { title: 'Fragile' });
+    const Nav = createNavigator([homeScreen, fragileScreen], { backButton: <Text>←</Text> });
+    render(<Nav />);
+    await firstValueFrom(Navigation.ready$.pipe(filter(Boolean)));
+    navigate(() => Navigation.reset(homeScreen, { name: 'start' }));
+    navigate(() => Navigation.push(fragileScreen, { name: 'Tess Ward' }));
+
+    expect(await screen.findByText('Unable to load data.')).toBeTruthy();
+    expect(screen.getAllByText('Fragile').length).toBeGreaterThan(0);
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).toContain('[Screen] render error:');
+    expect(printed).toContain('Fragile');
+    expect(printed).not.toContain('Tess Ward');
+
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('mended')).toBeTruthy();
+    navigate(() => Navigation.back());
+    expect(await screen.findByText(/start on Home/)).toBeTruthy();
+    vi.restoreAllMocks();
+  });
+
   it('starts on the blank screen and is ready once drawn', async () => {
     await renderNavigator();
     expect(stackRoutes()).toEqual(['Empty']);

@@ -17,6 +17,7 @@ import { Metrics } from './metrics';
 import { Navigation, findActiveRoute } from './navigation';
 import type { AnyScreenDefinition } from './screen';
 import { byParams, emptyScreen } from './screen';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 import { useScreenComponent } from './screen_loader';
 import type { PlatformNavigation } from './screen_navigation';
 import { ScreenNavigationContext, createScreenNavigation } from './screen_navigation';
@@ -87,7 +88,13 @@ function wrapScreen(screen: AnyScreenDefinition): ComponentType<StackScreenProps
     const { component: Component, placeholder } = useScreenComponent(screen);
     return (
       <ScreenNavigationContext.Provider value={screenNavigation}>
-        {Component ? <Component {...route.params} navigation={screenNavigation} /> : placeholder}
+        {Component ? (
+          <ScreenErrorBoundary screenId={screen.screenId}>
+            <Component {...route.params} navigation={screenNavigation} />
+          </ScreenErrorBoundary>
+        ) : (
+          placeholder
+        )}
       </ScreenNavigationContext.Provider>
     );
   }

@@ -206,3 +206,31 @@ describe('expired tokens', () => {
     expect(signals).toEqual([]);
   });
 });
+
+describe('error log', () => {
+  it('prints method, path, status and the server text of a failure, never a body', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.post(havlinUrl('/message/send'), () =>
+        HttpResponse.json(
+          { error: 'Sending failed', echo: { message_txt: 'Door 4711, Wi-Fi SeaBreeze-99' } },
+          { status: 500 },
+        ),
+      ),
+    );
+    try {
+      await failureOf(
+        Endpoint.post('@havlin/message/send', { data: { message_txt: 'Door 4711, Wi-Fi SeaBreeze-99' } }),
+      );
+      const printed = log.mock.calls.filter(([tag]) => tag === '[Endpoint] error:');
+      expect(printed).toEqual([
+        [
+          '[Endpoint] error:',
+          { method: 'POST', path: '@havlin/message/send', status: 500, error: 'Sending failed' },
+        ],
+      ]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});

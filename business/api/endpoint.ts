@@ -2,10 +2,10 @@ import type { Observable } from 'rxjs';
 import { catchError, endWith, filter, ignoreElements, of } from 'rxjs';
 import { Config } from 'business/services/config';
 import { logDiagnostic } from 'business/kit/diagnostic_log';
-import type { RequestFailure } from 'business/kit/request';
-import { Request, getResponseStatusCode } from 'business/kit/request';
+import type { RequestEvent, RequestFailure } from 'business/kit/request';
+import { Request, RequestError, getResponseStatusCode } from 'business/kit/request';
 import type { EndpointError } from './endpoint_error';
-import { getEndpointResponseStatusCode } from './endpoint_error';
+import { getEndpointErrorMessage, getEndpointResponseStatusCode } from './endpoint_error';
 import { EndpointHeaders } from './endpoint_headers';
 import { tokenExpired$ } from './token_expired';
 
@@ -69,6 +69,19 @@ export const Endpoint = new Request({
       : of({ retry: false }),
 });
 
+/**
+ * What a failed request's log line says: bodies, of the request and of the answer, stay out of it, for they hold
+ * what the user typed (a message with a door code) and what the server holds.
+ */
+function describeFailure({ error, request }: Pick<RequestEvent, 'error' | 'request'>) {
+  return {
+    method: request.method,
+    path: request.path,
+    status: getEndpointResponseStatusCode(error),
+    error: getEndpointErrorMessage(error) ?? (error instanceof RequestError ? error.message : null),
+  };
+}
+
 Endpoint.events$
   .pipe(filter((event) => event.type === 'error'))
-  .subscribe((event) => logDiagnostic('[Endpoint] error:', event));
+  .subscribe((event) => logDiagnostic('[Endpoint] error:', describeFailure(event)));

@@ -17,7 +17,9 @@ export const MessageAPI = restNamespace({
     const max = options?.max;
     return Endpoint.get('@havlin/message/latest').pipe(
       map((answer) => {
-        const messages = MessageService.filterLatestMessages(asList<Message>(answer));
+        const messages = MessageService.filterLatestMessages(
+          asList(answer).map((message) => MessageService.normalizeMessage(message)),
+        );
         return typeof max === 'number' && max > 0 ? messages.slice(0, max) : messages;
       }),
     );

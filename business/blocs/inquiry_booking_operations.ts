@@ -43,6 +43,10 @@ export interface CreateInquiryOptions {
   guest?: RawRecord;
   /** Told of the guest made, also when a later step fails, so that a retry can name that guest. */
   onGuestCreated?: (guest: Guest) => void;
+  /** Told of the inquiry made, also when its confirmation as a booking fails, so that a retry only confirms it. */
+  onInquiryCreated?: (inquiry: Inquiry) => void;
+  /** An inquiry an earlier try made: it is confirmed, nothing is made again. */
+  created?: Inquiry;
 }
 
 const CONFIRMED_BOOKING_DURATION = 2500;
@@ -157,7 +161,7 @@ export function createBookingOperations({ upsertInquiry }: InquiryStoreContext) 
 
   function createInquiry(
     data: RawRecord,
-    { isBooking, holdEventId, guest, onGuestCreated }: CreateInquiryOptions = {},
+    { isBooking, holdEventId, guest, onGuestCreated, onInquiryCreated, created }: CreateInquiryOptions = {},
   ) {
     return defer(() => {
       const prepared: RawRecord = {
@@ -189,11 +193,11 @@ export function createBookingOperations({ upsertInquiry }: InquiryStoreContext) 
           ? guestsBloc
               .createGuest(guest, { guestExistsMessage: t('message_guest_email_is_in_use_inquiry') })
               .pipe(
-                tap((created) => onGuestCreated?.(created)),
-                map((created) => created.pkey),
+                tap((made) => onGuestCreated?.(made)),
+                map((made) => made.pkey),
               )
           : null;
-      if (!guestStep) return EMPTY;
+      if (!created && !guestStep) return EMPTY;
       const confirmAsBooking = (created: Inquiry) =>
         isBooking || holdEventId
           ? confirmBookingSteps(created, null, { checkOverlapping: false }).pipe(
@@ -216,15 +220,20 @@ export function createBookingOperations({ upsertInquiry }: InquiryStoreContext) 
               )
           : of(result);
 
-      return overlapCheck.pipe(
-        switchMap(() => confirmGuestLimit(prepared)),
-        switchMap(() => guestStep),
-        switchMap((pkey) => InquiryAPI.createInquiry({ ...prepared, guest_id: pkey })),
-        upsertInquiry,
+      const inquiry$ = created
+        ? of(created)
+        : overlapCheck.pipe(
+            switchMap(() => confirmGuestLimit(prepared)),
+            switchMap(() => guestStep ?? EMPTY),
+            switchMap((pkey) => InquiryAPI.createInquiry({ ...prepared, guest_id: pkey })),
+            upsertInquiry,
+            tap((inquiry) => onInquiryCreated?.(inquiry)),
+          );
+      return inquiry$.pipe(
         switchMap(confirmAsBooking),
         switchMap(replaceHoldEvent),
         requestMessage({ type: isBooking ? 'create_booking' : 'create_inquiry' }),
-        reportGuestUpdate(() => guestId !== null),
+        reportGuestUpdate(() => !created && guestId !== null),
       );
     });
   }

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { defer } from 'rxjs';
 import type { BiometricType } from './biometric_type';
-import { SecureRecords } from './secure_records';
+import { CredentialsRecords } from './secure_records';
 
 export interface BiometricsLoginSettings {
   enabled: boolean;
@@ -83,6 +83,14 @@ export class CredentialsManager<C> {
     });
   }
 
+  /** Drops the record of the credentials at the end of their session, unless biometric sign-in keeps it. */
+  forget(id: string | null): Promise<void> {
+    if (id === null) return Promise.resolve();
+    return this.change((table) => {
+      if (!table[id]?.biometrics?.enabled) delete table[id];
+    });
+  }
+
   /** Keeps the credentials of a sign-in; their biometric settings stay as they were. */
   save(creds: C): Promise<void> {
     const id = this.getCredentialsId(creds);
@@ -98,16 +106,16 @@ export class CredentialsManager<C> {
 
   private async readTable(): Promise<CredentialsTable<C>> {
     await this.queue.catch(() => undefined);
-    return (await SecureRecords.read<CredentialsTable<C>>(CREDENTIALS_KEY)) ?? {};
+    return (await CredentialsRecords.read<CredentialsTable<C>>(CREDENTIALS_KEY)) ?? {};
   }
 
   private change(update: (table: CredentialsTable<C>) => void): Promise<void> {
     const next = this.queue
       .catch(() => undefined)
       .then(async () => {
-        const table = (await SecureRecords.read<CredentialsTable<C>>(CREDENTIALS_KEY)) ?? {};
+        const table = (await CredentialsRecords.read<CredentialsTable<C>>(CREDENTIALS_KEY)) ?? {};
         update(table);
-        await SecureRecords.write(CREDENTIALS_KEY, table);
+        await CredentialsRecords.write(CREDENTIALS_KEY, table);
       });
     this.queue = next;
     return next;

@@ -239,6 +239,8 @@ export abstract class SessionManager<C, P> {
   private async end(): Promise<void> {
     this.generation++;
     await SecureRecords.remove(SESSION_KEY).catch(() => undefined);
+    // A password outlives its session only for biometric sign-in.
+    await this.credentialsManager.forget(this.credentialsId).catch(() => undefined);
     this.token = null;
     this.credentialsId = null;
     this.verifyingCredentialsId = null;

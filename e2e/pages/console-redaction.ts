@@ -2,6 +2,8 @@
 import { lastValueFrom } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import { configureCore } from 'app/shell/configure_core';
+import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { messagesBloc } from 'business/blocs/messages_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { startDemoApi } from 'mock/browser';
 import { DEMO_PASSWORD } from 'mock/data/users';
@@ -13,10 +15,15 @@ const ACCESS_DATA = {
   key_pickup: 'Lockbox 9-1-7 by the gate',
 };
 
+// What a message to a guest may hold: the door code, the Wi-Fi password and a phone number.
+const MESSAGE_SECRETS = { doorCode: '7715-2290', wifi: 'SeaBreeze-Kx81', phone: '+1 555 0142 877' };
+
 declare global {
   interface Window {
     /** Signs the admin in, then saves a rental's access data while the server is unreachable; gives the token and the data. */
     __saveRentalOffline?: () => Promise<{ token: string | null; accessData: Record<string, string> }>;
+    /** Signs the admin in, then sends a guest a message the server refuses; gives what the message held. */
+    __sendMessageRefused?: () => Promise<Record<string, string>>;
   }
 }
 
@@ -31,4 +38,28 @@ window.__saveRentalOffline = async () => {
     defaultValue: undefined,
   });
   return { token, accessData: ACCESS_DATA };
+};
+
+window.__sendMessageRefused = async () => {
+  await startDemoApi();
+  configureCore();
+  await lastValueFrom(Session.login({ email: 'admin@demo.havlin.test', password: DEMO_PASSWORD }, false));
+  const inquiry = await lastValueFrom(inquiriesBloc.guardInquiryDetails('i-1'));
+  const { doorCode, wifi, phone } = MESSAGE_SECRETS;
+  const text = `The door code is ${doorCode}, the Wi-Fi password ${wifi}; call ${phone} when you arrive.`;
+  window.__havlinDemo?.failNext('POST', '/message/');
+  await lastValueFrom(
+    messagesBloc.sendMessage({
+      inquiry,
+      subject: 'Your stay',
+      text,
+      html: `<p>${text}</p>`,
+      cc: [],
+      bcc: [],
+    }),
+    {
+      defaultValue: undefined,
+    },
+  ).catch(() => undefined);
+  return MESSAGE_SECRETS;
 };

@@ -362,6 +362,17 @@ describe('saved credentials', () => {
     expect((await lastValueFrom(Session.credentialsManager.active()))?.biometrics?.enabled).toBe(true);
   });
 
+  it('drops the record at the end of its session unless biometric sign-in is enabled for it', async () => {
+    await lastValueFrom(Session.login(ADMIN));
+    await lastValueFrom(Session.logout(), { defaultValue: undefined });
+    expect(await Session.credentialsManager.find(ADMIN.email)).toBeNull();
+
+    await lastValueFrom(Session.login(ADMIN));
+    await lastValueFrom(Session.credentialsManager.enableBiometricsLogin({ type: BiometricType.FaceID }));
+    await lastValueFrom(Session.logout(), { defaultValue: undefined });
+    expect(await Session.credentialsManager.find(ADMIN.email)).toMatchObject({ creds: ADMIN });
+  });
+
   it('has no active record while nobody is signed in', async () => {
     expect(await lastValueFrom(Session.credentialsManager.active())).toBeNull();
   });

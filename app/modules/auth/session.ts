@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { catchError, map, of, switchMap, throwError } from 'rxjs';
 import { OneSignal } from 'app/modules/onesignal/onesignal';
-import { SecureStore } from 'app/platform/secure_store/secure_store';
+import { CredentialsStore, SecureStore } from 'app/platform/secure_store/secure_store';
 import { AuthAPI } from 'business/api/auth_api';
 import type { Profile } from 'business/api/auth_api';
 import { Endpoint, setTokenRenewal } from 'business/api/endpoint';
@@ -32,8 +32,8 @@ const isRefusal = (error: unknown) => {
   return status === 401 || status === 403;
 };
 
-// The session and the saved credentials are kept in the device's secure store.
-configureSecureRecords(SecureStore);
+// The session is kept in the device's secure store; the saved credentials where the platform keeps them.
+configureSecureRecords(SecureStore, CredentialsStore);
 
 /** The app's login session. */
 class HavlinSession extends SessionManager<Credentials, Profile> {

@@ -20,8 +20,8 @@ function estimatedHeight(html: string, width: number): number {
 }
 
 /** A message body in a web view with JavaScript off; links open outside the app. */
-export function HtmlView({ html, width, onLoad, onOpenLink }: HtmlViewProps) {
-  const source = useMemo(() => ({ html: messageDocument(html) }), [html]);
+export function HtmlView({ html, width, remoteContent = false, onLoad, onOpenLink }: HtmlViewProps) {
+  const source = useMemo(() => ({ html: messageDocument(html, { remoteContent }) }), [html, remoteContent]);
   return (
     <WebView
       source={source}

@@ -10,10 +10,10 @@ const MIN_HEIGHT = 25;
  * A message body in a frame that may run no script (sandbox without allow-scripts). The frame shares the
  * app's origin only so that the app itself can size it and catch presses on its links.
  */
-export function HtmlView({ html, width, onLoad, onOpenLink }: HtmlViewProps) {
+export function HtmlView({ html, width, remoteContent = false, onLoad, onOpenLink }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(MIN_HEIGHT);
-  const document = useMemo(() => messageDocument(html), [html]);
+  const document = useMemo(() => messageDocument(html, { remoteContent }), [html, remoteContent]);
   const handlers = useRef({ onLoad, onOpenLink });
   useEffect(() => {
     handlers.current = { onLoad, onOpenLink };

@@ -1,3 +1,3 @@
 export { HtmlView } from './html_view';
 export type { HtmlViewProps } from './html_view_types';
-export { isMessageWebLink, messageDocument, sanitizeMessageHtml } from './sanitize_html';
+export { hasRemoteContent, isMessageWebLink, messageDocument, sanitizeMessageHtml } from './sanitize_html';

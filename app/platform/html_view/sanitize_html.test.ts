@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isMessageWebLink, messageDocument, sanitizeMessageHtml } from './sanitize_html';
+import { hasRemoteContent, isMessageWebLink, messageDocument, sanitizeMessageHtml } from './sanitize_html';
 
 describe('guest message HTML', () => {
   it('keeps the readable text and drops scripts, handlers and forms', () => {
@@ -39,5 +39,37 @@ describe('guest message HTML', () => {
     expect(page).toContain("default-src 'none'");
     expect(page).not.toContain('script-src');
     expect(page).toContain('<body><p>Hi</p></body>');
+  });
+
+  it.each([
+    ['a tracking picture', '<img src="https://track.example/p.gif?u=1" width="1">'],
+    ['a relative picture', '<img src="pixel.gif">'],
+    ['a table background', '<table background="http://track.example/bg.png"><tr><td>x</td></tr></table>'],
+    ['a style background', '<div style="background: url(\'https://track.example/bg\') no-repeat">x</div>'],
+    [
+      'a style sheet',
+      '<p>x</p><style>@import "https://track.example/a.css"; p { background: url(//track.example/b) }</style>',
+    ],
+    ['a video poster', '<video poster="https://track.example/poster.jpg"></video>'],
+    ['an svg picture', '<svg><image href="https://track.example/s.svg"></image></svg>'],
+  ])('holds back %s until the user asks, and lets it load after', (_kind, html) => {
+    expect(hasRemoteContent(html)).toBe(true);
+    const held = sanitizeMessageHtml(html);
+    expect(held).not.toMatch(/track\.example|pixel\.gif/);
+    expect(messageDocument(html)).toContain('img-src data: cid:;');
+    const shown = messageDocument(html, { remoteContent: true });
+    expect(shown).toContain('img-src data: cid: https: http:;');
+    expect(shown).toMatch(/track\.example|pixel\.gif/);
+  });
+
+  it('keeps inline pictures and links, which load nothing by themselves', () => {
+    const html =
+      '<img src="data:image/png;base64,iVBORw0KGgo=" alt="logo"><img src="cid:logo@mail">' +
+      '<a href="https://example.com/directions">the map</a><p style="color: red">hi</p>';
+    expect(hasRemoteContent(html)).toBe(false);
+    const clean = sanitizeMessageHtml(html);
+    expect(clean).toContain('src="data:image/png;base64,iVBORw0KGgo="');
+    expect(clean).toContain('src="cid:logo@mail"');
+    expect(clean).toContain('href="https://example.com/directions"');
   });
 });

@@ -36,17 +36,92 @@ function installLinkHook(): void {
 /** Whether an address from a message may leave the app in a browser. */
 export const isMessageWebLink = (address: string): boolean => WEB_PAGE.test(address.trim());
 
-/** Guest HTML without scripts, event handlers, forms or links other than web, e-mail and phone ones. */
-export function sanitizeMessageHtml(html: string | null | undefined): string {
-  if (!html) return '';
-  if (!DOMPurify.isSupported) return escapeHtml(html);
+export interface MessageHtmlOptions {
+  /** Pictures and other content from other hosts load: only once the user asked for them. */
+  remoteContent?: boolean;
+}
+
+// Where a message may point for content that loads by itself: its own inline parts.
+const INLINE_SOURCE = /^\s*(data:|cid:|#)/i;
+// Members that make a page fetch what they name (links, which only load when pressed, stay).
+const LOADING_ATTRIBUTES = ['src', 'background', 'poster', 'xlink:href'];
+const CSS_URL = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
+const CSS_IMPORT = /@import[^;]*;?/gi;
+
+const isRemote = (address: string) => address.trim() !== '' && !INLINE_SOURCE.test(address);
+
+/** The style text without what it would fetch from elsewhere; `held` is told when something was taken out. */
+function holdRemoteStyle(css: string, held: () => void): string {
+  return css
+    .replace(CSS_IMPORT, () => {
+      held();
+      return '';
+    })
+    .replace(CSS_URL, (whole, _quote: string, address: string) => {
+      if (!isRemote(address)) return whole;
+      held();
+      return 'none';
+    });
+}
+
+/** Takes out of the cleaned message everything that would load from a host; true when there was any. */
+function holdRemoteContent(root: Element): boolean {
+  let found = false;
+  const held = () => {
+    found = true;
+  };
+  for (const element of Array.from(root.querySelectorAll('*'))) {
+    const tag = element.nodeName.toLowerCase();
+    const attributes = tag === 'a' || tag === 'area' ? LOADING_ATTRIBUTES : [...LOADING_ATTRIBUTES, 'href'];
+    for (const name of attributes) {
+      const value = element.getAttribute(name);
+      if (value !== null && isRemote(value)) {
+        element.removeAttribute(name);
+        held();
+      }
+    }
+    const style = element.getAttribute('style');
+    if (style) element.setAttribute('style', holdRemoteStyle(style, held));
+    if (tag === 'style') element.textContent = holdRemoteStyle(element.textContent ?? '', held);
+  }
+  return found;
+}
+
+interface CleanMessageHtml {
+  html: string;
+  /** Content from other hosts was taken out, until the user asks for it. */
+  remoteContentHeld: boolean;
+}
+
+/**
+ * Guest HTML without scripts, event handlers, forms or links other than web, e-mail and phone ones; unless told,
+ * also without anything that loads from another host (tracking pictures tell the sender who read the message, and
+ * where).
+ */
+function cleanMessageHtml(
+  html: string | null | undefined,
+  { remoteContent = false }: MessageHtmlOptions = {},
+): CleanMessageHtml {
+  if (!html) return { html: '', remoteContentHeld: false };
+  if (!DOMPurify.isSupported) return { html: escapeHtml(html), remoteContentHeld: false };
   installLinkHook();
-  return DOMPurify.sanitize(html, {
+  const body = DOMPurify.sanitize(html, {
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ['srcset', 'formaction', 'action', 'ping'],
     ALLOW_DATA_ATTR: false,
+    RETURN_DOM: true,
   });
+  if (!body) return { html: '', remoteContentHeld: false };
+  const remoteContentHeld = remoteContent ? false : holdRemoteContent(body);
+  return { html: body.innerHTML, remoteContentHeld };
 }
+
+export const sanitizeMessageHtml = (html: string | null | undefined, options?: MessageHtmlOptions): string =>
+  cleanMessageHtml(html, options).html;
+
+/** Whether the message would load anything from another host once the user lets it. */
+export const hasRemoteContent = (html: string | null | undefined): boolean =>
+  cleanMessageHtml(html).remoteContentHeld;
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -55,16 +130,18 @@ function escapeHtml(text: string): string {
   );
 }
 
-// Nothing may load into the page but pictures; no script would run even if one slipped through.
-const CONTENT_POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'";
+// Nothing may load into the page but its own inline pictures, and pictures from elsewhere once the user asked; no
+// script would run even if one slipped through.
+const contentPolicy = (remoteContent: boolean) =>
+  `default-src 'none'; img-src data: cid:${remoteContent ? ' https: http:' : ''}; style-src 'unsafe-inline'`;
 
 /** The whole page of one message body, styled like the bubble's text. */
-export function messageDocument(html: string | null | undefined): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}"><style>
+export function messageDocument(html: string | null | undefined, options: MessageHtmlOptions = {}): string {
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${contentPolicy(options.remoteContent ?? false)}"><style>
 * { margin: 0; padding: 0; border: 0; }
 html, body { overflow: hidden; }
 body { font-family: Roboto, "Helvetica Neue", sans-serif; font-size: 15px; line-height: 25px; color: ${Colors.TEXT_DARK_1}; max-width: 100%; word-wrap: break-word; overflow-wrap: anywhere; }
 img { max-width: 100%; height: auto; }
 a { color: ${Colors.PRIMARY}; }
-</style></head><body>${sanitizeMessageHtml(html)}</body></html>`;
+</style></head><body>${sanitizeMessageHtml(html, options)}</body></html>`;
 }

@@ -2,25 +2,26 @@ import type { MapType } from './map_view_types';
 
 export interface TileLayerSource {
   url: string;
+  /** Plain text: it is shown as it stands. */
   attribution: string;
   maxZoom: number;
 }
 
 const STREETS: TileLayerSource = {
   url: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  attribution: '&copy; OpenStreetMap contributors',
+  attribution: '© OpenStreetMap contributors',
   maxZoom: 19,
 };
 
 const IMAGERY: TileLayerSource = {
   url: 'https://server.arcgisonline.com/ArcGIS/rest/services/World_Imagery/MapServer/tile/{z}/{y}/{x}',
-  attribution: 'Tiles &copy; Esri',
+  attribution: 'Tiles © Esri',
   maxZoom: 19,
 };
 
 const LABELS: TileLayerSource = {
   url: 'https://server.arcgisonline.com/ArcGIS/rest/services/Reference/World_Boundaries_and_Places/MapServer/tile/{z}/{y}/{x}',
-  attribution: 'Labels &copy; Esri',
+  attribution: 'Labels © Esri',
   maxZoom: 19,
 };
 

@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import { encode } from 'html-entities';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +19,13 @@ const PIN = L.divIcon({
   iconAnchor: [15, 40],
   tooltipAnchor: [0, -40],
 });
+
+// Leaflet writes a string tooltip into the page as markup: the label, a record's text, goes in as a text node.
+function asTextElement(text: string): HTMLElement {
+  const element = document.createElement('span');
+  element.textContent = text;
+  return element;
+}
 
 /** Leaflet in a page element; tiles that cannot load leave the plain background with the pin on it. */
 export function MapView({ initialRegion, center, mapType, marker, style }: MapViewProps) {
@@ -47,7 +55,9 @@ export function MapView({ initialRegion, center, mapType, marker, style }: MapVi
     const instance = map.current;
     if (!instance) return undefined;
     const layers = tileLayersOf(mapType).map((layer) =>
-      L.tileLayer(layer.url, { attribution: layer.attribution, maxZoom: layer.maxZoom }).addTo(instance),
+      L.tileLayer(layer.url, { attribution: encode(layer.attribution), maxZoom: layer.maxZoom }).addTo(
+        instance,
+      ),
     );
     return () => layers.forEach((layer) => layer.remove());
   }, [mapType]);
@@ -79,7 +89,7 @@ export function MapView({ initialRegion, center, mapType, marker, style }: MapVi
       pin.current.setLatLng([latitude, longitude]);
     }
     pin.current.unbindTooltip();
-    if (label) pin.current.bindTooltip(label, { direction: 'top' });
+    if (label) pin.current.bindTooltip(asTextElement(label), { direction: 'top' });
   }, [latitude, longitude, label, markerRef]);
 
   const centerLatitude = center?.latitude;

@@ -22,3 +22,6 @@ export const SecureStore: SecureStoreApi = {
     await Keychain.resetGenericPassword({ service: service(key) });
   },
 };
+
+/** Saved credentials live in the keychain beside the session; biometric sign-in unlocks them. */
+export const CredentialsStore: SecureStoreApi = SecureStore;

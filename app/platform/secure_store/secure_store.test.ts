@@ -26,7 +26,7 @@ describe('secure store on the web', () => {
     expect(await SecureStore.getItem('never-written')).toBeNull();
   });
 
-  it('keeps the session and the saved credentials encrypted, under a key that cannot be exported', async () => {
+  it('keeps the session encrypted under a key that cannot be exported, and the password out of the database', async () => {
     const { accessToken } = await lastValueFrom(
       Session.login({ email: 'admin@demo.havlin.test', password: DEMO_PASSWORD }),
     );
@@ -34,7 +34,7 @@ describe('secure store on the web', () => {
     await lastValueFrom(Session.login({ email: 'admin@demo.havlin.test', password: DEMO_PASSWORD }));
 
     const text = await storedText();
-    expect(text).toContain('item:credentials');
+    expect(text).not.toContain('item:credentials');
     expect(text).toContain('item:session');
     for (const secret of [DEMO_PASSWORD, accessToken, Session.accessToken ?? '', 'admin@demo.havlin.test']) {
       expect(text).not.toContain(secret);

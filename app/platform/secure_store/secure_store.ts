@@ -3,3 +3,5 @@ import type { SecureStoreApi } from 'business/kit/secure_store_types';
 
 export type { SecureStoreApi } from 'business/kit/secure_store_types';
 export declare const SecureStore: SecureStoreApi;
+/** Where the saved credentials are kept. */
+export declare const CredentialsStore: SecureStoreApi;

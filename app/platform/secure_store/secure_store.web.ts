@@ -1,5 +1,6 @@
 import { clear, createStore, del, entries, get, set } from 'idb-keyval';
 import type { SecureStoreApi } from 'business/kit/secure_store_types';
+import { createMemoryStore } from './memory_store';
 
 // Entries are AES-GCM encrypted under a key that WebCrypto never lets out (non-extractable): scripts can use it
 // but never read its bytes. The key is stored in IndexedDB beside the entries: a copy of the whole
@@ -69,9 +70,20 @@ export const SecureStore: SecureStoreApi = {
   },
 };
 
+// Page script can use the key above as well as the app can, so a password kept in the database could be read back
+// by any script that runs in the page. A browser has no biometric sign-in to keep one for: the saved credentials
+// stay in memory, for the session's token renewals, and go with the page.
+const credentialsInMemory = createMemoryStore();
+
+export const CredentialsStore: SecureStoreApi = credentialsInMemory;
+
+// Saved credentials an earlier version of the app left in the database are dropped.
+del(entryName('credentials'), database).catch(() => undefined);
+
 /** Drops every entry and the key (the test driver starts each case from an empty store). */
 export async function wipeSecureStore(): Promise<void> {
   encryptionKey = null;
+  credentialsInMemory.clear();
   await clear(database);
 }
 

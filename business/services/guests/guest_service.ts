@@ -2,6 +2,7 @@ import { dayjs, parseMoment } from 'business/services/dates';
 import { GUEST_STRING_TIMESTAMP_FORMAT } from 'business/services/date_formats';
 import { R } from 'business/services/R';
 import { asList, asRecord, toText } from 'business/services/raw';
+import { readTextMembers } from 'business/services/read_text';
 import {
   GuestStatus,
   type Guest,
@@ -103,8 +104,15 @@ function getAttributes(guest: Guest | null | undefined): GuestAttribute[] {
 }
 
 /** `lastmessage` as unix seconds: a text is read leniently in local time; anything unreadable is dropped. */
+// What the screens show of a guest and of each interaction: a number sent in one of them is shown as written.
+const GUEST_TEXTS = ['name'];
+const INTERACTION_TEXTS = ['comment', 'user'];
+
 function normalizeGuest(raw: unknown): Guest {
-  const guest: Record<string, unknown> = { ...asRecord(raw) };
+  const guest: Record<string, unknown> = readTextMembers(asRecord(raw), GUEST_TEXTS);
+  if (Array.isArray(guest.interaction)) {
+    guest.interaction = guest.interaction.map((entry) => readTextMembers(asRecord(entry), INTERACTION_TEXTS));
+  }
   const { lastmessage } = guest;
   if (typeof lastmessage === 'string') {
     const date = dayjs(lastmessage);

@@ -3,6 +3,7 @@ import { ChannelTokenName } from 'business/services/channels/channel_types';
 import { dayjs, timeDiff } from 'business/services/dates';
 import { R } from 'business/services/R';
 import { asList, asRecord, toNumber, toText } from 'business/services/raw';
+import { readTextMembers } from 'business/services/read_text';
 import { getInquiryCheckInStatus } from './check_time_service';
 import { getInquirySource, getInquirySourceName } from './inquiry_sources';
 import {
@@ -33,6 +34,9 @@ const takeMax = <T>(list: T[], options?: ListOptions | null): T[] =>
 
 function normalizeInquiry(raw: unknown): Inquiry {
   const inquiry: Record<string, unknown> = { ...asRecord(raw) };
+  // The guest's name is shown on every card of the inquiry: a number sent there is shown as written.
+  if (inquiry.guest_details)
+    inquiry.guest_details = readTextMembers(asRecord(inquiry.guest_details), ['name']);
   // A missing stay date stays missing rather than becoming NaN or 1970.
   if (inquiry.guest_arrive !== null && inquiry.guest_arrive !== undefined) {
     inquiry.guest_arrive = toNumber(inquiry.guest_arrive);

@@ -10,6 +10,7 @@ import { InvoiceService } from 'business/services/invoices/invoice_service';
 import type { Invoice } from 'business/services/invoices/invoice_types';
 import { R } from 'business/services/R';
 import { asList, asRecord, toNumber } from 'business/services/raw';
+import { readTextMembers } from 'business/services/read_text';
 import { RentalService } from 'business/services/rentals/rental_service';
 import {
   HavlinTemplate,
@@ -71,8 +72,14 @@ export interface GuestPortalLinkMessagePayloadInputs {
 const brandingOf = (preference: AccountPreference | null | undefined): Branding =>
   asRecord(preference?.branding);
 
+// What the screens show of a message: a number sent in one of them is shown as written.
+const MESSAGE_TEXTS = ['subject', 'message_txt', 'message_html', 'name', 'guest_name', 'rental_name', 'from'];
+
 function normalizeMessage(raw: unknown): Message {
-  const message: Message = { ...asRecord(raw), type: toNumber(asRecord(raw).type) };
+  const message: Message = {
+    ...readTextMembers(asRecord(raw), MESSAGE_TEXTS),
+    type: toNumber(asRecord(raw).type),
+  };
   if (message.received_on) message.received_on = toNumber(message.received_on);
   if (!message.sent_with) message.sent_with = OWN_PRODUCT;
   return message;

@@ -1,6 +1,7 @@
 import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
 import { asList, asRecord, toNumberOrNull, toTextOrNull } from 'business/services/raw';
+import { readTextMembers } from 'business/services/read_text';
 import { CurrencyService } from 'business/services/reference/currencies';
 import type { Rental, RentalImage, TaxRecord } from './rental_types';
 
@@ -31,7 +32,8 @@ const CALENDAR_EXPORT_BASE_URL = ((): string => {
 })();
 
 function normalizeRental(raw: unknown): Rental {
-  const rental: Record<string, unknown> = { ...asRecord(raw) };
+  // The name is shown everywhere the rental is: a number sent there is shown as written.
+  const rental: Record<string, unknown> = readTextMembers(asRecord(raw), ['name']);
   for (const field of NUMERIC_FIELDS) {
     if (rental[field] !== null && rental[field] !== undefined) rental[field] = toNumberOrNull(rental[field]);
   }

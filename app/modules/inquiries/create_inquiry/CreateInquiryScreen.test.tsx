@@ -15,8 +15,11 @@ import {
 } from 'business/blocs';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
+import { http } from 'msw';
 import { db } from 'mock/db';
+import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
+import { server } from 'mock/server';
 import { CreateInquiryScreen } from './CreateInquiryScreen';
 
 // The machine may be busy: screens get time to load.
@@ -105,6 +108,38 @@ describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
       'Guest created successfully.',
       'Booking created successfully.',
     ]);
+  });
+
+  it('a booking whose confirmation failed is only confirmed on the retry: one inquiry, one guest', async () => {
+    server.use(
+      http.post(havlinUrl('/booking/:id'), () => errorResponse(500, { message: 'Try again later' }), {
+        once: true,
+      }),
+    );
+    render(<CreateInquiryScreen navigation={navigation} isBooking />);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
+    fireEvent.change(input(/^Guest Name/), { target: { value: 'Tess Ward' } });
+    fireEvent.change(input(/^Guest Email/), { target: { value: 'tess.ward@example.test' } });
+    fireEvent.change(input(/^Adults/), { target: { value: '2' } });
+    pick(/^Rental/, db.data.rentals[1].pkey);
+    pick(/^Arrive/, ARRIVE);
+    pick(/^Depart/, DEPART);
+    await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(writes()).toContain('POST /booking/:id'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(Navigation.back).toHaveBeenCalledTimes(1));
+
+    const made = writes().filter((write) => /^POST \/(guest|inquiry|booking\/)/.test(write));
+    expect(made).toEqual(['POST /guest', 'POST /inquiry', 'POST /booking/:id', 'POST /booking/:id']);
+    const inquiries = db.data.inquiries.filter(
+      (inquiry) =>
+        (inquiry.guest_details as { email?: string } | undefined)?.email === 'tess.ward@example.test',
+    );
+    expect(inquiries).toHaveLength(1);
+    expect(inquiries[0].booked).toBeTruthy();
   });
 
   it('a booking made from a hold event removes the event and takes its place by the booking’s screen', async () => {

@@ -34,6 +34,8 @@ export function createCreateInquiryScreenBloc() {
   // A guest made by a save whose later step failed: a retry with that address names this guest instead of
   // making it again, which the server would refuse as a repeated address.
   const createdGuests = new Map<string, string>();
+  // An inquiry made by a save whose confirmation as a booking failed: a retry only confirms it.
+  let createdInquiry: Inquiry | undefined;
 
   function createInquiry({
     data,
@@ -51,6 +53,10 @@ export function createCreateInquiryScreenBloc() {
       holdEventId,
       onGuestCreated: (guest) =>
         createdGuests.set(emailKey(guest.primaryemail ?? value.guestEmail), guest.pkey),
+      onInquiryCreated: (inquiry) => {
+        createdInquiry = inquiry;
+      },
+      created: createdInquiry,
     });
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'app/components/avatar';
@@ -8,8 +8,8 @@ import { Icon } from 'app/components/icons';
 import { LoadingIndicator } from 'app/components/indicators';
 import { Text } from 'app/components/Text';
 import { Linking } from 'app/modules/common/linking';
-import { HtmlView } from 'app/platform/html_view';
-import { Colors, FontWeights } from 'app/theme';
+import { HtmlView, hasRemoteContent } from 'app/platform/html_view';
+import { Colors, FontWeights, Spacing } from 'app/theme';
 import { t } from 'business/services/i18n';
 import type { IntentTypes } from 'business/services/intents';
 import { getIntentColor } from 'business/services/intents';
@@ -52,10 +52,24 @@ const BUBBLE_PADDING = 15;
 function HtmlBody({ html, extraContent }: { html: string; extraContent?: ReactNode }) {
   const [width, setWidth] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  // Pictures from other hosts wait until the user asks for them: loading one tells its sender who read the message.
+  const [remoteContent, setRemoteContent] = useState(false);
+  const held = useMemo(() => hasRemoteContent(html), [html]);
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {held && !remoteContent && (
+        <Pressable role="button" onPress={() => setRemoteContent(true)} style={styles.showImages}>
+          <Text style={styles.moreText}>{t('Show images')}</Text>
+        </Pressable>
+      )}
       {width > 0 && (
-        <HtmlView html={html} width={width} onLoad={() => setLoaded(true)} onOpenLink={Linking.openUrl} />
+        <HtmlView
+          html={html}
+          width={width}
+          remoteContent={remoteContent}
+          onLoad={() => setLoaded(true)}
+          onOpenLink={Linking.openUrl}
+        />
       )}
       {!loaded && <LoadingIndicator absolute />}
       {loaded && extraContent}
@@ -199,6 +213,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 15, lineHeight: 25, color: Colors.TEXT_DARK_1 },
   more: { paddingTop: 6 },
+  showImages: { alignSelf: 'flex-start', paddingBottom: Spacing.sm },
   moreText: { fontSize: 13, fontWeight: FontWeights.medium, color: Colors.TEXT_PRIMARY },
   time: { fontSize: 12, color: Colors.TEXT_LABEL_1, marginTop: 4, marginLeft: 4 },
 });

@@ -5,6 +5,7 @@ import type { Message } from 'business/services/messages/message_types';
 import { RentalService } from 'business/services/rentals/rental_service';
 import { HavlinTemplate } from 'business/services/templates/template_types';
 import { asList, asRecord, toNumber } from 'business/services/raw';
+import { readText } from 'business/services/read_text';
 
 export const MESSAGE_TIME_FORMAT = 'DD - MMM - YYYY | h:mm A';
 
@@ -13,7 +14,7 @@ const QUOTE_TEMPLATES: readonly string[] = [
   `dorva-${HavlinTemplate.QuoteTemplate}`,
 ];
 
-const notBlank = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+const notBlank = (text: unknown) => readText(text).trim() !== '';
 
 /** The messages a conversation shows: those with a body. */
 export const shownMessages = (messages: readonly Message[] | null | undefined): Message[] =>
@@ -21,7 +22,7 @@ export const shownMessages = (messages: readonly Message[] | null | undefined): 
 
 /** A text body as the bubble shows it: no carriage returns, and at most one empty line between paragraphs. */
 export function bubbleText(text: string | null | undefined): string {
-  return (text ?? '')
+  return readText(text)
     .trim()
     .replace(/\r/g, '')
     .replace(/(\n[^\S\n]*){2,}/g, '\n\n');

@@ -8,7 +8,7 @@ import { EN_VALIDATION } from './validation_texts';
 
 const FAMILIES = [
   ['validation', EN_VALIDATION, 23],
-  ['general', EN_GENERAL, 614],
+  ['general', EN_GENERAL, 615],
   ['app', EN_APP, 12],
   ['message', EN_MESSAGE, 229],
   ['request', EN_REQUEST_MESSAGE, 146],

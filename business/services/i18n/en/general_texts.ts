@@ -221,6 +221,7 @@ const GENERAL_TEXTS = [
   'Type your notes here',
   'Show more',
   'Show less',
+  'Show images',
   'More',
   'Message details',
   'Move to other inquiry',

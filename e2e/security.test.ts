@@ -1,0 +1,346 @@
+import escapeRegExp from 'lodash/escapeRegExp';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import {
+  DEMO_PASSWORD,
+  demoRequests,
+  drawer,
+  drawerEntries,
+  openDrawer,
+  openDrawerEntry,
+  signIn,
+} from './demo_session';
+import { waitForRest } from './screen_steps';
+
+interface WatchedWindow extends Window {
+  __policyViolations?: string[];
+  __hostileRan?: boolean;
+}
+
+/** A phone page that collects every content-policy violation of its documents, from its first load on. */
+async function openWatchedPage(browser: Browser, url: string) {
+  const phone = await openPhonePage(browser, url);
+  await phone.context.addInitScript(() => {
+    const watched = window as WatchedWindow;
+    watched.__policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      watched.__policyViolations!.push(`${event.violatedDirective} ${event.blockedURI} ${event.sourceFile}`),
+    );
+  });
+  await phone.page.reload();
+  return phone;
+}
+
+const TILE_HOSTS = /^https:\/\/(tile\.openstreetmap\.org|server\.arcgisonline\.com)\//;
+// A 1×1 transparent PNG.
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const DEMO_SERVICE_TOKENS = 'havlin-demo:tokens';
+const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
+const DEPART = ARRIVE + 3 * 86400;
+
+const violations = (page: Page) => page.evaluate(() => (window as WatchedWindow).__policyViolations ?? []);
+
+// Markup and script in a text: shown as it stands, it runs nothing and loads nothing.
+const MARKUP =
+  'Sea <img src="https://evil.example/p.png" onerror="window.__hostileRan=true"><script>window.__hostileRan=true</script> Cottage';
+
+/** Records of the fake API given hostile texts: the same value in every text kind that reaches a screen. */
+function hostileRecords(text: string | number) {
+  return [
+    ['rentals', { name: text }],
+    [
+      'guests',
+      {
+        name: text,
+        interaction: [
+          { key: 'gi-x', type: 'comment', date: '2026-12-01T10:00:00Z', comment: text, user: text },
+        ],
+      },
+    ],
+    ['messages', { subject: text, message_txt: text, guest_name: text }],
+    ['inquiries', { guest_details: { name: text, email: 'guest@example.test' } }],
+  ] as const;
+}
+
+/** Opens the newest inquiry on its overview. */
+async function openNewestInquiry(page: Page): Promise<void> {
+  await openDrawerEntry(page, /^Inquiries/);
+  await page.getByText('Check in').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.getByText('Check in').first().click();
+  await page.getByRole('tab', { name: /^overview/i }).waitFor();
+}
+
+/**
+ * Everything page script can read of the app's storage: web storage and every IndexedDB record, decrypted where
+ * the key stored beside it opens it.
+ */
+function readableStorage(page: Page): Promise<string> {
+  return page.evaluate(async (serviceKey) => {
+    const texts: string[] = [];
+    for (const storage of [localStorage, sessionStorage]) {
+      for (let index = 0; index < storage.length; index += 1) {
+        const key = storage.key(index)!;
+        if (key !== serviceKey) texts.push(`${key}=${storage.getItem(key)}`);
+      }
+    }
+    const read = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    for (const { name } of await indexedDB.databases()) {
+      const database = await read(indexedDB.open(name!));
+      for (const storeName of Array.from(database.objectStoreNames)) {
+        const store = database.transaction(storeName).objectStore(storeName);
+        const [keys, values] = await Promise.all([read(store.getAllKeys()), read(store.getAll())]);
+        const names = keys as string[];
+        const key = values.find((value): value is CryptoKey => value instanceof CryptoKey);
+        for (const [index, value] of values.entries()) {
+          const entry = value as { iv?: Uint8Array<ArrayBuffer>; data?: ArrayBuffer };
+          if (key && entry.iv && entry.data) {
+            const plain = await crypto.subtle.decrypt(
+              {
+                name: 'AES-GCM',
+                iv: entry.iv,
+                additionalData: new TextEncoder().encode(names[index]),
+              },
+              key,
+              entry.data,
+            );
+            texts.push(`${names[index]}=${new TextDecoder().decode(plain)}`);
+          } else texts.push(`${names[index]}=${JSON.stringify(value)}`);
+        }
+      }
+      database.close();
+    }
+    return texts.join('\n');
+  }, DEMO_SERVICE_TOKENS);
+}
+
+describe('security in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('the content policy lets the drawer screens, the map and a contract through, and reports nothing', async () => {
+    const { page, context, errors } = await openWatchedPage(browser, baseUrl);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await openDrawer(page);
+    const entries = (await drawerEntries(page)).filter((entry) => entry !== 'Logout');
+    for (const entry of entries) {
+      await drawer(page)
+        .getByRole('menuitem', { name: new RegExp(`^${entry}`) })
+        .click();
+      await page.waitForTimeout(600);
+      await openDrawer(page);
+    }
+    await page.mouse.click(370, 600);
+
+    // The newest inquiry is given a contract, read in the PDF viewer.
+    await openNewestInquiry(page);
+    const inquiryId = (await demoRequests(page))
+      .map((request) => /\/inquiry\/([^/]+)$/.exec(request.path)?.[1])
+      .findLast(Boolean)!;
+    await page.evaluate(
+      (id) => window.__havlinDemo!.changeRecords('contracts', { inquiry_id: id }, ['ct-1']),
+      inquiryId,
+    );
+    await page.goBack();
+    await page.getByText('Check in').first().click();
+    await page.getByRole('tab', { name: /^contracts/i }).click();
+    await page.getByText('Rental agreement').first().click();
+    await page.locator('canvas').first().waitFor();
+    await saveScreenshot(page, 'policy-contract');
+    await page.goBack();
+    await page.goBack();
+
+    // The map of a rental's Location tab, its tiles answered here: the machine may have no way out.
+    await context.route(TILE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }));
+    await openDrawerEntry(page, 'Rentals');
+    await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
+    await page.getByRole('tab', { name: 'LOCATION' }).click();
+    await waitForRest(page.getByText('Satellite', { exact: true }));
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    await saveScreenshot(page, 'policy-map');
+
+    expect(await violations(page)).toEqual([]);
+    expect(errors.filter((error) => /content security policy/i.test(error))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['markup and script', MARKUP, MARKUP],
+    ['numbers', 2024, '2024'],
+  ])('records with %s in their texts show them as text on every screen', async (_kind, value, shown) => {
+    const { page, context, errors } = await openWatchedPage(browser, baseUrl);
+    await context.route(TILE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }));
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const { host, protocol } = new URL(request.url());
+      const known =
+        host === new URL(baseUrl).host || host.endsWith('.invalid') || TILE_HOSTS.test(request.url());
+      if (!known && protocol !== 'data:' && protocol !== 'blob:') outside.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    for (const [collection, changes] of hostileRecords(value)) {
+      await page.evaluate(([name, values]) => window.__havlinDemo!.changeRecords(name, values), [
+        collection,
+        changes,
+      ] as const);
+    }
+    await signIn(page, 'admin@demo.havlin.test');
+    // Guest names are shown capitalised word by word.
+    const texts = () => page.getByText(new RegExp(`^${escapeRegExp(shown)}$`, 'i')).filter({ visible: true });
+    const text = () => texts().first();
+
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await openDrawerEntry(page, /^Messages/);
+    await text().waitFor();
+    await saveScreenshot(page, `hostile-${_kind}-feed`);
+
+    await openDrawerEntry(page, /^Rentals/);
+    await text().waitFor();
+    await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
+    await page.getByRole('tab', { name: 'LOCATION' }).click();
+    await waitForRest(page.getByText('Satellite', { exact: true }));
+    const pin = page.locator('.havlin-map-pin');
+    await pin.hover();
+    await pin.focus();
+    await pin.click();
+    await expect
+      .poll(async () => (await page.locator('.leaflet-tooltip').textContent())?.startsWith(`${shown} · GPS`))
+      .toBe(true);
+    expect(await page.locator('.leaflet-tooltip img, .leaflet-tooltip script').count()).toBe(0);
+    await saveScreenshot(page, `hostile-${_kind}-pin`);
+    await page.goBack();
+
+    await openDrawerEntry(page, /^Guests/);
+    await text().click();
+    await page.getByRole('tab', { name: /^interactions/i }).click();
+    // The interaction's text, in the last bubble of the tab.
+    await waitForRest(texts().last());
+    await saveScreenshot(page, `hostile-${_kind}-interactions`);
+    await page.goBack();
+
+    await openNewestInquiry(page);
+    await text().waitFor();
+    await saveScreenshot(page, `hostile-${_kind}-inquiry`);
+    await page.goBack();
+
+    await openDrawerEntry(page, /^Expenses/);
+    await text().waitFor();
+    await saveScreenshot(page, `hostile-${_kind}-expenses`);
+
+    expect(await page.evaluate(() => (window as WatchedWindow).__hostileRan)).toBeUndefined();
+    expect(await violations(page)).toEqual([]);
+    expect(outside).toEqual([]);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('a message with pictures from another host loads none of them until "Show images" is pressed', async () => {
+    const { page, context, errors } = await openWatchedPage(browser, baseUrl);
+    const fetched: string[] = [];
+    await context.route('https://photos.example/**', (route) => {
+      fetched.push(route.request().url());
+      return route.fulfill({ contentType: 'image/png', body: BLANK_TILE });
+    });
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    await page.evaluate(
+      (html) => window.__havlinDemo!.changeRecords('messages', { message_html: html }),
+      '<p>The porch at dusk</p><img alt="porch" src="https://photos.example/porch.png" width="40" height="40">' +
+        `<img alt="logo" src="data:image/png;base64,${BLANK_TILE.toString('base64')}" width="20" height="20">` +
+        '<div style="background: url(https://photos.example/bg.png)">Regards</div>',
+    );
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await openNewestInquiry(page);
+    await page.getByRole('tab', { name: /^messages/i }).click();
+    const frame = page.frameLocator('iframe[title="Message"]').first();
+    await frame.getByText('The porch at dusk').waitFor();
+    const loaded = (alt: string) =>
+      frame
+        .locator(`img[alt="${alt}"]`)
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+    await expect.poll(() => loaded('logo')).toBe(true);
+    await page.waitForTimeout(500);
+    expect(fetched).toEqual([]);
+    await saveScreenshot(page, 'message-images-held');
+
+    await page.getByRole('button', { name: 'Show images', exact: true }).first().click();
+    await expect.poll(() => loaded('porch')).toBe(true);
+    await expect
+      .poll(() => [...new Set(fetched)].sort())
+      .toEqual(['https://photos.example/bg.png', 'https://photos.example/porch.png']);
+    await saveScreenshot(page, 'message-images-shown');
+    expect(await violations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a booking whose confirmation fails is only confirmed on the retry: one inquiry', async () => {
+    const { page, context, errors } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await page.evaluate(
+      ([start, end]) =>
+        window.__openScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
+      [ARRIVE, DEPART],
+    );
+    await page.getByText('Create Booking', { exact: true }).waitFor();
+    await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
+    await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@example.test');
+    await page.getByLabel('Adults', { exact: true }).fill('2');
+    await expect.poll(() => page.getByLabel('Total', { exact: true }).textContent()).not.toBe('...');
+
+    await page.evaluate(() => window.__havlinDemo!.failNext('POST', '/booking/:id'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Unable to create booking.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alert').getByText('Booking created successfully.', { exact: true }).waitFor();
+
+    const made = (await demoRequests(page))
+      .map(({ method, path }) => `${method} ${path.replace('/v1', '').replace(/\/[^/]*-[^/]*$/, '/:id')}`)
+      .filter((request) => /^POST \/(guest|inquiry|booking\/)/.test(request));
+    expect(made).toEqual(['POST /guest', 'POST /inquiry', 'POST /booking/:id', 'POST /booking/:id']);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('after logout the page can read no password, token or personal record from its storage', async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    await signIn(page, 'admin@demo.havlin.test');
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    // The fake service keeps the tokens it handed out in the page's session storage, as a server would keep them.
+    const tokens = await page.evaluate(
+      (key) =>
+        (JSON.parse(sessionStorage.getItem(key) ?? '[]') as [string, string][]).map(([token]) => token),
+      DEMO_SERVICE_TOKENS,
+    );
+    expect(tokens.length).toBeGreaterThan(0);
+    // Signed in, the session's token is there to be read: the reading below sees what it looks for.
+    expect(await readableStorage(page)).toContain(tokens.at(-1));
+    await openDrawerEntry(page, 'Logout');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+
+    const stored = await readableStorage(page);
+    expect(stored).toContain('encryption-key');
+    for (const secret of [DEMO_PASSWORD, 'admin@demo.havlin.test', 'Avery Admin', ...tokens]) {
+      expect(stored).not.toContain(secret);
+    }
+    await context.close();
+  });
+});
