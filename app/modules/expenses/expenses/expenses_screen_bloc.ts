@@ -3,6 +3,7 @@ import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchM
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
+import { ignoreError } from 'business/kit/error_operators';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
@@ -88,6 +89,9 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
         fetchChunk(current),
       ]).pipe(
         tap(() => applied$.next(current)),
+        // The stores have shown their failures (a rental image shows none): the list keeps what it showed, and the
+        // next change of the filters or a refresh asks again.
+        ignoreError(),
         loading.run(),
       );
     },

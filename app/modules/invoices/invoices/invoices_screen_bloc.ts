@@ -3,6 +3,7 @@ import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, tap } f
 import { invoicesBloc, messagesBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
+import { ignoreError } from 'business/kit/error_operators';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { SortState } from 'business/kit/sort_state';
@@ -84,6 +85,8 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
       paging.reset();
       return forkJoin([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
         tap(() => applied$.next(current)),
+        // The stores have shown their failures: the list keeps what it showed, and the next change asks again.
+        ignoreError(),
         loading.run(),
       );
     },
