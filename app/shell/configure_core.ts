@@ -20,6 +20,7 @@ import { configureScreenNavigator } from 'business/kit/screen_navigator';
 import { configureSignedInUser } from 'business/blocs/signed_in_user';
 import { FlashMessage, configureFlashMessage } from 'business/kit/flash_message';
 import { configurePersistentState } from 'business/kit/persistent_state';
+import { ignoreReportedFailures } from 'business/kit/reported_failures';
 import { Config } from 'business/services/config';
 import { t } from 'business/services/i18n';
 import { IntentTypes, configureIntents, getIntentColor } from 'business/services/intents';
@@ -29,6 +30,7 @@ import { INITIAL_SCREENS } from './screens';
 
 /** Configures every kit of the app, once and in this order, before anything is drawn. */
 export function configureCore(): void {
+  ignoreReportedFailures();
   configureScreenNavigator(Navigation);
   configureDialogs(Alert);
   configureSignedInUser(Session);

@@ -7,7 +7,7 @@ import { R } from 'business/services/R';
 import type { ModalAction, ModalHandle } from 'app/components/modal';
 import { Modal, ModalActions } from 'app/components/modal';
 import { Text } from 'app/components/Text';
-import { Color, Colors, FontWeights } from 'app/theme';
+import { Colors, FontWeights } from 'app/theme';
 
 export interface AlertOptions {
   /** Shown in a title bar; none without it. */
@@ -34,10 +34,7 @@ export function AlertComponent({ title, text, textStyle, intent, actions, suffix
     <View>
       {title ? (
         <View
-          style={[
-            styles.titleBar,
-            intentColor ? { backgroundColor: Color.fade(intentColor, 0.05) } : styles.plainTitleBar,
-          ]}
+          style={[styles.titleBar, intentColor ? { backgroundColor: intentColor } : styles.plainTitleBar]}
         >
           <Text
             role="heading"

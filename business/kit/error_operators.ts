@@ -1,5 +1,5 @@
-import type { MonoTypeOperatorFunction } from 'rxjs';
-import { EMPTY, catchError, throwError } from 'rxjs';
+import type { MonoTypeOperatorFunction, OperatorFunction } from 'rxjs';
+import { EMPTY, catchError, of, reduce, throwError } from 'rxjs';
 
 /** Calls back with a failure, then ends the stream without it (with `rethrow`, the failure goes on). */
 export function tapError<V>(
@@ -15,4 +15,13 @@ export function tapError<V>(
 /** Ends the stream quietly on a failure. */
 export function ignoreError<V>(): MonoTypeOperatorFunction<V> {
   return catchError(() => EMPTY);
+}
+
+/** One value once the stream has ended: true when it gave a value, false when it ended without one or failed. */
+export function succeeded<V>(): OperatorFunction<V, boolean> {
+  return (source) =>
+    source.pipe(
+      reduce(() => true, false),
+      catchError(() => of(false)),
+    );
 }

@@ -109,6 +109,21 @@ describe('FlashMessage', () => {
     expect(FlashOverlay.message).toMatchObject({ message: 'Failed.', description: 'Server text.' });
     expect(FlashOverlay.message).not.toHaveProperty('detectNetworkStatus');
   });
+
+  it('shows flashes in the order they were asked, a failure that waits for the network state included', async () => {
+    const seen: string[] = [];
+    const subscription = FlashOverlay.message$.subscribe((message) => message && seen.push(message.message));
+    FlashMessage.error(serverError('Gone'), 'Unable to fetch inquiry');
+    FlashMessage.error(null, 'Inquiry no longer exists', undefined, { detectNetworkStatus: false });
+    FlashMessage.danger('Rental no longer exists');
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen).toEqual([
+      'Unable to fetch inquiry.',
+      'Inquiry no longer exists.',
+      'Rental no longer exists.',
+    ]);
+    subscription.unsubscribe();
+  });
 });
 
 describe('requestMessage', () => {

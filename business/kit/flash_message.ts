@@ -1,4 +1,5 @@
-import { catchError, of, take } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { EMPTY, Subject, catchError, concatMap, defer, ignoreElements, of, take, tap, timeout } from 'rxjs';
 import { R } from 'business/services/R';
 import { t } from 'business/services/i18n';
 import { logDiagnostic } from './diagnostic_log';
@@ -25,11 +26,47 @@ export function configureFlashMessage(changes: Partial<FlashMessageSettings>): v
   Object.assign(settings, changes);
 }
 
+// Flashes are shown in the order they were asked: a failure flash waits for the network state, and every flash
+// asked after it waits behind it, so a later text is never replaced by an earlier one that came late.
+const flashes$ = new Subject<Observable<never>>();
+flashes$
+  .pipe(
+    concatMap((flash$) =>
+      flash$.pipe(
+        catchError((error: unknown) => {
+          logDiagnostic('[FlashMessage] error:', error);
+          return EMPTY;
+        }),
+      ),
+    ),
+  )
+  .subscribe();
+
+const inTurn = (flash$: Observable<never>) => flashes$.next(flash$);
+
+const drawn = (draw: () => void): Observable<never> =>
+  defer(() => {
+    draw();
+    return EMPTY;
+  });
+
+// The network state is normally known at once; a state that never comes must not hold back every later flash.
+const NETWORK_STATE_WAIT = 1000;
+
 function show(
   type: FlashType,
   message?: string | null,
   description?: string | null,
   options: Partial<FlashOverlayMessage> = {},
+): void {
+  inTurn(drawn(() => showNow(type, message, description, options)));
+}
+
+function showNow(
+  type: FlashType,
+  message: string | null | undefined,
+  description: string | null | undefined,
+  options: Partial<FlashOverlayMessage>,
 ): void {
   FlashOverlay.show({
     type,
@@ -71,22 +108,25 @@ export function showFailureFlash(
           : settings.getErrorMessage?.(cause)
         : null;
     const text = [description, failureText].filter(Boolean).join('. ');
-    show('danger', message, text || undefined, options);
+    showNow('danger', message, text || undefined, options);
   };
 
   if (!detectNetworkStatus) {
-    showOnline();
+    inTurn(drawn(showOnline));
     return;
   }
-  NetInfo.get()
-    .pipe(
+  inTurn(
+    NetInfo.get().pipe(
       take(1),
+      timeout({ first: NETWORK_STATE_WAIT, with: () => of({ online: true }) }),
       catchError(() => of({ online: true })),
-    )
-    .subscribe(({ online }) => {
-      if (online) showOnline();
-      else show('danger', '', t('message_internet_offline'), options);
-    });
+      tap(({ online }) => {
+        if (online) showOnline();
+        else showNow('danger', '', t('message_internet_offline'), options);
+      }),
+      ignoreElements(),
+    ),
+  );
 }
 
 /** The app's flash banners; every text gets its final full stop. */

@@ -1,8 +1,8 @@
-import { BehaviorSubject, Subject, defer, lastValueFrom, of, throwError, toArray } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, concat, defer, lastValueFrom, of, throwError, toArray } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { combineLatestObject } from './combine_latest_object';
 import { createEntity } from './entity';
-import { ignoreError, tapError } from './error_operators';
+import { ignoreError, succeeded, tapError } from './error_operators';
 import { createMemoList } from './memo_list';
 import { createPendingItem } from './pending_item';
 
@@ -67,6 +67,21 @@ describe('error steps', () => {
     source.next(1);
     source.error(new Error('x'));
     expect(await values).toEqual([1]);
+  });
+
+  it.each([
+    ['gave values', of(1, 2), true],
+    ['ended without one', EMPTY, false],
+    [
+      'failed after a value',
+      concat(
+        of(1),
+        throwError(() => new Error('x')),
+      ),
+      false,
+    ],
+  ])('succeeded tells once at the end whether a stream that %s answered', async (_case, source, answer) => {
+    expect(await lastValueFrom(source.pipe(succeeded(), toArray()))).toEqual([answer]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Color, Colors, FontWeights } from 'app/theme';
+import { Colors, FontWeights } from 'app/theme';
 import type { ModalAction, ModalHandle } from '../modal';
 import { Modal, ModalActions } from '../modal';
 import { Text } from '../Text';
@@ -116,7 +116,7 @@ export const DetailsListModal = {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  titleBar: { paddingVertical: 15, paddingHorizontal: 16, backgroundColor: Color.fade(Colors.PRIMARY, 0.05) },
+  titleBar: { paddingVertical: 15, paddingHorizontal: 16, backgroundColor: Colors.PRIMARY },
   title: { fontSize: 15, fontWeight: FontWeights.medium, textAlign: 'center', color: Colors.WHITE },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 8 },

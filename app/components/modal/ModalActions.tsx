@@ -6,7 +6,8 @@ import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
 import type { IconDescriptor } from '../icons';
 import { Icon } from '../icons';
 import { Text } from '../Text';
-import { LOCALE, Modal } from './modal';
+import { LOCALE } from './modal';
+import { useModalContext } from './ModalContext';
 
 export interface ModalAction {
   text?: string;
@@ -35,9 +36,11 @@ export const MODAL_ACTION_HEIGHT = 46;
 
 function ActionButton({ action }: { action: ModalAction }) {
   const color = (action.intent && getIntentColor(action.intent)) || Colors.TEXT_DARK_2;
+  const { handles } = useModalContext();
+  // The button closes the modal it is drawn in, not the newest: an action may open another dialog first.
   const onPress = () => {
     action.onPress?.();
-    if (action.autoClose !== false) Modal.close();
+    if (action.autoClose !== false) handles.close();
   };
   return (
     <Pressable

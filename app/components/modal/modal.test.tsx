@@ -67,6 +67,31 @@ describe('Modal', () => {
     await waitFor(() => expect(dialogs()).toHaveLength(0));
   });
 
+  it('closes a dialog opened from another dialog’s action by its own buttons and backdrop', async () => {
+    render(<OverlayHost />);
+    const askAgain = () => openDialog('Delete the card details?', [{ text: 'No' }, { text: 'Yes' }]);
+    openDialog('Billing Details', [{ text: 'Delete', onPress: askAgain }]);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('Billing Details')).toBeNull());
+    expect(screen.getByText('Delete the card details?')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+
+    openDialog('Billing Details', [{ text: 'Delete', onPress: askAgain }]);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('Billing Details')).toBeNull());
+    await userEvent.click(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+  });
+
+  it('closes a modal whose handle was closed before it was drawn', async () => {
+    render(<OverlayHost />);
+    const onClose = vi.fn();
+    act(() => Modal.open({ content: <Text>Gone at once</Text>, onClose }).close());
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith({ backdrop: false }));
+    expect(dialogs()).toHaveLength(0);
+  });
+
   it('leaves the modal open for an action without auto close and ignores a disabled one', async () => {
     render(<OverlayHost />);
     const today = vi.fn();

@@ -10,7 +10,19 @@ export const setModalComponentLocale = LOCALE.setLocate;
 const stack: ModalHandle[] = [];
 
 function open(options: ModalOptions): ModalHandle {
-  const handlesRef: { current: ModalContainerHandle | null } = { current: null };
+  // A close asked for before the container has mounted (opened and closed in one event) is carried out when it
+  // mounts.
+  let container: ModalContainerHandle | null = null;
+  let closeRequested = false;
+  const handlesRef = {
+    get current() {
+      return container;
+    },
+    set current(next: ModalContainerHandle | null) {
+      container = next;
+      if (next && closeRequested) next.close();
+    },
+  };
 
   const closeStep = (record: ModalCloseRecord) => {
     options.onClose?.(record);
@@ -30,7 +42,10 @@ function open(options: ModalOptions): ModalHandle {
 
   const overlay = Overlay.add(draw(options));
   const handle: ModalHandle = {
-    close: () => handlesRef.current?.close(),
+    close: () => {
+      closeRequested = true;
+      container?.close();
+    },
     update: (changes) => overlay.update(draw({ ...options, ...changes })),
   };
   stack.push(handle);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { EMPTY, catchError, debounceTime, isObservable, switchMap, tap } from 'rxjs';
+import { catchError, debounceTime, defaultIfEmpty, isObservable, of, switchMap, tap } from 'rxjs';
 import { Colors } from 'app/theme';
 import { BasePicker } from './BasePicker';
 import { LOCALE } from './locale';
@@ -31,17 +31,16 @@ export function SingleValuePicker<T, V>(options: SingleValuePickerOptions<T, V>)
       .pipe(
         debounceTime(searchDebounce || DEFAULT_SEARCH_DEBOUNCE),
         tap(() => setLoading(true)),
+        // A search that fails, or ends without rows (a store that has reported its failure), keeps the list.
         switchMap((text) =>
           searchItems(text).pipe(
-            catchError(() => {
-              setLoading(false);
-              return EMPTY;
-            }),
+            defaultIfEmpty(null),
+            catchError(() => of(null)),
           ),
         ),
       )
       .subscribe((items) => {
-        setList([...items]);
+        if (items) setList([...items]);
         setLoading(false);
       });
     return () => subscription.unsubscribe();

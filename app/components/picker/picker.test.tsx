@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Subject, of, throwError } from 'rxjs';
+import { EMPTY, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../modal';
 import type { PickerHandle } from './index';
@@ -89,6 +89,18 @@ describe('single-value picker', () => {
     expect(searchItems).toHaveBeenLastCalledWith('x');
     expect(rows('radio')).toEqual(['Lake Cabin']);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    ['fails', () => throwError(() => new Error('down'))],
+    ['ends without rows, its failure reported by the store', () => EMPTY],
+  ])('a remote picker whose first search %s stops loading and shows its empty text', (_case, searchItems) => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    open(() => Picker.openSingleValuePicker({ ...rentalAccessors, searchItems, noItemsText: 'Search' }));
+    advance(250);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Search')).toBeTruthy();
   });
 
   it.each([

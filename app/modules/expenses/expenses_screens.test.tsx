@@ -61,6 +61,15 @@ describe('expenses list', () => {
     await waitFor(() => expect(navigation.setParams).toHaveBeenLastCalledWith({ expensesCount: matching }));
     expect(listFetches()).toHaveLength(2);
   });
+
+  it('keeps following its search after a first fetch whose rental images failed', async () => {
+    server.use(http.get(havlinUrl('/image/rental/:rentalId'), () => errorResponse(500, { message: 'down' })));
+    render(<ExpensesScreen navigation={navigation} />);
+    await waitFor(() => expect(listFetches()).toHaveLength(1));
+    server.resetHandlers();
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'x' } });
+    await waitFor(() => expect(listFetches()).toHaveLength(2));
+  });
 });
 
 describe('expense editor', () => {
@@ -84,14 +93,14 @@ describe('expense editor', () => {
     expect(db.data.expenses.find((candidate) => candidate.pkey === source.pkey)).toEqual(source);
   });
 
-  it('keeps Save disabled when the expense could not be fetched', async () => {
+  it('after a failed fetch lets the user save a form filled by hand, checking it first', async () => {
     server.use(http.get(havlinUrl('/expense/:id'), () => errorResponse(500, { message: 'down' })));
     render(<EditExpenseScreen navigation={navigation} expenseId="e-1" />);
     await flashes.waitFor(1);
     expect(flashes.texts()[0][1]).toBe('Unable to fetch expense.');
-    await screen.findByRole('button', { name: 'Save' });
+    await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(saveButton());
-    expect(saveButton().getAttribute('aria-disabled')).toBe('true');
+    await screen.findByText('Category is required.');
     expect(writes()).toEqual([]);
   });
 });

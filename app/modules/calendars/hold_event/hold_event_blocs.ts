@@ -4,6 +4,7 @@ import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
+import { ignoreError } from 'business/kit/error_operators';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import { CalendarEventService } from 'business/services/calendar';
 import type { HoldEvent } from 'business/services/calendar/calendar_event_types';
@@ -57,6 +58,8 @@ export function createEditHoldEventScreenBloc(holdEventId: string): EditHoldEven
     submitting$: submitting.state$,
     fetchData: () =>
       forkJoin([rentalsBloc.guardRentals(), calendarEventsBloc.guardHoldEvent(holdEventId)]).pipe(
+        // The hold event's fetch has no message of its own: the form stays as it is, ready for a refresh.
+        ignoreError(),
         loading.run(),
       ),
     refreshData: () =>

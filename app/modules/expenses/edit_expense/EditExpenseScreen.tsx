@@ -52,8 +52,9 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
   const categories = useObservable(bloc.categories$, []);
   const expenseDay = useObservable(date.value$, date.value);
   const methods = useMemo(() => ExpenseService.getPaymentMethods(), []);
-  // An edit or a copy waits for its record, so a failed fetch never saves an empty form over it.
-  const [recordLoaded, setRecordLoaded] = useState(!expenseId);
+  // An edit or a copy waits for its fetch to end before it can be saved; after a failed fetch the user may fill
+  // the form by hand.
+  const [fetchEnded, setFetchEnded] = useState(!expenseId);
   const remove = useObservableCallback((id: string) => goBackAfter(bloc.deleteExpense(id)) ?? EMPTY);
 
   useFormConfig(form, {
@@ -63,10 +64,11 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
   useEffect(() => {
     const subscriptions = [
       bloc.fetchData().subscribe(),
-      bloc.expense$.subscribe((expense) => {
-        if (!expense) return;
-        form.patchValue(toExpenseFormData(expense));
-        setRecordLoaded(true);
+      bloc.expense$.subscribe({
+        next: (expense) => {
+          if (expense) form.patchValue(toExpenseFormData(expense));
+        },
+        complete: () => setFetchEnded(true),
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -117,7 +119,7 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
           />
         </FormScrollContent>
         <FormFooter>
-          <FormSubmitButton form={form} disabled={!recordLoaded} />
+          <FormSubmitButton form={form} disabled={!fetchEnded} />
         </FormFooter>
       </FormContent>
       <ActionButton

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { EMPTY, catchError, concatMap, finalize, ignoreElements, of } from 'rxjs';
+import { EMPTY, catchError, concatMap, defaultIfEmpty, finalize, ignoreElements, of } from 'rxjs';
 import type { FormControl } from 'app/form';
 import type { FormSelectProps } from 'app/form/components';
 import { BaseFormField } from 'app/form/components';
@@ -30,15 +30,19 @@ export function inquiryLabel(inquiry: Inquiry | null | undefined): string {
 export function InquirySearchSelect({ control, ...props }: InquirySearchSelectProps) {
   const [inquiry, setInquiry] = useState<Inquiry | null>(null);
 
-  // Each value is looked up in turn; the field shows the details of the last one.
+  // Each value is looked up in turn; the field shows the details of the last one, and no label for a value whose
+  // details cannot be had (the store has said why), never the label of the value before it.
   useEffect(() => {
     if (!control) return undefined;
     const subscription = control.value$
       .pipe(
         concatMap((value: unknown) =>
           typeof value === 'string' && value !== ''
-            ? inquiriesBloc.guardInquiryDetails(value).pipe(catchError(() => of<Inquiry | null>(null)))
-            : of<Inquiry | null>(null),
+            ? inquiriesBloc.guardInquiryDetails(value).pipe(
+                defaultIfEmpty<Inquiry | null, null>(null),
+                catchError(() => of(null)),
+              )
+            : of(null),
         ),
       )
       .subscribe(setInquiry);

@@ -9,6 +9,7 @@ import { inquiriesBloc, rentalsBloc } from 'business/blocs';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
+import { dropConnection } from 'mock/switches';
 import { createInquirySearchRows } from './inquiry_search_rows';
 import { InquirySearchSelect } from './InquirySearchSelect';
 
@@ -74,5 +75,18 @@ describe('InquirySearchSelect', { timeout: 30_000 }, () => {
     await lastValueFrom(picking, { defaultValue: null });
     expect(control.value).toBe(second.pkey);
     await waitFor(() => expect(screen.getByText(new RegExp(`^${nameOf(second)} - `))).toBeTruthy());
+
+    // An inquiry whose details cannot be loaded is taken without a label, not under the one shown before.
+    const third = db.data.inquiries.find(
+      (record) => record.pkey !== first.pkey && record.pkey !== second.pkey,
+    )!;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    dropConnection();
+    await lastValueFrom(options?.onSelect?.(String(third.pkey)) as Observable<unknown>, {
+      defaultValue: null,
+    });
+    expect(control.value).toBe(third.pkey);
+    await waitFor(() => expect(screen.queryByText(new RegExp(`^${nameOf(second)} - `))).toBeNull());
+    expect(screen.queryByText(new RegExp(`^${nameOf(third)} - `))).toBeNull();
   });
 });

@@ -97,6 +97,18 @@ describe('invoices list store', () => {
     expect(flashes.texts()).toEqual([['danger', 'Unable to fetch invoices.', null]]);
   });
 
+  it('ends a fetch whose rentals cannot be had quietly, so that the list keeps following its filters', async () => {
+    server.use(http.get(havlinUrl('/rental/all/norates'), () => errorResponse(500, { message: 'down' })));
+    const bloc = createInvoicesScreenBloc();
+    const first = await callApi(bloc.fetchData(bloc.filtersBloc.filters$.value));
+    expect(first.failed).toBe(false);
+    server.resetHandlers();
+    const next = await callApi(bloc.fetchData({ ...bloc.filtersBloc.filters$.value, search: 'x' }));
+    expect(next.requests.map((request) => request.url)).toContainEqual(
+      expect.stringMatching(/\/invoice\/all\/$/),
+    );
+  });
+
   it('fetches nothing more while a chunk is loading, and the next chunk after it', async () => {
     const bloc = createInvoicesScreenBloc();
     const first = bloc.fetchData(bloc.filtersBloc.filters$.value).subscribe();

@@ -173,19 +173,39 @@ describe('opening a notification', () => {
   });
 
   it.each([
-    ['inquiry', { link_type: 'booking', link_pkey: 'i-deleted' }, 'Inquiry no longer exists.'],
-    ['invoice', { link_type: 'invoice', link_pkey: 'inv-deleted' }, 'Invoice no longer exists.'],
-    ['guest', { link_type: 'guest', guest_id: 'g-deleted' }, 'Guest no longer exists.'],
-    ['rental', { link_type: 'rental', rental_id: 'r-deleted' }, 'Rental no longer exists.'],
-    ['rental without an id', { link_type: 'rental' }, 'Rental no longer exists.'],
+    [
+      'inquiry',
+      { link_type: 'booking', link_pkey: 'i-deleted' },
+      'Inquiry no longer exists.',
+      ['Unable to fetch inquiry.'],
+    ],
+    [
+      'invoice',
+      { link_type: 'invoice', link_pkey: 'inv-deleted' },
+      'Invoice no longer exists.',
+      ['Unable to fetch invoice.'],
+    ],
+    [
+      'guest',
+      { link_type: 'guest', guest_id: 'g-deleted' },
+      'Guest no longer exists.',
+      ['Unable to fetch guest.'],
+    ],
+    [
+      'rental',
+      { link_type: 'rental', rental_id: 'r-deleted' },
+      'Rental no longer exists.',
+      ['Unable to fetch rental.'],
+    ],
+    ['rental without an id', { link_type: 'rental' }, 'Rental no longer exists.', []],
   ])(
-    'a %s that cannot be had shows its not-found flash last and opens nothing',
-    async (_name, fields, text) => {
+    'a %s that cannot be had shows its not-found flash right after the fetch’s own, and opens nothing',
+    async (_name, fields, text, fetchFlashes) => {
       const { failed } = await callApi(bloc().openNotification({ pkey: 'n', ...fields }));
       expect(failed).toBe(false);
-      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(text));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(flashes.shown.at(-1)).toMatchObject({ type: 'danger', message: text });
+      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(text), { timeout: 500 });
+      expect(flashes.shown.map((flash) => flash.message)).toEqual([...fetchFlashes, text]);
+      expect(flashes.shown.at(-1)).toMatchObject({ type: 'danger' });
       expect(pushes).toEqual([]);
     },
   );

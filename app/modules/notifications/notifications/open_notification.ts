@@ -1,25 +1,11 @@
 import type { Observable } from 'rxjs';
-import {
-  EMPTY,
-  catchError,
-  defaultIfEmpty,
-  filter,
-  ignoreElements,
-  map,
-  of,
-  skip,
-  switchMap,
-  take,
-  tap,
-  timeout,
-} from 'rxjs';
+import { EMPTY, catchError, defaultIfEmpty, ignoreElements, map, of, take, tap } from 'rxjs';
 import { Navigation } from 'app/navigation';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { FlashMessage } from 'business/kit/flash_message';
-import { FlashOverlay } from 'business/kit/flash_overlay';
 import type { MessageTextKey } from 'business/services/i18n';
 import { t } from 'business/services/i18n';
 import { NotificationLinkType } from 'business/services/notifications';
@@ -69,17 +55,6 @@ const idText = (value: unknown): string | null => {
   return typeof value === 'string' && value !== '' ? value : null;
 };
 
-// The fetch's own failure flash comes first, once the network state is known; the not-found text then replaces it.
-const FETCH_FLASH_WAIT = 2000;
-
-const fetchFailureFlash = (): Observable<unknown> =>
-  FlashOverlay.message$.pipe(
-    skip(1),
-    filter((message) => message !== null),
-    take(1),
-    timeout({ first: FETCH_FLASH_WAIT, with: () => of(null) }),
-  );
-
 type Outcome = 'held' | 'not found';
 
 /**
@@ -99,13 +74,11 @@ export function openNotification(notification: Notification): Observable<never> 
     map((): Outcome => 'held'),
     defaultIfEmpty<Outcome, Outcome>('not found'),
     catchError(() => of<Outcome>('not found')),
-    switchMap((outcome) => {
-      if (outcome === 'held') {
-        opening.open(id);
-        return EMPTY;
-      }
-      // Through the failure path: offline, the offline text is what the user sees.
-      return fetchFailureFlash().pipe(tap(() => FlashMessage.error(null, t(opening.notFound))));
+    tap((outcome) => {
+      if (outcome === 'held') opening.open(id);
+      // Through the failure path, shown after the fetch's own failure flash: offline, the offline text is what
+      // the user sees.
+      else FlashMessage.error(null, t(opening.notFound));
     }),
     ignoreElements(),
   );

@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from 'mock/browser';
+import { expectAccessible } from './axe';
+import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { openDrawerEntry, requestsTo, signInToDashboard } from './demo_session';
+import { pickDay } from './screen_steps';
+
+/** The id of a booking with a saved card, from the inquiries the dashboard was answered with. */
+function watchForBookingWithCard(page: Page): () => string | null {
+  let found: string | null = null;
+  page.on('response', async (response) => {
+    if (found || !response.url().includes('/inquiry/all/')) return;
+    const answer = (await response.json().catch(() => [])) as unknown;
+    const inquiries = Array.isArray(answer) ? (answer as { pkey: string; billing?: unknown }[]) : [];
+    found = inquiries.find((inquiry) => inquiry.billing)?.pkey ?? null;
+  });
+  return () => found;
+}
+
+const dropConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.dropConnection());
+const restoreConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.restoreConnection());
+
+describe('dialogs and pickers in the browser', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('closes the confirmation that the billing dialog’s Delete opens, with the card deleted', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
+    await page.setViewportSize({ width: 360, height: 800 });
+    const bookingWithCard = watchForBookingWithCard(page);
+    await signInToDashboard(page);
+    await expect.poll(bookingWithCard).not.toBeNull();
+    await page.evaluate((inquiryId) => window.__pushScreen!('Inquiry', { inquiryId }), bookingWithCard());
+    await page.getByRole('button', { name: 'Actions', exact: true }).last().tap();
+    await page.getByText('Actions', { exact: true }).last().tap();
+    await page.getByText('View billing details', { exact: true }).tap();
+    const billing = page.getByRole('dialog', { name: 'Billing Details' });
+    await billing.getByRole('button', { name: 'Delete', exact: true }).tap();
+    await billing.waitFor({ state: 'detached' });
+
+    const confirmation = page.getByRole('dialog', { name: 'Delete the card details?' });
+    await confirmation.waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'billing-delete-confirmation');
+    // The guest's e-mail and phone buttons under the dialog name themselves without their icons: the
+    // accessibility work's to settle.
+    await expectAccessible(page, 'billing delete confirmation', {
+      skipRules: ['label-content-name-mismatch'],
+    });
+    await confirmation.getByRole('button', { name: 'Yes, proceed', exact: true }).tap();
+    await confirmation.waitFor({ state: 'detached' });
+    await page.getByText('Credit card deleted successfully.', { exact: true }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await requestsTo(page, 'PUT', /\/inquiry\/card\/delete\//)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes an inquiry whose details cannot be loaded without the label of the one before, and a picker whose list fails stops loading', async () => {
+    const { page, errors, context } = await openPhonePage(browser, baseUrl);
+    await signInToDashboard(page);
+    await openDrawerEntry(page, 'Expenses');
+    await page.getByRole('button', { name: 'Add Expense' }).tap();
+    const field = page.getByRole('button', { name: /^Inquiry/ });
+    const picker = page.getByRole('dialog');
+
+    await field.tap();
+    const firstRow = picker.getByRole('radio').first();
+    await firstRow.waitFor();
+    const shownFirst = (await firstRow.textContent()) ?? '';
+    await firstRow.tap();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => field.textContent()).not.toBe('');
+    const labelOfFirst = (await field.textContent()) ?? '';
+
+    // A second opening lists the inquiries again; the connection drops before the choice's details come.
+    await field.tap();
+    const otherRow = picker.getByRole('radio').filter({ hasNotText: shownFirst }).first();
+    await otherRow.waitFor();
+    await dropConnection(page);
+    await otherRow.tap();
+    await picker.waitFor({ state: 'detached' });
+    await page.getByText('Unable to fetch inquiry.', { exact: true }).waitFor();
+    await expect.poll(() => field.textContent()).not.toBe(labelOfFirst);
+    expect(await field.textContent()).not.toContain(shownFirst);
+
+    // Still offline: the list cannot be had, and the picker says so instead of loading for good.
+    await field.tap();
+    await picker.getByText('Please search inquiries', { exact: true }).waitFor();
+    await expect.poll(() => picker.getByRole('progressbar').count()).toBe(0);
+    await saveScreenshot(page, 'inquiry-picker-offline');
+    // The picker's dialog has no name of its own yet: the accessibility work's to settle.
+    await expectAccessible(page, 'inquiry picker offline', { skipRules: ['aria-dialog-name'] });
+    await picker.getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await picker.waitFor({ state: 'detached' });
+
+    const [unloaded] = (await requestsTo(page, 'GET', /\/inquiry\/i-[^/]+$/)).slice(-1);
+    await restoreConnection(page);
+    await page.getByLabel('Category', { exact: true }).fill('Pool');
+    await pickDay(page, 'Expense Date', 15);
+    await page.getByLabel('Amount', { exact: true }).fill('40');
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await page.getByText('Expense created successfully.', { exact: true }).waitFor();
+    const [created] = await requestsTo(page, 'POST', /\/expense\/$/);
+    // The inquiry saved is the one the field took, not the one it showed before.
+    expect(created.body).toMatchObject({ inquiry_id: unloaded.path.split('/').pop() });
+    expect(errors.filter((error) => !/Failed to fetch|ERR_/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
