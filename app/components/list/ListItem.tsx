@@ -72,43 +72,46 @@ export const ListItem = memo(function ListItem({
   );
   useSubscribe(viewport$, closeWhenHidden);
 
-  const card = (
-    <ShadowView style={[styles.card, data.style]}>
-      {data.renderPrefix?.()}
-      <Swipeable
-        ref={swipeable}
-        actions={data.action?.items}
-        itemWidth={data.action?.itemWidth}
-        tracker={swipeableTracker}
-        style={styles.swipeable}
-      >
-        <ListItemRowView
-          row={data.header}
-          look="header"
-          style={footer ? styles.headerTop : styles.headerAlone}
-        />
-        {lower.map((row, rowIndex) => (
-          <ListItemRowView key={rowIndex} row={row} look="lower" style={lowerStyle} />
-        ))}
-        {footer && <ListItemRowView row={footer} look="lower" style={lowerStyle} />}
-        {data.renderAddition?.()}
-      </Swipeable>
-    </ShadowView>
+  const rows = (
+    <>
+      <ListItemRowView
+        row={data.header}
+        look="header"
+        style={footer ? styles.headerTop : styles.headerAlone}
+      />
+      {lower.map((row, rowIndex) => (
+        <ListItemRowView key={rowIndex} row={row} look="lower" style={lowerStyle} />
+      ))}
+      {footer && <ListItemRowView row={footer} look="lower" style={lowerStyle} />}
+      {data.renderAddition?.()}
+    </>
   );
 
+  // The press sits inside the swipeable row, which takes a sideways drag over from it.
   return (
     <View style={[styles.outer, style, layout && { height: layout.height }]}>
-      {press ? (
-        <Pressable
-          role={data.pressRole ?? 'button'}
-          onPress={press}
-          style={({ pressed }) => pressed && styles.pressed}
+      <ShadowView style={[styles.card, data.style]}>
+        {data.renderPrefix?.()}
+        <Swipeable
+          ref={swipeable}
+          actions={data.action?.items}
+          itemWidth={data.action?.itemWidth}
+          tracker={swipeableTracker}
+          style={styles.swipeable}
         >
-          {card}
-        </Pressable>
-      ) : (
-        card
-      )}
+          {press ? (
+            <Pressable
+              role={data.pressRole ?? 'button'}
+              onPress={press}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              {rows}
+            </Pressable>
+          ) : (
+            rows
+          )}
+        </Swipeable>
+      </ShadowView>
     </View>
   );
 });

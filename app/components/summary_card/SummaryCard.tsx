@@ -48,16 +48,17 @@ export function SummaryCard({
   shadowStyle,
   containerStyle,
 }: SummaryCardProps) {
+  // The press sits inside the swipeable row, which takes a sideways drag over from it.
   return (
-    <Pressable
-      role={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    >
+    <View style={style}>
       <ShadowView style={[styles.shadow, shadowStyle]}>
         <Swipeable actions={actions} style={styles.swipeable}>
-          <View style={[styles.row, containerStyle]}>
+          <Pressable
+            role={onPress ? 'button' : undefined}
+            disabled={!onPress}
+            onPress={onPress}
+            style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}
+          >
             {image && (
               <Image
                 source={typeof image === 'string' ? { uri: image } : image}
@@ -81,10 +82,10 @@ export function SummaryCard({
               )}
             </View>
             {extraContent}
-          </View>
+          </Pressable>
         </Swipeable>
       </ShadowView>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,14 +1,16 @@
-import type { ReactNode, Ref } from 'react';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import { getIntentColor } from 'business/services/intents';
+import { useDragClickGuard } from './drag_click_guard';
 import type { SwipeAction, SwipeableHandle } from './swipe_action';
 import { SwipeController } from './swipe_controller';
+import { useCountedSwipeableRow } from './SwipeableRowsWatcher';
 import type { SwipeableTracker } from './SwipeableTracker';
 import { useSwipeableTracker } from './SwipeableTracker';
 
@@ -25,7 +27,11 @@ export interface SwipeableProps {
   ref?: Ref<SwipeableHandle>;
 }
 
-/** A row that reveals its actions at the right when swiped to the left. */
+/**
+ * A row that reveals its actions at the right when swiped (or dragged with a mouse) to the left. Whatever the row
+ * holds may be pressable: a sideways drag takes the touch over from it. Screen readers offer the same actions as
+ * the row's accessibility actions.
+ */
 export function Swipeable({ actions, itemWidth, tracker, style, children, ref }: SwipeableProps) {
   const providedTracker = useSwipeableTracker();
   const group = tracker ?? providedTracker;
@@ -44,10 +50,21 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
   }, [controller, total, group]);
   useEffect(() => () => controller.release(), [controller]);
   useImperativeHandle(ref, () => controller, [controller]);
+  const row = useRef<ComponentRef<typeof View>>(null);
+  useDragClickGuard(row, controller);
+  useCountedSwipeableRow(total > 0);
 
   const press = (action: SwipeAction) => {
     controller.settle(false);
     action.onPress?.();
+  };
+  const accessibilityActions = useMemo(
+    () => shown.filter((action) => !!action.text).map(({ text }) => ({ name: text!, label: text })),
+    [shown],
+  );
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const action = shown.find(({ text }) => text === nativeEvent.actionName);
+    if (action) press(action);
   };
 
   return (
@@ -77,7 +94,10 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
         </View>
       )}
       <Animated.View
-        style={{ transform: [{ translateX: controller.translateX }] }}
+        ref={row}
+        style={[total > 0 && styles.draggable, { transform: [{ translateX: controller.translateX }] }]}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
         {...controller.panResponder.panHandlers}
       >
         {children}
@@ -100,4 +120,10 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
   actionText: { color: Colors.WHITE, fontSize: 12, marginTop: 4 },
   pressed: { opacity: 0.8 },
+  // The browser keeps vertical pans for scrolling and leaves sideways ones to the row, so they neither scroll the
+  // page nor become its Back gesture; a drag does not select the row's text.
+  draggable: {
+    userSelect: 'none',
+    ...Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle }),
+  },
 });

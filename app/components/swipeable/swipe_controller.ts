@@ -21,6 +21,7 @@ export class SwipeController implements SwipeableHandle {
   readonly translateX = new Animated.Value(0);
   readonly panResponder: PanResponderInstance;
   private open = false;
+  private dragged = false;
   private settings: SwipeSettings;
 
   constructor(settings: SwipeSettings) {
@@ -28,14 +29,34 @@ export class SwipeController implements SwipeableHandle {
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
         this.settings.total > 0 && Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => this.settings.onRevealedChange(true),
+      onPanResponderGrant: () => {
+        this.dragged = true;
+        this.settings.onRevealedChange(true);
+      },
       onPanResponderMove: (_event, { dx }) => this.translateX.setValue(this.clamp(this.restingOffset() + dx)),
       onPanResponderRelease: (_event, { dx, vx }) => {
         const position = this.restingOffset() + dx;
         this.settle(position < -this.settings.total / 2 || (vx < -0.5 && dx < 0));
       },
+      // A row being dragged keeps the drag: neither the list's scrolling nor a text selection takes it over.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderTerminate: () => this.settle(this.open),
     });
+  }
+
+  /**
+   * Whether the pointer that went up last had dragged the row; asked once per click, so that the click a mouse
+   * sends after a drag does not press the card under it.
+   */
+  takeDragged(): boolean {
+    const dragged = this.dragged;
+    this.dragged = false;
+    return dragged;
+  }
+
+  /** A new touch or button press starts afresh. */
+  forgetDrag(): void {
+    this.dragged = false;
   }
 
   update(settings: SwipeSettings): void {
