@@ -47,15 +47,17 @@ export interface PhonePageOptions {
    * starts as on a device where it was answered already, so that it does not cover the screens a test opens.
    */
   biometricsOffer?: boolean;
+  /** The phone's screen; 390×844 when not given. */
+  viewport?: { width: number; height: number };
 }
 
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  { biometricsOffer = false }: PhonePageOptions = {},
+  { biometricsOffer = false, viewport = PHONE_VIEWPORT }: PhonePageOptions = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -14,17 +14,12 @@ export function useDragClickGuard(
   useEffect(() => {
     const node = row.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    const forget = () => controller.forgetDrag();
     const guard = (event: MouseEvent) => {
-      if (!controller.takeDragged()) return;
+      if (!controller.endsDrag()) return;
       event.stopPropagation();
       event.preventDefault();
     };
-    node.addEventListener('pointerdown', forget, true);
     node.addEventListener('click', guard, true);
-    return () => {
-      node.removeEventListener('pointerdown', forget, true);
-      node.removeEventListener('click', guard, true);
-    };
+    return () => node.removeEventListener('click', guard, true);
   }, [row, controller]);
 }

@@ -6,6 +6,8 @@ import type { SwipeableTracker } from './SwipeableTracker';
 // A drag must go this far sideways, and more sideways than up or down, before the row follows it.
 const DRAG_START = 8;
 const SETTLE_DURATION = 180;
+// The click a browser sends after a mouse drag comes at once; a later one is a press of its own.
+const DRAG_CLICK_WINDOW = 100;
 
 export interface SwipeSettings {
   /** Width of all actions together: how far the row opens. */
@@ -21,7 +23,7 @@ export class SwipeController implements SwipeableHandle {
   readonly translateX = new Animated.Value(0);
   readonly panResponder: PanResponderInstance;
   private open = false;
-  private dragged = false;
+  private dragEnded = -Infinity;
   private settings: SwipeSettings;
 
   constructor(settings: SwipeSettings) {
@@ -29,12 +31,10 @@ export class SwipeController implements SwipeableHandle {
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
         this.settings.total > 0 && Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
-      onPanResponderGrant: () => {
-        this.dragged = true;
-        this.settings.onRevealedChange(true);
-      },
+      onPanResponderGrant: () => this.settings.onRevealedChange(true),
       onPanResponderMove: (_event, { dx }) => this.translateX.setValue(this.clamp(this.restingOffset() + dx)),
       onPanResponderRelease: (_event, { dx, vx }) => {
+        this.dragEnded = Date.now();
         const position = this.restingOffset() + dx;
         this.settle(position < -this.settings.total / 2 || (vx < -0.5 && dx < 0));
       },
@@ -44,19 +44,9 @@ export class SwipeController implements SwipeableHandle {
     });
   }
 
-  /**
-   * Whether the pointer that went up last had dragged the row; asked once per click, so that the click a mouse
-   * sends after a drag does not press the card under it.
-   */
-  takeDragged(): boolean {
-    const dragged = this.dragged;
-    this.dragged = false;
-    return dragged;
-  }
-
-  /** A new touch or button press starts afresh. */
-  forgetDrag(): void {
-    this.dragged = false;
+  /** Whether a click is the one that ends a drag of the row, which must not press the card under the pointer. */
+  endsDrag(): boolean {
+    return Date.now() - this.dragEnded < DRAG_CLICK_WINDOW;
   }
 
   update(settings: SwipeSettings): void {
