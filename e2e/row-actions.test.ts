@@ -297,4 +297,20 @@ describe('row actions on the real screens', () => {
     },
     180_000,
   );
+
+  it('still open a card on a plain tap and scroll the list on a vertical drag', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signInToDashboard(page);
+    await fromDrawer('Guests')(page);
+    const box = await firstRow(page);
+    const x = box.x + box.width / 2;
+    await touchSwipe(page, { x, y: 600 }, { x, y: 300 });
+    await expect.poll(async () => (await firstRow(page)).y).not.toBe(box.y);
+    const shown = await firstRow(page);
+    await page.waitForTimeout(FLING);
+    await page.touchscreen.tap(shown.x + 30, shown.y + shown.height / 2);
+    await page.waitForURL(/\/guest$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -85,7 +85,7 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
             >
               {action.icon && <Icon {...action.icon} size={18} color={Colors.WHITE} />}
               {!!action.text && (
-                <Text style={styles.actionText} numberOfLines={1}>
+                <Text style={styles.actionText} numberOfLines={2}>
                   {action.text}
                 </Text>
               )}
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  actionText: { color: Colors.WHITE, fontSize: 12, marginTop: 4 },
+  actionText: { color: Colors.WHITE, fontSize: 12, marginTop: 4, textAlign: 'center' },
   pressed: { opacity: 0.8 },
   // The browser keeps vertical pans for scrolling and leaves sideways ones to the row, so they neither scroll the
   // page nor become its Back gesture; a drag does not select the row's text.
