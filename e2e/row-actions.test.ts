@@ -205,17 +205,28 @@ const revealedActions = (page: Page, row: Box) =>
       .map((button) => button.getAttribute('aria-label') ?? '');
   }, row);
 
-/** The accessibility actions React Native gives the row (the browser build has no use for them). */
-const accessibilityActions = (page: Page, row: Box) =>
-  page.evaluate(({ x, y, height }) => {
-    let element = document.elementFromPoint(x + 4, y + height / 2) as HTMLElement | null;
-    while (element && getComputedStyle(element).touchAction !== 'pan-y') element = element.parentElement;
-    const key = element && Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { accessibilityActions?: { name: string }[] }; return: Fiber | null };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.accessibilityActions) fiber = fiber.return;
-    return fiber?.memoizedProps?.accessibilityActions?.map((action) => action.name) ?? [];
-  }, row);
+/**
+ * The props React Native gives the element of the row that a screen reader stops on (the browser build has no use
+ * for them): those of the nearest component around a point of the row that has accessibility actions. With an
+ * action's name it carries that action out as a screen reader would; without one it lists the names.
+ */
+const accessibilityActions = (page: Page, row: Box, run?: string) =>
+  page.evaluate(
+    ({ box: { x, y, height }, name }) => {
+      type Props = {
+        accessibilityActions?: { name: string }[];
+        onAccessibilityAction?: (event: { nativeEvent: { actionName: string } }) => void;
+      };
+      type Fiber = { memoizedProps?: Props; return: Fiber | null };
+      const element = document.elementFromPoint(x + 4, y + height / 2);
+      const key = element && Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.accessibilityActions) fiber = fiber.return;
+      if (name) fiber?.memoizedProps?.onAccessibilityAction?.({ nativeEvent: { actionName: name } });
+      return fiber?.memoizedProps?.accessibilityActions?.map((action) => action.name) ?? [];
+    },
+    { box: row, name: run },
+  );
 
 function expectSlots(shown: string[], slots: readonly ActionSlot[], screen: string): void {
   expect(shown.length, `${screen}: ${shown.join(', ')}`).toBe(slots.length);
@@ -279,7 +290,9 @@ describe('row actions on the real screens', () => {
         expectSlots(await shown(), row.actions, `${row.screen}, dragged`);
         expect(page.url()).toBe(address);
         const before = (await demoRequests(page)).length;
-        await page.getByRole('button', { name: row.run, exact: true }).click();
+        // At one width as a screen reader user does, at the other with the revealed button.
+        if (width === 390) await accessibilityActions(page, box, row.run);
+        else await page.getByRole('button', { name: row.run, exact: true }).click();
         if (row.confirm) await page.getByRole('button', { name: row.confirm, exact: true }).click();
         await expect
           .poll(async () =>

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { ShadowView } from 'app/components/card';
 import type { SwipeableHandle, SwipeableTracker } from 'app/components/swipeable';
-import { Swipeable } from 'app/components/swipeable';
+import { Swipeable, SwipeablePressable } from 'app/components/swipeable';
 import { Colors } from 'app/theme';
 import { useSubscribe } from 'business/kit/hooks';
 import { ListItemRowView } from './ListItemRowView';
@@ -100,13 +100,13 @@ export const ListItem = memo(function ListItem({
           style={styles.swipeable}
         >
           {press ? (
-            <Pressable
+            <SwipeablePressable
               role={data.pressRole ?? 'button'}
               onPress={press}
               style={({ pressed }) => pressed && styles.pressed}
             >
               {rows}
-            </Pressable>
+            </SwipeablePressable>
           ) : (
             rows
           )}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { ShadowView } from 'app/components/card';
 import type { SwipeAction } from 'app/components/swipeable';
-import { Swipeable } from 'app/components/swipeable';
+import { Swipeable, SwipeablePressable } from 'app/components/swipeable';
 import { SingleLineText, Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
 
@@ -53,7 +53,7 @@ export function SummaryCard({
     <View style={style}>
       <ShadowView style={[styles.shadow, shadowStyle]}>
         <Swipeable actions={actions} style={styles.swipeable}>
-          <Pressable
+          <SwipeablePressable
             role={onPress ? 'button' : undefined}
             disabled={!onPress}
             onPress={onPress}
@@ -82,7 +82,7 @@ export function SummaryCard({
               )}
             </View>
             {extraContent}
-          </Pressable>
+          </SwipeablePressable>
         </Swipeable>
       </ShadowView>
     </View>

@@ -11,6 +11,8 @@ import { useDragClickGuard } from './drag_click_guard';
 import type { SwipeAction, SwipeableHandle } from './swipe_action';
 import { SwipeController } from './swipe_controller';
 import { useCountedSwipeableRow } from './SwipeableRowsWatcher';
+import type { SwipeableAccessibility } from './SwipeablePressable';
+import { SwipeableAccessibilityContext } from './SwipeablePressable';
 import type { SwipeableTracker } from './SwipeableTracker';
 import { useSwipeableTracker } from './SwipeableTracker';
 
@@ -54,18 +56,18 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
   useDragClickGuard(row, controller);
   useCountedSwipeableRow(total > 0);
 
-  const press = (action: SwipeAction) => {
-    controller.settle(false);
-    action.onPress?.();
-  };
-  const accessibilityActions = useMemo(
-    () => shown.filter((action) => !!action.text).map(({ text }) => ({ name: text!, label: text })),
-    [shown],
+  const accessibility = useMemo<SwipeableAccessibility>(
+    () => ({
+      accessibilityActions: shown
+        .filter((action) => !!action.text)
+        .map(({ text }) => ({ name: text!, label: text })),
+      onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+        const action = shown.find(({ text }) => text === nativeEvent.actionName);
+        if (action) controller.run(action);
+      },
+    }),
+    [shown, controller],
   );
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const action = shown.find(({ text }) => text === nativeEvent.actionName);
-    if (action) press(action);
-  };
 
   return (
     <View style={[styles.container, style]}>
@@ -76,7 +78,7 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
               key={index}
               role="button"
               aria-label={action.text}
-              onPress={() => press(action)}
+              onPress={() => controller.run(action)}
               style={({ pressed }) => [
                 styles.action,
                 { width, backgroundColor: getIntentColor(action.intent) ?? Colors.TEXT_LIGHT_1 },
@@ -96,11 +98,12 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
       <Animated.View
         ref={row}
         style={[total > 0 && styles.draggable, { transform: [{ translateX: controller.translateX }] }]}
-        accessibilityActions={accessibilityActions}
-        onAccessibilityAction={onAccessibilityAction}
+        {...accessibility}
         {...controller.panResponder.panHandlers}
       >
-        {children}
+        <SwipeableAccessibilityContext.Provider value={accessibility}>
+          {children}
+        </SwipeableAccessibilityContext.Provider>
         {open && (
           <Pressable
             role="button"

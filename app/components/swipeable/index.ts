@@ -5,3 +5,4 @@ export type { SwipeableTracker, SwipeableTrackerProviderProps } from './Swipeabl
 export type { SwipeAction, SwipeableHandle } from './swipe_action';
 export { SwipeableRowsWatcher } from './SwipeableRowsWatcher';
 export type { SwipeableRowsWatcherProps } from './SwipeableRowsWatcher';
+export { SwipeablePressable } from './SwipeablePressable';

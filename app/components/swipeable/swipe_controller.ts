@@ -1,6 +1,6 @@
 import type { PanResponderInstance } from 'react-native';
 import { Animated, PanResponder } from 'react-native';
-import type { SwipeableHandle } from './swipe_action';
+import type { SwipeAction, SwipeableHandle } from './swipe_action';
 import type { SwipeableTracker } from './SwipeableTracker';
 
 // A drag must go this far sideways, and more sideways than up or down, before the row follows it.
@@ -79,6 +79,12 @@ export class SwipeController implements SwipeableHandle {
     }).start(({ finished }) => {
       if (finished && !this.open) this.settings.onRevealedChange(false);
     });
+  }
+
+  /** Closes the row and carries out one of its actions. */
+  run(action: SwipeAction): void {
+    this.settle(false);
+    action.onPress?.();
   }
 
   /** Leaves its group for good. */
