@@ -27,6 +27,8 @@ async function swipeOpen(text: string) {
   fireEvent.mouseMove(target, at(250));
   fireEvent.mouseMove(target, at(120));
   fireEvent.mouseUp(target, at(120));
+  // As a browser does when the button goes up over the element it went down on.
+  fireEvent.click(target, at(120));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
 }
 
@@ -154,6 +156,28 @@ describe('ListItem', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(given).toHaveBeenCalledTimes(1);
     expect(own).not.toHaveBeenCalled();
+  });
+
+  it('opens the actions of a pressable card on a drag without pressing it, and presses it on a click', async () => {
+    const onPress = vi.fn();
+    const onDelete = vi.fn();
+    render(
+      <ListItem
+        data={{
+          header: row('Card'),
+          onPress,
+          action: { items: [{ text: 'Delete', intent: 'danger', onPress: onDelete }] },
+        }}
+      />,
+    );
+    await swipeOpen('Card');
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.click(screen.getByText('Card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('closes its open actions once its position leaves the visible range', async () => {

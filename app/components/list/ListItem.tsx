@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { ShadowView } from 'app/components/card';
 import type { SwipeableHandle, SwipeableTracker } from 'app/components/swipeable';
-import { Swipeable } from 'app/components/swipeable';
+import { Swipeable, SwipeablePressable } from 'app/components/swipeable';
 import { Colors } from 'app/theme';
 import { useSubscribe } from 'business/kit/hooks';
 import { ListItemRowView } from './ListItemRowView';
@@ -72,43 +72,46 @@ export const ListItem = memo(function ListItem({
   );
   useSubscribe(viewport$, closeWhenHidden);
 
-  const card = (
-    <ShadowView style={[styles.card, data.style]}>
-      {data.renderPrefix?.()}
-      <Swipeable
-        ref={swipeable}
-        actions={data.action?.items}
-        itemWidth={data.action?.itemWidth}
-        tracker={swipeableTracker}
-        style={styles.swipeable}
-      >
-        <ListItemRowView
-          row={data.header}
-          look="header"
-          style={footer ? styles.headerTop : styles.headerAlone}
-        />
-        {lower.map((row, rowIndex) => (
-          <ListItemRowView key={rowIndex} row={row} look="lower" style={lowerStyle} />
-        ))}
-        {footer && <ListItemRowView row={footer} look="lower" style={lowerStyle} />}
-        {data.renderAddition?.()}
-      </Swipeable>
-    </ShadowView>
+  const rows = (
+    <>
+      <ListItemRowView
+        row={data.header}
+        look="header"
+        style={footer ? styles.headerTop : styles.headerAlone}
+      />
+      {lower.map((row, rowIndex) => (
+        <ListItemRowView key={rowIndex} row={row} look="lower" style={lowerStyle} />
+      ))}
+      {footer && <ListItemRowView row={footer} look="lower" style={lowerStyle} />}
+      {data.renderAddition?.()}
+    </>
   );
 
+  // The press sits inside the swipeable row, which takes a sideways drag over from it.
   return (
     <View style={[styles.outer, style, layout && { height: layout.height }]}>
-      {press ? (
-        <Pressable
-          role={data.pressRole ?? 'button'}
-          onPress={press}
-          style={({ pressed }) => pressed && styles.pressed}
+      <ShadowView style={[styles.card, data.style]}>
+        {data.renderPrefix?.()}
+        <Swipeable
+          ref={swipeable}
+          actions={data.action?.items}
+          itemWidth={data.action?.itemWidth}
+          tracker={swipeableTracker}
+          style={styles.swipeable}
         >
-          {card}
-        </Pressable>
-      ) : (
-        card
-      )}
+          {press ? (
+            <SwipeablePressable
+              role={data.pressRole ?? 'button'}
+              onPress={press}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              {rows}
+            </SwipeablePressable>
+          ) : (
+            rows
+          )}
+        </Swipeable>
+      </ShadowView>
     </View>
   );
 });

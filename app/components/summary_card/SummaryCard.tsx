@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { ShadowView } from 'app/components/card';
 import type { SwipeAction } from 'app/components/swipeable';
-import { Swipeable } from 'app/components/swipeable';
+import { Swipeable, SwipeablePressable } from 'app/components/swipeable';
 import { SingleLineText, Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
 
@@ -48,16 +48,17 @@ export function SummaryCard({
   shadowStyle,
   containerStyle,
 }: SummaryCardProps) {
+  // The press sits inside the swipeable row, which takes a sideways drag over from it.
   return (
-    <Pressable
-      role={onPress ? 'button' : undefined}
-      disabled={!onPress}
-      onPress={onPress}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
-    >
+    <View style={style}>
       <ShadowView style={[styles.shadow, shadowStyle]}>
         <Swipeable actions={actions} style={styles.swipeable}>
-          <View style={[styles.row, containerStyle]}>
+          <SwipeablePressable
+            role={onPress ? 'button' : undefined}
+            disabled={!onPress}
+            onPress={onPress}
+            style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}
+          >
             {image && (
               <Image
                 source={typeof image === 'string' ? { uri: image } : image}
@@ -81,10 +82,10 @@ export function SummaryCard({
               )}
             </View>
             {extraContent}
-          </View>
+          </SwipeablePressable>
         </Swipeable>
       </ShadowView>
-    </Pressable>
+    </View>
   );
 }
 

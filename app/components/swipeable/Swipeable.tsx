@@ -1,14 +1,18 @@
-import type { ReactNode, Ref } from 'react';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import { getIntentColor } from 'business/services/intents';
+import { useDragClickGuard } from './drag_click_guard';
 import type { SwipeAction, SwipeableHandle } from './swipe_action';
 import { SwipeController } from './swipe_controller';
+import { useCountedSwipeableRow } from './SwipeableRowsWatcher';
+import type { SwipeableAccessibility } from './SwipeablePressable';
+import { SwipeableAccessibilityContext } from './SwipeablePressable';
 import type { SwipeableTracker } from './SwipeableTracker';
 import { useSwipeableTracker } from './SwipeableTracker';
 
@@ -25,7 +29,11 @@ export interface SwipeableProps {
   ref?: Ref<SwipeableHandle>;
 }
 
-/** A row that reveals its actions at the right when swiped to the left. */
+/**
+ * A row that reveals its actions at the right when swiped (or dragged with a mouse) to the left. Whatever the row
+ * holds may be pressable: a sideways drag takes the touch over from it. Screen readers offer the same actions as
+ * the row's accessibility actions.
+ */
 export function Swipeable({ actions, itemWidth, tracker, style, children, ref }: SwipeableProps) {
   const providedTracker = useSwipeableTracker();
   const group = tracker ?? providedTracker;
@@ -44,11 +52,22 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
   }, [controller, total, group]);
   useEffect(() => () => controller.release(), [controller]);
   useImperativeHandle(ref, () => controller, [controller]);
+  const row = useRef<ComponentRef<typeof View>>(null);
+  useDragClickGuard(row, controller);
+  useCountedSwipeableRow(total > 0);
 
-  const press = (action: SwipeAction) => {
-    controller.settle(false);
-    action.onPress?.();
-  };
+  const accessibility = useMemo<SwipeableAccessibility>(
+    () => ({
+      accessibilityActions: shown
+        .filter((action) => !!action.text)
+        .map(({ text }) => ({ name: text!, label: text })),
+      onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+        const action = shown.find(({ text }) => text === nativeEvent.actionName);
+        if (action) controller.run(action);
+      },
+    }),
+    [shown, controller],
+  );
 
   return (
     <View style={[styles.container, style]}>
@@ -59,7 +78,7 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
               key={index}
               role="button"
               aria-label={action.text}
-              onPress={() => press(action)}
+              onPress={() => controller.run(action)}
               style={({ pressed }) => [
                 styles.action,
                 { width, backgroundColor: getIntentColor(action.intent) ?? Colors.TEXT_LIGHT_1 },
@@ -68,7 +87,7 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
             >
               {action.icon && <Icon {...action.icon} size={18} color={Colors.WHITE} />}
               {!!action.text && (
-                <Text style={styles.actionText} numberOfLines={1}>
+                <Text style={styles.actionText} numberOfLines={2}>
                   {action.text}
                 </Text>
               )}
@@ -77,10 +96,14 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
         </View>
       )}
       <Animated.View
-        style={{ transform: [{ translateX: controller.translateX }] }}
+        ref={row}
+        style={[total > 0 && styles.draggable, { transform: [{ translateX: controller.translateX }] }]}
+        {...accessibility}
         {...controller.panResponder.panHandlers}
       >
-        {children}
+        <SwipeableAccessibilityContext.Provider value={accessibility}>
+          {children}
+        </SwipeableAccessibilityContext.Provider>
         {open && (
           <Pressable
             role="button"
@@ -98,6 +121,12 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  actionText: { color: Colors.WHITE, fontSize: 12, marginTop: 4 },
+  actionText: { color: Colors.WHITE, fontSize: 12, marginTop: 4, textAlign: 'center' },
   pressed: { opacity: 0.8 },
+  // The browser keeps vertical pans for scrolling and leaves sideways ones to the row, so they neither scroll the
+  // page nor become its Back gesture; a drag does not select the row's text.
+  draggable: {
+    userSelect: 'none',
+    ...Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle }),
+  },
 });

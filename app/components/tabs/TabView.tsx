@@ -5,6 +5,7 @@ import type { Route, SceneRendererProps, TabDescriptor } from 'react-native-tab-
 import { TabView as TabViewPager } from 'react-native-tab-view';
 import { Icon } from 'app/components/icons';
 import { LoadingIndicator } from 'app/components/indicators';
+import { SwipeableRowsWatcher } from 'app/components/swipeable';
 import { useObservable } from 'business/kit/hooks';
 import { TabBar, tabLabelStyle } from './TabBar';
 import { TabItemNavigationContext, TabViewContext } from './tab_contexts';
@@ -57,15 +58,21 @@ function TabScene({
   tab,
   navigation,
   position,
+  onSwipeableRows,
 }: {
   tab: TabDefinition;
   navigation: TabNavigation;
   position: number;
+  onSwipeableRows: (key: string, present: boolean) => void;
 }) {
   const Body = tab.tab;
+  const key = tabKey(position);
+  const onChange = useCallback((present: boolean) => onSwipeableRows(key, present), [onSwipeableRows, key]);
   return (
-    <TabItemNavigationContext.Provider value={navigation.getTabItemNavigation(tabKey(position), position)}>
-      <Body />
+    <TabItemNavigationContext.Provider value={navigation.getTabItemNavigation(key, position)}>
+      <SwipeableRowsWatcher onChange={onChange}>
+        <Body />
+      </SwipeableRowsWatcher>
     </TabItemNavigationContext.Provider>
   );
 }
@@ -88,6 +95,12 @@ export function TabView({
   const index = Math.min(chosen, Math.max(visibleTabs.length - 1, 0));
   useEffect(() => navigation.reportTabChanged(index), [navigation, index]);
   const data = useObservable(navigation.data$, EMPTY_DATA);
+  // Tabs showing rows with swipe actions: there a sideways drag is the row's, not the pager's.
+  const [rowTabs, setRowTabs] = useState<Readonly<Record<string, boolean>>>({});
+  const onSwipeableRows = useCallback(
+    (key: string, present: boolean) => setRowTabs((tabs) => ({ ...tabs, [key]: present })),
+    [],
+  );
   const uppercase = uppercaseLabel !== false;
   const { width } = useWindowDimensions();
 
@@ -125,10 +138,16 @@ export function TabView({
       Object.fromEntries(
         visibleTabs.map((tab, position) => [
           tabKey(position),
-          <TabScene key={tabKey(position)} tab={tab} navigation={navigation} position={position} />,
+          <TabScene
+            key={tabKey(position)}
+            tab={tab}
+            navigation={navigation}
+            position={position}
+            onSwipeableRows={onSwipeableRows}
+          />,
         ]),
       ),
-    [visibleTabs, navigation],
+    [visibleTabs, navigation, onSwipeableRows],
   );
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => scenes[route.key] ?? null,
@@ -146,7 +165,10 @@ export function TabView({
 
   const current = visibleTabs[index];
   const swipeAllowed =
-    swipeEnabled !== false && current?.swipeEnabled !== false && data.swipes[tabKey(index)] !== false;
+    swipeEnabled !== false &&
+    current?.swipeEnabled !== false &&
+    data.swipes[tabKey(index)] !== false &&
+    !rowTabs[tabKey(index)];
 
   return (
     <TabViewContext.Provider value={context}>

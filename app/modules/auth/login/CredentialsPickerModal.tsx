@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 import { Avatar } from 'app/components/avatar';
 import { ModalActions } from 'app/components/modal';
 import { Modal } from 'app/components/modal';
-import { Swipeable, SwipeableTrackerProvider } from 'app/components/swipeable';
+import { Swipeable, SwipeablePressable, SwipeableTrackerProvider } from 'app/components/swipeable';
 import { Text } from 'app/components/Text';
 import type { Credentials } from 'app/modules/auth/session';
 import { Session } from 'app/modules/auth/session';
@@ -63,7 +63,7 @@ function CredentialsList({
                 },
               ]}
             >
-              <Pressable
+              <SwipeablePressable
                 role="button"
                 aria-label={record.creds.email}
                 onPress={() => onChoose(record)}
@@ -79,7 +79,7 @@ function CredentialsList({
                     <Text style={styles.ago}>{timeAgo(record.updated)}</Text>
                   </Text>
                 </View>
-              </Pressable>
+              </SwipeablePressable>
             </Swipeable>
           </Fragment>
         ))}

@@ -43,8 +43,6 @@ export function RatesTable({ rentalId }: RatesTableProps) {
     load();
     return () => filtersBloc.release();
   }, [load, bloc, filtersBloc]);
-  // A sideways swipe opens a row's Delete here; the tabs are still switched by their labels.
-  useEffect(() => tab?.setSwipeEnabled(false), [tab]);
 
   const setBadge = useCallback((shown: Rate[]) => tab?.setBadge(shown.length || null), [tab]);
   useSubscribe(bloc.filteredRates$, setBadge);

@@ -28,8 +28,6 @@ export function RentalRateMappings({ rentalId }: RentalRateMappingsProps) {
 
   const load = useObservableCallback(() => bloc.fetchData());
   useEffect(() => load(), [load]);
-  // A sideways swipe opens a row's actions here; the tabs are still switched by their labels.
-  useEffect(() => tab?.setSwipeEnabled(false), [tab]);
 
   const setBadge = useCallback(
     (shown: RentalRateMappingsView[]) => tab?.setBadge(shown.length || null),
