@@ -5,6 +5,7 @@ import { Navigation } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { CCUser } from 'business/services/messages/message_types';
 import { normalizeCC } from './message_editor_rules';
+import type { IconDescriptor } from 'app/components/icons';
 
 export interface CCEditorOptions {
   cc: readonly string[];
@@ -13,7 +14,7 @@ export interface CCEditorOptions {
   onSubmit: (cc: string[]) => void;
 }
 
-const SEARCH_ICON = { type: 'fa', name: 'search', light: true };
+const SEARCH_ICON: IconDescriptor = { type: 'fa', name: 'search', light: true };
 
 const suggestionInput = (users: readonly CCUser[]) => (row: MultiItemRow) => ({
   type: 'email' as const,

@@ -68,7 +68,7 @@ export function getTaskListItemData(view: TaskView, options: TaskListItemOptions
               {
                 text: t('Delete'),
                 intent: IntentTypes.danger,
-                icon: { type: 'fa' as const, name: 'trash-alt', light: true },
+                icon: { type: 'fa', name: 'trash-alt', light: true } as const,
                 onPress: () => options.onDelete?.(taskId),
               },
             ]),

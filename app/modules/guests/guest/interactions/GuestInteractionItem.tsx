@@ -8,10 +8,11 @@ import { GuestInteractionType } from 'business/services/guests/guest_types';
 import type { GuestInteraction } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
+import type { IconName } from 'app/components/icons';
 
 const BADGE_SIZE = 40;
 
-const TYPE_ICONS: Record<string, { name: string; color: string }> = {
+const TYPE_ICONS: Record<string, { name: IconName<'fa'>; color: string }> = {
   [GuestInteractionType.Comment]: { name: 'comments', color: '#5d85a0' },
   [GuestInteractionType.Meeting]: { name: 'users', color: '#60c063' },
   [GuestInteractionType.PhoneCall]: { name: 'phone-volume', color: '#03a99d' },
