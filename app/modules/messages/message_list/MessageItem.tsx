@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'app/components/avatar';
+import { CollapsibleText } from 'app/components/collapsible_text';
 import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { LoadingIndicator } from 'app/components/indicators';
@@ -72,33 +73,9 @@ function TextBody({
   extraContent?: ReactNode;
   onPress?: () => void;
 }) {
-  const [open, setOpen] = useState(false);
-  const [long, setLong] = useState(false);
-  const body = (
-    <Text
-      style={styles.text}
-      numberOfLines={open ? undefined : COLLAPSED_LINES}
-      onTextLayout={(event) => {
-        if (event.nativeEvent.lines.length > COLLAPSED_LINES) setLong(true);
-      }}
-    >
-      {text}
-    </Text>
-  );
   return (
     <View>
-      {onPress ? (
-        <Pressable role="button" onPress={onPress}>
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
-      {(long || text.split('\n').length > COLLAPSED_LINES) && (
-        <Pressable role="button" onPress={() => setOpen(!open)} style={styles.more}>
-          <Text style={styles.moreText}>{open ? t('Show less') : t('Show more')}</Text>
-        </Pressable>
-      )}
+      <CollapsibleText text={text} lines={COLLAPSED_LINES} style={styles.text} onPress={onPress} />
       {extraContent}
     </View>
   );
@@ -198,7 +175,5 @@ const styles = StyleSheet.create({
     padding: BUBBLE_PADDING,
   },
   text: { fontSize: 15, lineHeight: 25, color: Colors.TEXT_DARK_1 },
-  more: { paddingTop: 6 },
-  moreText: { fontSize: 13, fontWeight: FontWeights.medium, color: Colors.TEXT_PRIMARY },
   time: { fontSize: 12, color: Colors.TEXT_LABEL_1, marginTop: 4, marginLeft: 4 },
 });
