@@ -44,6 +44,8 @@ export interface MessageItemProps {
   onPressText?: () => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The bubble with the time and the extra view below it, apart from the header. */
+  bodyStyle?: StyleProp<ViewStyle>;
   extraView?: ReactNode;
 }
 
@@ -99,6 +101,7 @@ export function MessageItem({
   onPressText,
   style,
   contentContainerStyle,
+  bodyStyle,
   extraView,
 }: MessageItemProps) {
   const shownActions = actions.filter((action) => action.visible !== false);
@@ -109,7 +112,7 @@ export function MessageItem({
         {(avatarImage || avatarText) && (
           <Avatar size={35} text={avatarText} image={avatarImage} style={styles.avatar} />
         )}
-        {avatar}
+        {avatar ? <View style={styles.avatar}>{avatar}</View> : null}
         <Text style={styles.title} numberOfLines={2}>
           {textTitle}
           {textSender}
@@ -144,15 +147,17 @@ export function MessageItem({
           </Pressable>
         ))}
       </View>
-      <View style={[styles.bubble, contentContainerStyle]}>
-        {contentHtml ? (
-          <HtmlBody html={contentHtml} extraContent={extraContent} />
-        ) : (
-          <TextBody text={bubbleText(contentText)} extraContent={extraContent} onPress={onPressText} />
-        )}
+      <View style={bodyStyle}>
+        <View style={[styles.bubble, contentContainerStyle]}>
+          {contentHtml ? (
+            <HtmlBody html={contentHtml} extraContent={extraContent} />
+          ) : (
+            <TextBody text={bubbleText(contentText)} extraContent={extraContent} onPress={onPressText} />
+          )}
+        </View>
+        {!!time && <Text style={styles.time}>{time}</Text>}
+        {extraView}
       </View>
-      {!!time && <Text style={styles.time}>{time}</Text>}
-      {extraView}
     </View>
   );
 }
