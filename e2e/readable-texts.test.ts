@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { DEMO_USERS, drawer, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
-import { pictureAtRest } from './screen_steps';
+import { pictureAtRest, waitForRest } from './screen_steps';
 
 /** Texts a card must show whole: dates, times, stays and guest counts, amounts. */
 const VALUE_PATTERN = [
@@ -202,12 +202,19 @@ describe('texts a phone user reads whole', () => {
     expect(await buttonFill(enableLogin)).toMatch(/^linear-gradient/);
     await pictureAtRest(page, 'buttons-settings-available');
 
-    await page.getByRole('tab', { name: /connect with airbnb/i }).click();
-    const connect = page.getByRole('button', { name: /connect with airbnb/i });
-    await connect.waitFor();
-    expect(await buttonFill(connect)).toMatch(/^linear-gradient/);
-    await pictureAtRest(page, 'buttons-settings-airbnb', { axe: false });
     expect(errors).toEqual([]);
     await context.close();
+
+    // Opened from the offer, the settings' pager comes to rest off to the side once moved: a fresh start.
+    const fresh = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
+    await signInToDashboard(fresh.page);
+    await fresh.page.evaluate(() => window.__pushScreen!('Settings'));
+    await fresh.page.getByRole('tab', { name: /connect with airbnb/i }).click();
+    const connect = fresh.page.getByRole('button', { name: /connect with airbnb/i });
+    await waitForRest(connect);
+    expect(await buttonFill(connect)).toMatch(/^linear-gradient/);
+    await pictureAtRest(fresh.page, 'buttons-settings-airbnb', { axe: false });
+    expect(fresh.errors).toEqual([]);
+    await fresh.context.close();
   });
 });
