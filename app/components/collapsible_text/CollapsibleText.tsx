@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors, FontSizes, FontWeights } from 'app/theme';
 import { t } from 'business/services/i18n';
@@ -13,11 +13,10 @@ export interface CollapsibleTextProps {
   style?: StyleProp<TextStyle>;
   /** Makes the text itself pressable. */
   onPress?: () => void;
-  footerStyle?: StyleProp<ViewStyle>;
 }
 
 /** A text cut to a few lines, with a "Show more" footer that opens it when it takes more. */
-export function CollapsibleText({ text, lines, style, onPress, footerStyle }: CollapsibleTextProps) {
+export function CollapsibleText({ text, lines, style, onPress }: CollapsibleTextProps) {
   const [open, setOpen] = useState(false);
   const { textProps, probe, overflowing } = useOverflowCheck({ text, style, lines, collapsed: !open });
   const body = (
@@ -38,12 +37,7 @@ export function CollapsibleText({ text, lines, style, onPress, footerStyle }: Co
         {probe}
       </View>
       {overflowing && (
-        <Pressable
-          role="button"
-          aria-expanded={open}
-          onPress={() => setOpen(!open)}
-          style={[styles.footer, footerStyle]}
-        >
+        <Pressable role="button" aria-expanded={open} onPress={() => setOpen(!open)} style={styles.footer}>
           <Text style={styles.footerText}>{open ? t('Show less') : t('Show more')}</Text>
         </Pressable>
       )}

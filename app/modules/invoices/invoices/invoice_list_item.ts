@@ -1,5 +1,4 @@
 import type { ListItemData } from 'app/components/list';
-import type { SwipeAction } from 'app/components/swipeable';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
@@ -52,32 +51,30 @@ export function getInvoiceListItemData(view: InvoiceView, options?: InvoiceListI
     },
     action: swipes
       ? {
-          items: (
-            [
-              InvoiceStatusService.canSendOrResend(invoice) && {
-                text: InvoiceStatusService.isSent(invoice) ? t('Re-Send') : t('Send'),
-                icon: { type: 'fa', name: 'paper-plane', light: true },
-                onPress: () => options.onSend?.(invoice),
-              },
-              view.archived
-                ? {
-                    text: t('Unarchive'),
-                    icon: { type: 'fa', name: 'archive', light: true },
-                    onPress: () => options.onUnarchive?.(invoice),
-                  }
-                : {
-                    text: t('Archive'),
-                    icon: { type: 'fa', name: 'archive', light: true },
-                    onPress: () => options.onArchive?.(invoice),
-                  },
-              {
-                text: t('Delete'),
-                intent: IntentTypes.danger,
-                icon: { type: 'fa', name: 'trash-alt', light: true },
-                onPress: () => options.onDelete?.(invoice),
-              },
-            ] satisfies (SwipeAction | false)[]
-          ).filter((action) => !!action),
+          items: [
+            InvoiceStatusService.canSendOrResend(invoice) && {
+              text: InvoiceStatusService.isSent(invoice) ? t('Re-Send') : t('Send'),
+              icon: { type: 'fa', name: 'paper-plane', light: true } as const,
+              onPress: () => options.onSend?.(invoice),
+            },
+            view.archived
+              ? {
+                  text: t('Unarchive'),
+                  icon: { type: 'fa', name: 'archive', light: true } as const,
+                  onPress: () => options.onUnarchive?.(invoice),
+                }
+              : {
+                  text: t('Archive'),
+                  icon: { type: 'fa', name: 'archive', light: true } as const,
+                  onPress: () => options.onArchive?.(invoice),
+                },
+            {
+              text: t('Delete'),
+              intent: IntentTypes.danger,
+              icon: { type: 'fa', name: 'trash-alt', light: true } as const,
+              onPress: () => options.onDelete?.(invoice),
+            },
+          ].filter((action) => !!action),
         }
       : null,
   };
