@@ -111,6 +111,22 @@ describe('texts a phone user reads whole', () => {
     await signInToDashboard(page);
     const longName = page.getByRole('link').filter({ hasText: 'Alexandra Maximiliane' });
     const screens: [name: string, open: () => Promise<void>, alsoShown?: () => Promise<void>][] = [
+      // Administrators start on the dashboard, with its inquiry cards.
+      ['dashboard', () => page.getByText('Check in', { exact: true }).first().waitFor()],
+      [
+        'inquiries',
+        async () => {
+          await openDrawerEntry(page, 'Inquiries');
+          await page.getByText('Check out', { exact: true }).first().waitFor();
+        },
+      ],
+      [
+        'invoices',
+        async () => {
+          await openDrawerEntry(page, 'Invoices');
+          await page.getByText('Invoice Date', { exact: true }).first().waitFor();
+        },
+      ],
       [
         'tasks',
         async () => {
