@@ -48,11 +48,7 @@ describe('dialogs and pickers in the browser', () => {
     await confirmation.waitFor();
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'billing-delete-confirmation');
-    // The guest's e-mail and phone buttons under the dialog name themselves without their icons: the
-    // accessibility work's to settle.
-    await expectAccessible(page, 'billing delete confirmation', {
-      skipRules: ['label-content-name-mismatch'],
-    });
+    await expectAccessible(page, 'billing delete confirmation');
     await confirmation.getByRole('button', { name: 'Yes, proceed', exact: true }).tap();
     await confirmation.waitFor({ state: 'detached' });
     await page.getByText('Credit card deleted successfully.', { exact: true }).waitFor();
@@ -95,8 +91,7 @@ describe('dialogs and pickers in the browser', () => {
     await picker.getByText('Please search inquiries', { exact: true }).waitFor();
     await expect.poll(() => picker.getByRole('progressbar').count()).toBe(0);
     await saveScreenshot(page, 'inquiry-picker-offline');
-    // The picker's dialog has no name of its own yet: the accessibility work's to settle.
-    await expectAccessible(page, 'inquiry picker offline', { skipRules: ['aria-dialog-name'] });
+    await expectAccessible(page, 'inquiry picker offline');
     await picker.getByRole('button', { name: 'Cancel', exact: true }).tap();
     await picker.waitFor({ state: 'detached' });
 

@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
 import type { ScreenNavigation } from './screen_navigation';
 import { Colors } from 'app/theme';
+import type { IconDescriptor } from 'app/components/icons';
 
-export interface HeaderButtonIcon {
-  /** The icon set: "fa", "mat" or "ion". */
-  type: string;
-  name: string;
-  solid?: boolean;
-  light?: boolean;
-}
+export type HeaderButtonIcon = IconDescriptor;
 
 export interface HeaderButtonSpec {
   /** A header-button type. */
@@ -52,16 +47,7 @@ export function createHeaderButtons(
             }}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            {button.icon ? (
-              <Icon
-                type={button.icon.type}
-                name={button.icon.name}
-                solid={button.icon.solid}
-                light={button.icon.light}
-                size={button.size}
-                color={button.color}
-              />
-            ) : null}
+            {button.icon ? <Icon {...button.icon} size={button.size} color={button.color} /> : null}
           </Pressable>
         );
       })}

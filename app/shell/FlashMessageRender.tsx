@@ -7,13 +7,14 @@ import { Colors, Shadows } from 'app/theme';
 import type { FlashType } from 'business/kit/flash_overlay';
 import { FlashOverlay } from 'business/kit/flash_overlay';
 import { useObservable } from 'business/kit/hooks';
+import type { IconName } from 'app/components/icons';
 
-const FLASH_ICONS: Partial<Record<string, string>> = {
+const FLASH_ICONS: Partial<Record<string, IconName<'fa'>>> = {
   info: 'info-circle',
   success: 'check-circle',
   warning: 'exclamation-circle',
   danger: 'times-circle',
-} satisfies Record<FlashType, string>;
+} satisfies Record<FlashType, IconName<'fa'>>;
 
 /** The flash banner, above every screen: below the header where the screen has one, so its buttons stay usable. */
 export function FlashMessageRender() {

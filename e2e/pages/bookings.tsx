@@ -1,7 +1,10 @@
-// The whole demo app, with a way for browser tests to start on a screen opened by name.
+// The whole demo app, with a way for browser tests to start on a screen opened by name and to give the
+// browser what a phone has.
 import { AppRegistry } from 'react-native-web';
 import { filter, take } from 'rxjs';
+import type { BiometricType } from 'business/kit/biometric_type';
 import type { ScreenName } from 'app/navigation';
+import { installBiometricSensor } from 'app/platform/biometrics/test_driver';
 import { Navigation } from 'app/navigation';
 import { startDemoApi } from 'mock/browser';
 
@@ -9,6 +12,8 @@ declare global {
   interface Window {
     __openScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
     __pushScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
+    /** Gives the browser a biometric sensor, as a phone has. */
+    __installBiometricSensor?: (type: BiometricType) => void;
   }
 }
 
@@ -27,6 +32,7 @@ async function start(): Promise<void> {
       .subscribe(() => setTimeout(() => Navigation.closeDrawer()));
     (Navigation.reset as (name: ScreenName, params?: unknown) => void)(name, params);
   };
+  window.__installBiometricSensor = (type) => installBiometricSensor(type);
   window.__pushScreen = (name, params) =>
     (Navigation.push as (name: ScreenName, params?: unknown) => void)(name, params);
 }

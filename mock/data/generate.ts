@@ -417,6 +417,24 @@ function nameSearchExamples(guests: RawRecord[]): void {
   }
 }
 
+/** The first name-search example's interactions gain one whose comment takes many lines. */
+function longInteractionExample(guests: RawRecord[]): void {
+  const guest = guests[SEARCH_EXAMPLES[0][0]];
+  if (!guest) return;
+  guest.interaction = [
+    ...(guest.interaction as RawRecord[]),
+    {
+      key: `gi-long-${String(guest.pkey)}`,
+      type: 'phone call',
+      date: new Date((REFERENCE_DAY - 3 * DAY) * 1000).toISOString(),
+      comment:
+        'Called about the September stay. They want the upstairs bedrooms only, a late check-out on the last ' +
+        'day if the next guests allow it, and a quote for two more nights. Call back on Friday with the rate.',
+      user: USER_NAMES[0],
+    },
+  ];
+}
+
 /** The cost record as the app stores it, in JSON text. */
 function costText(charge: number, taxPercent: number, discount: number, fee: number): string {
   const taxFee = round2(((charge + discount + fee) * taxPercent) / 100);
@@ -732,6 +750,7 @@ export function generateDataSet({
   const rentals = generateRentals(faker, rentalCount ?? scaled(36, size));
   const guests = generateGuests(faker, scaled(240, size));
   nameSearchExamples(guests);
+  longInteractionExample(guests);
   const inquiries = generateInquiries(faker, scaled(480, size), rentals, guests);
   linkGuestBookings(guests, inquiries);
   varyLastRentals(rentals);

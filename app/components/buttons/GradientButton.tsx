@@ -5,6 +5,7 @@ import { LinearGradient } from '../LinearGradient';
 import type { ButtonProps } from './ButtonContent';
 import { ButtonContent } from './ButtonContent';
 import { createOpacityButton } from './createOpacityButton';
+import { Buttons } from './presets';
 
 export type GradientSettings = Omit<LinearGradientProps, 'style' | 'children'>;
 
@@ -13,9 +14,10 @@ export interface GradientButtonProps extends ButtonProps {
   gradientStyle?: StyleProp<ViewStyle>;
 }
 
-function GradientBody({ gradient, gradientStyle, ...props }: GradientButtonProps) {
+/** Without a preset of its own a button takes the submit fill: its white caption needs one. */
+function GradientBody({ gradient = Buttons.submit.gradient, gradientStyle, ...props }: GradientButtonProps) {
   return (
-    <LinearGradient colors={[]} {...gradient} style={[styles.gradient, gradientStyle]}>
+    <LinearGradient {...gradient} style={[styles.gradient, gradientStyle]}>
       <ButtonContent {...props} />
     </LinearGradient>
   );

@@ -31,6 +31,24 @@ describe('buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('fills a button without a preset as a submit button, and dims it only while disabled', () => {
+    const fill = (element: HTMLElement) => getComputedStyle(element.firstElementChild!).backgroundImage;
+    const opacity = (element: HTMLElement) => getComputedStyle(element).opacity;
+    const { rerender } = render(<GradientButton text="Enable" />);
+    const button = screen.getByRole('button', { name: 'Enable' });
+    render(<GradientButton {...Buttons.submit} text="Save" />);
+    expect(fill(button)).toMatch(/^linear-gradient/);
+    expect(fill(button)).toBe(fill(screen.getByRole('button', { name: 'Save' })));
+    expect(opacity(button)).toBe('1');
+
+    rerender(<GradientButton text="Enable" disabled />);
+    expect(Number(opacity(button))).toBeLessThan(0.6);
+    rerender(<GradientButton text="Enable" disabled loading />);
+    expect(opacity(button)).toBe('1');
+    rerender(<OutlineButton text="Enable" disabled />);
+    expect(Number(opacity(screen.getByRole('button', { name: 'Enable' })))).toBeLessThan(0.6);
+  });
+
   it('ignores presses while disabled', async () => {
     const onPress = vi.fn();
     render(<GradientButton {...Buttons.danger} text="Delete" disabled onPress={onPress} />);

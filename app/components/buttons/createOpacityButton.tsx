@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ButtonProps } from './ButtonContent';
 import { buttonCaption } from './ButtonContent';
 
@@ -9,6 +9,8 @@ const DEFAULT_ACTIVE_OPACITY = 0.75;
 export function createOpacityButton<P extends ButtonProps>(Body: ComponentType<P>) {
   function OpacityButton(props: P) {
     const disabled = Boolean(props.loading) || Boolean(props.disabled);
+    // A loading button keeps its look: its indicator tells why it takes no press.
+    const dimmed = Boolean(props.disabled) && !props.loading;
     const activeOpacity =
       typeof props.activeOpacity === 'number' ? props.activeOpacity : DEFAULT_ACTIVE_OPACITY;
     return (
@@ -19,7 +21,11 @@ export function createOpacityButton<P extends ButtonProps>(Body: ComponentType<P
         disabled={disabled}
         aria-disabled={disabled}
         onPress={props.onPress}
-        style={({ pressed }) => [props.style, pressed && { opacity: activeOpacity }]}
+        style={({ pressed }) => [
+          props.style,
+          dimmed && styles.disabled,
+          pressed && { opacity: activeOpacity },
+        ]}
       >
         <Body {...props} />
       </Pressable>
@@ -27,3 +33,7 @@ export function createOpacityButton<P extends ButtonProps>(Body: ComponentType<P
   }
   return OpacityButton;
 }
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.45 },
+});

@@ -9,6 +9,7 @@ import { Colors, FontSizes } from 'app/theme';
 import { dayjs } from 'business/services/dates';
 import { toDayKey } from 'business/services/day_keys';
 import { t } from 'business/services/i18n';
+import type { IconName } from 'app/components/icons';
 
 export type NavigationTarget = number | 'prev' | 'next';
 
@@ -40,7 +41,7 @@ function Arrow({
   onPress,
   label,
 }: {
-  name: string;
+  name: IconName<'fa'>;
   enabled: boolean;
   onPress: () => void;
   label: string;

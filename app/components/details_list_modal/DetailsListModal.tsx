@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
     backgroundColor: Colors.TEXT_DARK_2,
   },
-  label: { fontSize: 14, color: Colors.TEXT_DARK_2, marginRight: 8 },
+  // The value gives way: a label never wraps.
+  label: { fontSize: 14, color: Colors.TEXT_DARK_2, marginRight: 8, flexShrink: 0 },
   value: { flex: 1, fontSize: 15, color: Colors.TEXT_DARK_1 },
   semiBold: { fontWeight: FontWeights.semibold },
   regular: { fontWeight: FontWeights.regular },

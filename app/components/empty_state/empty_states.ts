@@ -1,4 +1,4 @@
-import type { IconDescriptor } from 'app/components/icons';
+import type { IconDescriptor, IconName } from 'app/components/icons';
 import type { MessageTextKey } from 'business/services/i18n';
 import { t } from 'business/services/i18n';
 
@@ -12,7 +12,7 @@ export interface EmptyStateEntry {
 }
 
 const text = (key: MessageTextKey) => () => t(key);
-const icon = (name: string): IconDescriptor => ({ type: 'fa', name, light: true });
+const icon = (name: IconName<'fa'>): IconDescriptor => ({ type: 'fa', name, light: true });
 
 /** The notices lists and screens show by key when they have nothing to show. */
 export const EMPTY_STATES = {

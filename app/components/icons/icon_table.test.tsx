@@ -3,6 +3,7 @@ import fontAwesome5 from 'react-native-vector-icons/glyphmaps/FontAwesome5Free.j
 import ionicons from 'react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { describe, expect, it } from 'vitest';
+import type { IconDescriptor } from './Icon';
 import { Icon } from './Icon';
 import { ICON_GLYPHS, resolveGlyph } from './icon_table';
 
@@ -38,7 +39,15 @@ describe('icon table', () => {
     expect(container.textContent).toBe(String.fromCodePoint(fontAwesome5.search));
     rerender(<Icon type="fa" name="wifi-slash" light />);
     expect(container.textContent).toBe(String.fromCodePoint(materialIcons['wifi-off']));
-    rerender(<Icon type="feather" name="search" />);
+    // A record may still name a set the app does not have.
+    rerender(<Icon {...({ type: 'feather', name: 'search' } as unknown as IconDescriptor)} />);
     expect(container.textContent).toBe('');
+  });
+
+  it('takes only names the table holds: the build keeps no other glyph', () => {
+    // @ts-expect-error "ban-circle" is not in the table
+    const unknown: IconDescriptor = { type: 'fa', name: 'ban-circle' };
+    const known: IconDescriptor = { type: 'fa', name: 'ban' };
+    expect([unknown, known].map((icon) => icon.name)).toEqual(['ban-circle', 'ban']);
   });
 });

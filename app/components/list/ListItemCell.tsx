@@ -4,9 +4,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
-import { SingleLineText } from 'app/components/Text';
+import { SingleLineText, Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
 import type { ListItemCell, ListItemImage, ListItemSmallItem } from './list_item_types';
+import { wrapAtSeparators } from './wrap_points';
 
 const sourceOf = (image: ListItemImage) => (typeof image === 'string' ? { uri: image } : image);
 
@@ -15,17 +16,19 @@ interface SmallTextProps {
   icon?: IconDescriptor;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
+  /** Several lines rather than one ending in "…". */
+  wrap?: boolean;
 }
 
-/** 13-point bold value on one line; nothing shown for a missing, false or 0 value. */
-export const SmallText = memo(function SmallText({ text, icon, textStyle, iconStyle }: SmallTextProps) {
+/** 13-point bold value, on one line unless it wraps; nothing shown for a missing, false or 0 value. */
+export const SmallText = memo(function SmallText({ text, icon, textStyle, iconStyle, wrap }: SmallTextProps) {
   const shown = text === null || text === undefined || text === 0 || (text as unknown) === false ? '' : text;
+  const TextKind = wrap ? Text : SingleLineText;
+  const value = Array.isArray(shown) ? shown.join(', ') : String(shown);
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, styles.natural]}>
       {icon && <Icon {...icon} size={16} color={Colors.TEXT_DARK_1} style={[styles.smallIcon, iconStyle]} />}
-      <SingleLineText style={[styles.smallText, textStyle]}>
-        {Array.isArray(shown) ? shown.join(', ') : String(shown)}
-      </SingleLineText>
+      <TextKind style={[styles.smallText, textStyle]}>{wrap ? wrapAtSeparators(value) : value}</TextKind>
     </View>
   );
 });
@@ -69,7 +72,13 @@ function LabelledValue({ cell }: { cell: ListItemCell }) {
   const value = cell.items ? (
     <SmallItemsLine items={cell.items} />
   ) : (
-    <SmallText text={cell.text} icon={cell.icon} textStyle={cell.textStyle} iconStyle={cell.iconStyle} />
+    <SmallText
+      text={cell.text}
+      icon={cell.icon}
+      textStyle={cell.textStyle}
+      iconStyle={cell.iconStyle}
+      wrap={cell.wrap}
+    />
   );
   const content = cell.render ? cell.render() : value;
   const hasAffixes = !!(cell.textPrefixImage || cell.textSuffixImage || cell.textPrefix || cell.textSuffix);
@@ -201,7 +210,7 @@ export const ListItemCellView = memo(function ListItemCellView({
     lower && styles.lowerCell,
     cell.style,
     itemContainerStyle,
-    flex !== undefined && { flex },
+    cell.fit ? styles.fitCell : flex !== undefined && { flex },
   ];
   const content = <CellContent cell={cell} kind={kind} />;
   if (!cell.onPress) return <View style={boxStyle}>{content}</View>;
@@ -228,6 +237,7 @@ const styles = StyleSheet.create({
   labelledCell: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
   centredCell: { justifyContent: 'center' },
   lowerCell: { paddingVertical: 7, paddingLeft: 15 },
+  fitCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   pressed: { opacity: 0.8 },
   line: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   rest: { flex: 1 },

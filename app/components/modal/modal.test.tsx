@@ -87,7 +87,9 @@ describe('Modal', () => {
   it('closes a modal whose handle was closed before it was drawn', async () => {
     render(<OverlayHost />);
     const onClose = vi.fn();
-    act(() => Modal.open({ content: <Text>Gone at once</Text>, onClose }).close());
+    act(() =>
+      Modal.open({ accessibilityLabel: 'Gone', content: <Text>Gone at once</Text>, onClose }).close(),
+    );
     await waitFor(() => expect(onClose).toHaveBeenCalledWith({ backdrop: false }));
     expect(dialogs()).toHaveLength(0);
   });

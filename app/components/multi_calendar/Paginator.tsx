@@ -4,6 +4,7 @@ import { Icon } from 'app/components/icons';
 import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import type { ViewportInfo } from './multi_calendar_types';
+import type { IconName } from 'app/components/icons';
 
 export type PaginatorTarget = 'first' | 'prev' | 'next' | 'last';
 
@@ -25,7 +26,7 @@ export interface PaginatorProps {
 
 const BUTTONS: {
   target: PaginatorTarget;
-  icon: string;
+  icon: IconName<'fa'>;
   label: 'First page' | 'Previous page' | 'Next page' | 'Last page';
 }[] = [
   { target: 'first', icon: 'chevron-double-left', label: 'First page' },

@@ -37,7 +37,7 @@ describe('TabView', () => {
   });
 
   it('tells what a shown icon means after the title, and nothing of a hidden one', () => {
-    const warning = { type: 'fa', name: 'exclamation-triangle' };
+    const warning = { type: 'fa', name: 'exclamation-triangle' } as const;
     const tabs = (iconVisible: boolean): TabDefinition[] => [
       {
         label: 'Settings',

@@ -212,6 +212,7 @@ export function TextField({
               styles.input,
               { fontSize, color: textColor },
               multiline ? [styles.multilineInput, minHeight ? { minHeight: minHeight - 2 } : null] : null,
+              !active && !multiline ? styles.cutValue : null,
               textInputStyle,
             ]}
           />
@@ -273,6 +274,8 @@ const styles = StyleSheet.create({
   },
   multilineInput: { paddingVertical: 10, textAlignVertical: 'top' },
   affix: { whiteSpace: 'pre' } as TextStyle,
+  // A browser cuts a long value of a field that takes no typing mid-letter, unless told to end it in "…".
+  cutValue: { textOverflow: 'ellipsis' } as TextStyle,
   display: { flex: 1, minWidth: 0 },
   helper: { marginTop: Spacing.xs, fontSize: 12, lineHeight: HELPER_LINE, color: Colors.TEXT_LIGHT_1 },
   helperSpace: { marginTop: Spacing.xs, height: HELPER_LINE },

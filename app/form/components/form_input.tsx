@@ -26,9 +26,7 @@ import { useKeyboardField } from './form_keyboard';
 export type FormInputType = 'email' | 'phone' | 'number' | 'password';
 
 /** The suffix button's icon; the button is announced by what it does ("Clear", "Edit"), never by its glyph. */
-export interface SuffixIcon extends IconDescriptor {
-  label: string;
-}
+export type SuffixIcon = IconDescriptor & { label: string };
 
 /** The suffix that opens a search or a list to pick from. */
 export const searchSuffixIcon = (): SuffixIcon => ({

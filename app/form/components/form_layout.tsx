@@ -12,6 +12,7 @@ import { Colors } from 'app/theme';
 import type { Control } from '../control';
 import { useFormState } from '../use_form_state';
 import { FormKeyboardScope, useKeyboardSubmit } from './form_keyboard';
+import type { IconDescriptor } from 'app/components/icons';
 
 /** A screen whose body is a form: keyboard-aware, the bottom safe area kept, on the light background. */
 export function FormScreen({ children, style, ...props }: ScreenViewProps) {
@@ -115,7 +116,7 @@ export interface FormSubmitButtonProps extends Omit<GradientButtonProps, 'text'>
   text?: string;
 }
 
-const DEFAULT_ICON = { type: 'fa', name: 'check' };
+const DEFAULT_ICON: IconDescriptor = { type: 'fa', name: 'check' };
 
 function BoundSubmitButton({ form, loading, ...props }: FormSubmitButtonProps & { form: Control }) {
   const { submitting } = useFormState(form, ['submitting']);

@@ -3,10 +3,10 @@ import { toText } from 'business/services/raw';
 /** An icon of the Font Awesome set. */
 export interface CreditCardIcon {
   type: 'fa';
-  name: string;
+  name: (typeof ICON_NAMES)[keyof typeof ICON_NAMES] | 'credit-card';
 }
 
-const ICON_NAMES: Readonly<Record<string, string>> = {
+const ICON_NAMES = {
   mastercard: 'cc-mastercard',
   mc: 'cc-mastercard',
   visa: 'cc-visa',
@@ -15,11 +15,14 @@ const ICON_NAMES: Readonly<Record<string, string>> = {
   ds: 'cc-discover',
   americanexpress: 'cc-amex',
   ax: 'cc-amex',
-};
+} as const;
 
 function getCreditCardIcon(type?: string | null): CreditCardIcon {
   const key = toText(type).toLowerCase();
-  return { type: 'fa', name: Object.hasOwn(ICON_NAMES, key) ? ICON_NAMES[key] : 'credit-card' };
+  return {
+    type: 'fa',
+    name: Object.hasOwn(ICON_NAMES, key) ? ICON_NAMES[key as keyof typeof ICON_NAMES] : 'credit-card',
+  };
 }
 
 export const CreditCardService = {

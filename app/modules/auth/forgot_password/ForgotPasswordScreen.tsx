@@ -20,11 +20,12 @@ import { FlashMessage } from 'business/kit/flash_message';
 import { requestMessage } from 'business/kit/request_message';
 import { t, tt } from 'business/services/i18n';
 import { isAddressRefused } from './reset_refusal';
+import type { IconDescriptor } from 'app/components/icons';
 
 /** The address the reset e-mails come from. */
 export const SUPPORT_EMAIL = 'support@havlin.com';
 
-const EMAIL_ICON = { type: 'fa', name: 'envelope', light: true };
+const EMAIL_ICON: IconDescriptor = { type: 'fa', name: 'envelope', light: true };
 
 const defineForgotPasswordForm = () =>
   formControl<string>({ label: t('Email'), required: true, validators: [Validators.email] });

@@ -11,6 +11,7 @@ import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
 import { t } from 'business/services/i18n';
 import type { LoginFormValue } from './login_form';
 import { defineLoginForm } from './login_form';
+import type { IconDescriptor } from 'app/components/icons';
 
 export interface LoginFormHandle {
   reset(value: LoginFormValue): void;
@@ -28,8 +29,8 @@ export interface LoginFormProps {
   onBiometricsLogin?: () => void;
 }
 
-const EMAIL_ICON = { type: 'fa', name: 'envelope', light: true };
-const PASSWORD_ICON = { type: 'fa', name: 'lock-alt', light: true };
+const EMAIL_ICON: IconDescriptor = { type: 'fa', name: 'envelope', light: true };
+const PASSWORD_ICON: IconDescriptor = { type: 'fa', name: 'lock-alt', light: true };
 
 /** E-mail and password, "Stay logged in", the password-reset and sign-up links and the fingerprint button. */
 export function LoginForm({

@@ -12,7 +12,6 @@ export interface ExpenseListItemHandlers {
 }
 
 const NONE = '...';
-const FOOTER_TEXT = { fontSize: 11.5 };
 
 /** The card of one expense: rental, category and status, then amount, method and the two dates. */
 export function getExpenseListItemData(
@@ -40,14 +39,21 @@ export function getExpenseListItemData(
         },
       ],
     },
+    // Two dates and an amount do not fit whole in quarters of a phone's width: two rows of halves.
+    rows: {
+      itemSeparator: true,
+      itemFlex: 1,
+      items: [
+        { label: t('Amount'), text: view.textAmount },
+        { label: t('Method'), text: view.textMethod || NONE },
+      ],
+    },
     footer: {
       itemSeparator: true,
       itemFlex: 1,
       items: [
-        { label: t('Amount'), text: view.textAmount, textStyle: FOOTER_TEXT },
-        { label: t('Method'), text: view.textMethod || NONE, textStyle: FOOTER_TEXT },
-        { label: t('Expense Date'), text: view.textExpenseDate, textStyle: FOOTER_TEXT },
-        { label: t('Due Date'), text: view.textDueDate, textStyle: FOOTER_TEXT },
+        { label: t('Expense Date'), text: view.textExpenseDate },
+        { label: t('Due Date'), text: view.textDueDate },
       ],
     },
     action: {

@@ -32,7 +32,8 @@ function RentalIcons({ view }: { view: InquiryView }) {
   );
 }
 
-const footerCell = { flex: 3, textStyle: { fontSize: 12 } };
+// Dates and times are shown whole; the nights and guests take what is left.
+const footerCell = { fit: true, textStyle: { fontSize: 12 } };
 
 const cards = new WeakMap<InquiryView, Partial<Record<InquiryCardMode | 'list', ListItemData>>>();
 
@@ -68,7 +69,7 @@ function buildCard(view: InquiryView, mode: InquiryCardMode | undefined): ListIt
       itemSeparator: true,
       items: [
         {
-          flex: 4,
+          flex: 1,
           items: [
             { icon: { type: 'fa', name: 'moon', light: true }, text: view.nights },
             { icon: { type: 'fa', name: 'users', light: true }, text: view.guests },

@@ -16,9 +16,6 @@ export interface InvoiceListItemOptions {
   onDelete?: (invoice: Invoice) => void;
 }
 
-const FOOTER_TEXT = { fontSize: 11.5 };
-const FOOTER_CELL = { paddingLeft: 7, paddingRight: 3 };
-
 /** The card of one invoice: guest and status, rental, then amount, number, sent and invoice dates. */
 export function getInvoiceListItemData(view: InvoiceView, options?: InvoiceListItemOptions): ListItemData {
   const { invoice } = view;
@@ -38,15 +35,21 @@ export function getInvoiceListItemData(view: InvoiceView, options?: InvoiceListI
         { flex: 1, text: view.rentalName, icon: { type: 'fa', name: 'city', light: true } },
       ],
     },
+    // Two dates and an amount do not fit whole in quarters of a phone's width: two rows of halves.
+    rows: {
+      itemSeparator: true,
+      itemFlex: 1,
+      items: [
+        { label: t('Amount'), text: view.textAmount },
+        { label: t('Invoice ID'), text: view.invoiceNumber },
+      ],
+    },
     footer: {
       itemSeparator: true,
       itemFlex: 1,
-      // Four quarters of a phone's width: the figures in a smaller type, so amounts and dates fit whole.
       items: [
-        { label: t('Amount'), text: view.textAmount, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
-        { label: t('Invoice ID'), text: view.invoiceNumber, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
-        { label: t('Sent'), text: view.textSent, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
-        { label: t('Invoice Date'), text: view.textInvoiceDate, textStyle: FOOTER_TEXT, style: FOOTER_CELL },
+        { label: t('Sent'), text: view.textSent },
+        { label: t('Invoice Date'), text: view.textInvoiceDate },
       ],
     },
     action: swipes
@@ -54,24 +57,24 @@ export function getInvoiceListItemData(view: InvoiceView, options?: InvoiceListI
           items: [
             InvoiceStatusService.canSendOrResend(invoice) && {
               text: InvoiceStatusService.isSent(invoice) ? t('Re-Send') : t('Send'),
-              icon: { type: 'fa', name: 'paper-plane', light: true },
+              icon: { type: 'fa', name: 'paper-plane', light: true } as const,
               onPress: () => options.onSend?.(invoice),
             },
             view.archived
               ? {
                   text: t('Unarchive'),
-                  icon: { type: 'fa', name: 'archive', light: true },
+                  icon: { type: 'fa', name: 'archive', light: true } as const,
                   onPress: () => options.onUnarchive?.(invoice),
                 }
               : {
                   text: t('Archive'),
-                  icon: { type: 'fa', name: 'archive', light: true },
+                  icon: { type: 'fa', name: 'archive', light: true } as const,
                   onPress: () => options.onArchive?.(invoice),
                 },
             {
               text: t('Delete'),
               intent: IntentTypes.danger,
-              icon: { type: 'fa', name: 'trash-alt', light: true },
+              icon: { type: 'fa', name: 'trash-alt', light: true } as const,
               onPress: () => options.onDelete?.(invoice),
             },
           ].filter((action) => !!action),

@@ -25,7 +25,8 @@ function show(message: Message, inquiry: Inquiry | null): void {
     title: t('Message Details'),
     separator: true,
     ignoreEmptyValues: true,
-    labelStyle: { width: 60 },
+    // Room for the longest label ("Subject:") on one line, so the values stand in one column.
+    labelStyle: { minWidth: 72 },
     items: [
       { label: t('From'), value: details.from },
       { label: t('To'), value: details.to },

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from 'app/components/avatar';
+import { CollapsibleText } from 'app/components/collapsible_text';
 import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { LoadingIndicator } from 'app/components/indicators';
@@ -43,6 +44,8 @@ export interface MessageItemProps {
   onPressText?: () => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The bubble with the time and the extra view below it, apart from the header. */
+  bodyStyle?: StyleProp<ViewStyle>;
   extraView?: ReactNode;
 }
 
@@ -86,33 +89,9 @@ function TextBody({
   extraContent?: ReactNode;
   onPress?: () => void;
 }) {
-  const [open, setOpen] = useState(false);
-  const [long, setLong] = useState(false);
-  const body = (
-    <Text
-      style={styles.text}
-      numberOfLines={open ? undefined : COLLAPSED_LINES}
-      onTextLayout={(event) => {
-        if (event.nativeEvent.lines.length > COLLAPSED_LINES) setLong(true);
-      }}
-    >
-      {text}
-    </Text>
-  );
   return (
     <View>
-      {onPress ? (
-        <Pressable role="button" onPress={onPress}>
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
-      {(long || text.split('\n').length > COLLAPSED_LINES) && (
-        <Pressable role="button" onPress={() => setOpen(!open)} style={styles.more}>
-          <Text style={styles.moreText}>{open ? t('Show less') : t('Show more')}</Text>
-        </Pressable>
-      )}
+      <CollapsibleText text={text} lines={COLLAPSED_LINES} style={styles.text} onPress={onPress} />
       {extraContent}
     </View>
   );
@@ -136,6 +115,7 @@ export function MessageItem({
   onPressText,
   style,
   contentContainerStyle,
+  bodyStyle,
   extraView,
 }: MessageItemProps) {
   const shownActions = actions.filter((action) => action.visible !== false);
@@ -146,7 +126,7 @@ export function MessageItem({
         {(avatarImage || avatarText) && (
           <Avatar size={35} text={avatarText} image={avatarImage} style={styles.avatar} />
         )}
-        {avatar}
+        {avatar ? <View style={styles.avatar}>{avatar}</View> : null}
         <Text style={styles.title} numberOfLines={2}>
           {textTitle}
           {textSender}
@@ -181,15 +161,17 @@ export function MessageItem({
           </Pressable>
         ))}
       </View>
-      <View style={[styles.bubble, contentContainerStyle]}>
-        {contentHtml ? (
-          <HtmlBody html={contentHtml} extraContent={extraContent} />
-        ) : (
-          <TextBody text={bubbleText(contentText)} extraContent={extraContent} onPress={onPressText} />
-        )}
+      <View style={bodyStyle}>
+        <View style={[styles.bubble, contentContainerStyle]}>
+          {contentHtml ? (
+            <HtmlBody html={contentHtml} extraContent={extraContent} />
+          ) : (
+            <TextBody text={bubbleText(contentText)} extraContent={extraContent} onPress={onPressText} />
+          )}
+        </View>
+        {!!time && <Text style={styles.time}>{time}</Text>}
+        {extraView}
       </View>
-      {!!time && <Text style={styles.time}>{time}</Text>}
-      {extraView}
     </View>
   );
 }
@@ -212,7 +194,6 @@ const styles = StyleSheet.create({
     padding: BUBBLE_PADDING,
   },
   text: { fontSize: 15, lineHeight: 25, color: Colors.TEXT_DARK_1 },
-  more: { paddingTop: 6 },
   showImages: { alignSelf: 'flex-start', paddingBottom: Spacing.sm },
   moreText: { fontSize: 13, fontWeight: FontWeights.medium, color: Colors.TEXT_PRIMARY },
   time: { fontSize: 12, color: Colors.TEXT_LABEL_1, marginTop: 4, marginLeft: 4 },

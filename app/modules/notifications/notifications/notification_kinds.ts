@@ -1,4 +1,4 @@
-import type { IconDescriptor } from 'app/components/icons';
+import type { IconDescriptor, IconName } from 'app/components/icons';
 import { Colors } from 'app/theme';
 import type { GeneralTextKey } from 'business/services/i18n';
 import { NotificationType } from 'business/services/notifications';
@@ -24,7 +24,10 @@ export interface NotificationMark {
   color: string;
 }
 
-const mark = (name: string, color: string): NotificationMark => ({ icon: { type: 'fa', name }, color });
+const mark = (name: IconName<'fa'>, color: string): NotificationMark => ({
+  icon: { type: 'fa', name },
+  color,
+});
 
 /** The icon of each kind that has one. */
 export const NOTIFICATION_MARKS: Partial<Record<NotificationType, NotificationMark>> = {

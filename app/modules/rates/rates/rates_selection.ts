@@ -4,9 +4,10 @@ import type { EditRateScreenParams } from 'app/modules/rates/edit_rate/edit_rate
 import { t } from 'business/services/i18n';
 import { RateType } from 'business/services/rates';
 import type { Rental } from 'business/services/rentals/rental_types';
+import type { IconDescriptor } from 'app/components/icons';
 
-const CALCULATOR = { type: 'fa', name: 'calculator' };
-const GROUP = { type: 'fa', name: 'hands-usd' };
+const CALCULATOR: IconDescriptor = { type: 'fa', name: 'calculator' };
+const GROUP: IconDescriptor = { type: 'fa', name: 'hands-usd' };
 
 /** The sheet a selection of cells opens: rates of its one rental, or group rates of its rentals; none without rows. */
 export function selectionActions(

@@ -58,7 +58,12 @@ export function getRateItemData(rate: Rate, options: RateItemOptions): ListItemD
     footer: {
       itemSeparator: true,
       items: [
-        { label: t('Rate Period'), text: `${periodDay(rate.start)} - ${periodDay(rate.end)}`, flex: 5 },
+        {
+          label: t('Rate Period'),
+          text: `${periodDay(rate.start)} - ${periodDay(rate.end)}`,
+          flex: 5,
+          wrap: true,
+        },
         {
           label: t('Nightly'),
           text: nightly ? Formatter.formatCurrency(Number(rate.nightly), currency ?? undefined) : '...',

@@ -11,6 +11,7 @@ import type { GeneralTextKey } from 'business/services/i18n';
 import { t } from 'business/services/i18n';
 import type { DeleteRentalStep } from './delete_rental_bloc';
 import { createDeleteRentalBloc } from './delete_rental_bloc';
+import type { IconDescriptor } from 'app/components/icons';
 
 export interface DeleteRentalParams {
   rentalId: string;
@@ -22,8 +23,8 @@ const STEP_BUTTONS: readonly { step: DeleteRentalStep; text: GeneralTextKey }[] 
   { step: 'websites', text: 'Delete Website associations' },
 ];
 
-const TRASH = { type: 'fa', name: 'trash', light: true };
-const DONE = { type: 'fa', name: 'check-square', light: true };
+const TRASH: IconDescriptor = { type: 'fa', name: 'trash', light: true };
+const DONE: IconDescriptor = { type: 'fa', name: 'check-square', light: true };
 
 /** Purges what keeps a rental from being deleted, step by step, then deletes it. */
 export function DeleteRentalScreen({ rentalId }: ScreenProps<DeleteRentalParams>) {

@@ -28,6 +28,7 @@ import {
   RatesTableTab,
 } from './rental_tab_wrappers';
 import { RENTAL_TAB_ENTRIES, RentalTab, getInitialRentalTab, normalizeRentalModule } from './rental_tabs';
+import type { IconDescriptor } from 'app/components/icons';
 
 export interface RentalScreenParams {
   rentalId: string;
@@ -50,7 +51,7 @@ const TAB_BODIES: Record<RentalTab, ComponentType> = {
   [RentalTab.rateSettings]: RateSettingssTab,
 };
 
-const WARNING_ICON = { type: 'fa', name: 'exclamation-triangle', light: true };
+const WARNING_ICON: IconDescriptor = { type: 'fa', name: 'exclamation-triangle', light: true };
 
 /** One rental's tabs: its information, or its rates when opened for them. */
 export function RentalScreen({

@@ -15,6 +15,7 @@ import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
 import { IntentTypes, getIntentColor } from 'business/services/intents';
 import { createBiometricsLoginSettingsBloc } from './biometrics_login_settings_bloc';
+import type { IconDescriptor } from 'app/components/icons';
 
 export interface BiometricsLoginSettingsProps {
   /** Switches biometric login on once loaded, when the device and the session allow it. */
@@ -27,7 +28,7 @@ const TYPE_LABELS: Record<BiometricType, () => string> = {
   [BiometricType.Biometrics]: () => t('Biometrics'),
 };
 
-const ARROW = { type: 'fa', name: 'arrow-right', light: true };
+const ARROW: IconDescriptor = { type: 'fa', name: 'arrow-right', light: true };
 
 /** Signing in with the device's fingerprint or face sensor, for the credentials saved with this session. */
 export function BiometricsLoginSettings({ enableBiometricsLogin }: BiometricsLoginSettingsProps) {

@@ -44,9 +44,10 @@ export function getTaskListItemData(view: TaskView, options: TaskListItemOptions
     footer: {
       itemSeparator: true,
       items: [
-        { flex: 1.5, label: t('Created'), text: view.textCreated },
-        { flex: 1.5, label: t('Due'), text: view.textDue },
-        { flex: 2, label: t('Inquiry'), text: view.textInquiry ?? NONE },
+        // The dates are shown whole; the guest's name of the inquiry takes what is left.
+        { fit: true, label: t('Created'), text: view.textCreated },
+        { fit: true, label: t('Due'), text: view.textDue },
+        { flex: 1, label: t('Inquiry'), text: view.textInquiry ?? NONE },
       ],
     },
     action: {
@@ -68,7 +69,7 @@ export function getTaskListItemData(view: TaskView, options: TaskListItemOptions
               {
                 text: t('Delete'),
                 intent: IntentTypes.danger,
-                icon: { type: 'fa' as const, name: 'trash-alt', light: true },
+                icon: { type: 'fa', name: 'trash-alt', light: true } as const,
                 onPress: () => options.onDelete?.(taskId),
               },
             ]),

@@ -8,10 +8,16 @@ import { GuestInteractionType } from 'business/services/guests/guest_types';
 import type { GuestInteraction } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
+import type { IconName } from 'app/components/icons';
 
 const BADGE_SIZE = 40;
+/** The entry's own padding (the message item's), which the badge sits in. */
+const ENTRY_PADDING = { horizontal: 12, vertical: 8 };
+const LINE_WIDTH = 2;
+/** The bubble and the date keep right of the timeline, which runs down from the badge's middle. */
+const BODY_INDENT = BADGE_SIZE + 8;
 
-const TYPE_ICONS: Record<string, { name: string; color: string }> = {
+const TYPE_ICONS: Record<string, { name: IconName<'fa'>; color: string }> = {
   [GuestInteractionType.Comment]: { name: 'comments', color: '#5d85a0' },
   [GuestInteractionType.Meeting]: { name: 'users', color: '#60c063' },
   [GuestInteractionType.PhoneCall]: { name: 'phone-volume', color: '#03a99d' },
@@ -46,6 +52,7 @@ export function GuestInteractionItem({ interaction, showLine, onEdit, onDelete }
         textTitle={interaction.user || t('Unknow User')}
         textTimestamp={date === null ? '' : dayjs.unix(date).utc().format('DD-MMM-YYYY')}
         contentText={interaction.comment || null}
+        bodyStyle={styles.body}
         onPressText={onEdit}
         actions={[
           {
@@ -64,12 +71,14 @@ const styles = StyleSheet.create({
   row: { position: 'relative' },
   line: {
     position: 'absolute',
-    left: 15 + BADGE_SIZE / 2,
-    top: BADGE_SIZE + 10,
-    bottom: 0,
-    width: 2,
+    left: ENTRY_PADDING.horizontal + (BADGE_SIZE - LINE_WIDTH) / 2,
+    top: ENTRY_PADDING.vertical + BADGE_SIZE,
+    // Down to the next entry's badge.
+    bottom: -ENTRY_PADDING.vertical,
+    width: LINE_WIDTH,
     backgroundColor: Colors.PRIMARY,
   },
+  body: { marginLeft: BODY_INDENT },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

@@ -1,5 +1,5 @@
 import type { ActionSheetItem } from 'app/components/action_sheet';
-import type { IconDescriptor } from 'app/components/icons';
+import type { IconDescriptor, IconName } from 'app/components/icons';
 import { t } from 'business/services/i18n';
 import { getInquiryCheckInStatus } from 'business/services/inquiries';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -34,7 +34,12 @@ export interface OverviewActionHandlers {
   delete: () => void;
 }
 
-const icon = (name: string, solid = false): IconDescriptor => ({ type: 'fa', name, light: !solid, solid });
+const icon = (name: IconName<'fa'>, solid = false): IconDescriptor => ({
+  type: 'fa',
+  name,
+  light: !solid,
+  solid,
+});
 
 /** The actions sheet in its order, only the entries that apply; empty while the inquiry or payment is missing. */
 export function overviewActions(

@@ -3,7 +3,7 @@ import { Avatar } from 'app/components/avatar';
 import { Icon } from 'app/components/icons';
 import type { ListItemCell, ListItemData, ListItemRow } from 'app/components/list';
 import { Linking } from 'app/modules/common/linking';
-import { Colors } from 'app/theme';
+import { Colors, Spacing } from 'app/theme';
 import type { Account } from 'business/services/account/account_types';
 import { ChannelLogoService } from 'business/services/channels';
 import { toMoment } from 'business/services/dates';
@@ -118,12 +118,19 @@ export function bookingCard(
         itemSeparator: true,
         itemFlex: 1,
         items: [
-          { label: `${t('Days')}/${t('Nights')}`, text: stay.daysNights, textStyle: styles.stayValue },
-          { label: t('No. of Guests'), text: stay.guests, textStyle: styles.stayValue },
+          // Three counts and times side by side: each takes a second line rather than being cut.
+          {
+            label: `${t('Days')}/${t('Nights')}`,
+            text: stay.daysNights,
+            textStyle: styles.stayValue,
+            wrap: true,
+          },
+          { label: t('No. of Guests'), text: stay.guests, textStyle: styles.stayValue, wrap: true },
           access.full && {
             label: `${t('From')} - ${t('To')}`,
             text: stay.fromTo,
             textStyle: styles.stayValue,
+            wrap: true,
           },
         ],
       },
@@ -163,6 +170,8 @@ export function chargesCard(
     header: {
       itemSeparator: true,
       itemFlex: 1,
+      // Its figures stand in line with those of the rows below.
+      itemContainerStyle: styles.lowerAligned,
       items: [cell(t('Base Charge'), figures.base), cell('Additional Guests Fee', figures.extraGuests)],
     },
     rows: [
@@ -185,4 +194,5 @@ const styles = StyleSheet.create({
   avatarCell: { flex: 0, flexBasis: 'auto', width: 50, paddingRight: 0 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   check: { marginLeft: 8 },
+  lowerAligned: { paddingLeft: Spacing.md },
 });

@@ -1,0 +1,2 @@
+export { CollapsibleText } from './CollapsibleText';
+export type { CollapsibleTextProps } from './CollapsibleText';
