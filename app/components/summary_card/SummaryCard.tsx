@@ -24,6 +24,8 @@ export interface SummaryCardProps {
   extraContent?: ReactNode;
   actions?: readonly SwipeAction[];
   onPress?: () => void;
+  /** "link" for a card that holds pressable parts of its own: a button may not hold other buttons, a link may. */
+  pressRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   shadowStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -44,13 +46,14 @@ export function SummaryCard({
   extraContent,
   actions,
   onPress,
+  pressRole = 'button',
   style,
   shadowStyle,
   containerStyle,
 }: SummaryCardProps) {
   return (
     <Pressable
-      role={onPress ? 'button' : undefined}
+      role={onPress ? pressRole : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && styles.pressed]}

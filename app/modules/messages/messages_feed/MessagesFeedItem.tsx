@@ -32,13 +32,35 @@ export function MessagesFeedItem({ message, rental, pinned, submittingState }: M
   const rentalName = feedRentalName(message, rental);
   const unread = isUnreadMessage(message);
 
+  // Nested texts take the base colour of their own: each piece carries the unread colour.
+  const tone = unread ? styles.unread : null;
   const label = (
-    <Text numberOfLines={1} style={[styles.label, unread && styles.unread, pinned && styles.roomForPin]}>
-      <Text style={styles.bold}>{message.guest_name}</Text>
+    <Text numberOfLines={1} style={[styles.label, tone, pinned && styles.roomForPin]}>
+      <Text
+        role={message.guest_id ? 'link' : undefined}
+        onPress={
+          message.guest_id
+            ? () => Navigation.navigate('Guest', { guestId: String(message.guest_id) })
+            : undefined
+        }
+        style={[styles.bold, tone]}
+      >
+        {message.guest_name}
+      </Text>
       {rentalName ? (
         <>
-          <Text style={styles.light}>{` ${t('For').toLowerCase()} `}</Text>
-          <Text style={styles.bold}>{rentalName}</Text>
+          <Text style={[styles.light, tone]}>{` ${t('For').toLowerCase()} `}</Text>
+          <Text
+            role={message.rental_id ? 'link' : undefined}
+            onPress={
+              message.rental_id
+                ? () => Navigation.navigate('Rental', { rentalId: String(message.rental_id) })
+                : undefined
+            }
+            style={[styles.bold, tone]}
+          >
+            {rentalName}
+          </Text>
         </>
       ) : null}
     </Text>
@@ -53,6 +75,7 @@ export function MessagesFeedItem({ message, rental, pinned, submittingState }: M
         text={feedText(message)}
         textLines={2}
         subtext={messageTime(message.received_on)}
+        pressRole="link"
         onPress={() => {
           messagesBloc.markAsRead(id).subscribe();
           if (message.inquiry_id) {
