@@ -112,8 +112,13 @@ function LargeTextLine({ cell, text }: { cell: ListItemCell; text: string | numb
           style={[styles.largeImage, styles.beforeText, cell.imageStyle]}
         />
       )}
-      {cell.icon && <Icon {...cell.icon} size={25} style={[styles.beforeText, cell.iconStyle]} />}
+      {cell.icon && !cell.iconAfterText && (
+        <Icon {...cell.icon} size={25} style={[styles.beforeText, cell.iconStyle]} />
+      )}
       {textNode}
+      {cell.icon && cell.iconAfterText && (
+        <Icon {...cell.icon} size={25} style={[styles.afterText, cell.iconStyle]} />
+      )}
       {!!cell.textSuffix && <View style={styles.gap} />}
       {cell.textSuffix}
     </View>
@@ -247,4 +252,5 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   largeImage: { width: 25, height: 25 },
   beforeText: { marginRight: 10 },
+  afterText: { marginLeft: 10 },
 });

@@ -32,6 +32,8 @@ export interface ListItemCell {
   textAffixContainerStyle?: StyleProp<ViewStyle>;
   icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
+  /** The icon follows the value instead of leading it. */
+  iconAfterText?: boolean;
   image?: ListItemImage;
   imageStyle?: StyleProp<ImageStyle>;
   items?: readonly (ListItemSmallItem | null | undefined)[];
