@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     backgroundColor: Colors.TEXT_DARK_2,
   },
-  label: { fontSize: 14, color: Colors.TEXT_DARK_2, marginRight: 8 },
+  label: { flexShrink: 1, fontSize: 14, color: Colors.TEXT_DARK_2, marginRight: 8 },
   value: { flex: 1, fontSize: 15, color: Colors.TEXT_DARK_1 },
   semiBold: { fontWeight: FontWeights.semibold },
   regular: { fontWeight: FontWeights.regular },
