@@ -183,11 +183,8 @@ describe('booking and guest screens in the browser', () => {
   it('do what a user presses for, row by row', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
     await signInToDashboard(page);
-    for (const { what, screen, params, check, axe = true, skipRules = [] } of CASES) {
-      await page.evaluate(([name, given]) => window.__openScreen!(name, given), [
-        screen,
-        params,
-      ] as const);
+    for (const [index, { what, screen, params, check, axe = true, skipRules = [] }] of CASES.entries()) {
+      await page.evaluate(([name, given]) => window.__openScreen!(name, given), [screen, params] as const);
       await check(page);
       await pictureAtRest(page, `booking-screens-${CASES.findIndex((row) => row.what === what) + 1}`, {
         axe: false,
