@@ -186,9 +186,7 @@ describe('booking and guest screens in the browser', () => {
     for (const [index, { what, screen, params, check, axe = true, skipRules = [] }] of CASES.entries()) {
       await page.evaluate(([name, given]) => window.__openScreen!(name, given), [screen, params] as const);
       await check(page);
-      await pictureAtRest(page, `booking-screens-${CASES.findIndex((row) => row.what === what) + 1}`, {
-        axe: false,
-      });
+      await pictureAtRest(page, `booking-screens-${index + 1}`, { axe: false });
       if (axe) await expectAccessible(page, what, { skipRules: [...AXE.skipRules, ...skipRules] });
       // A dialog the case left open goes with its screen.
       const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
