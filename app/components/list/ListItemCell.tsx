@@ -15,17 +15,34 @@ interface SmallTextProps {
   icon?: IconDescriptor;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
+  /** The icon follows the value. */
+  iconAfter?: boolean;
 }
 
 /** 13-point bold value on one line; nothing shown for a missing, false or 0 value. */
-export const SmallText = memo(function SmallText({ text, icon, textStyle, iconStyle }: SmallTextProps) {
+export const SmallText = memo(function SmallText({
+  text,
+  icon,
+  textStyle,
+  iconStyle,
+  iconAfter,
+}: SmallTextProps) {
   const shown = text === null || text === undefined || text === 0 || (text as unknown) === false ? '' : text;
+  const iconNode = icon && (
+    <Icon
+      {...icon}
+      size={16}
+      color={Colors.TEXT_DARK_1}
+      style={[iconAfter ? styles.smallIconAfter : styles.smallIcon, iconStyle]}
+    />
+  );
   return (
     <View style={styles.line}>
-      {icon && <Icon {...icon} size={16} color={Colors.TEXT_DARK_1} style={[styles.smallIcon, iconStyle]} />}
+      {!iconAfter && iconNode}
       <SingleLineText style={[styles.smallText, textStyle]}>
         {Array.isArray(shown) ? shown.join(', ') : String(shown)}
       </SingleLineText>
+      {iconAfter && iconNode}
     </View>
   );
 });
@@ -69,7 +86,13 @@ function LabelledValue({ cell }: { cell: ListItemCell }) {
   const value = cell.items ? (
     <SmallItemsLine items={cell.items} />
   ) : (
-    <SmallText text={cell.text} icon={cell.icon} textStyle={cell.textStyle} iconStyle={cell.iconStyle} />
+    <SmallText
+      text={cell.text}
+      icon={cell.icon}
+      textStyle={cell.textStyle}
+      iconStyle={cell.iconStyle}
+      iconAfter={cell.iconAfterText}
+    />
   );
   const content = cell.render ? cell.render() : value;
   const hasAffixes = !!(cell.textPrefixImage || cell.textSuffixImage || cell.textPrefix || cell.textSuffix);
@@ -112,13 +135,8 @@ function LargeTextLine({ cell, text }: { cell: ListItemCell; text: string | numb
           style={[styles.largeImage, styles.beforeText, cell.imageStyle]}
         />
       )}
-      {cell.icon && !cell.iconAfterText && (
-        <Icon {...cell.icon} size={25} style={[styles.beforeText, cell.iconStyle]} />
-      )}
+      {cell.icon && <Icon {...cell.icon} size={25} style={[styles.beforeText, cell.iconStyle]} />}
       {textNode}
-      {cell.icon && cell.iconAfterText && (
-        <Icon {...cell.icon} size={25} style={[styles.afterText, cell.iconStyle]} />
-      )}
       {!!cell.textSuffix && <View style={styles.gap} />}
       {cell.textSuffix}
     </View>
@@ -239,6 +257,7 @@ const styles = StyleSheet.create({
   natural: { flexShrink: 1 },
   smallText: { fontSize: 13, fontWeight: 'bold', color: Colors.TEXT_DARK_1, flexShrink: 1 },
   smallIcon: { opacity: 0.8, marginRight: 5 },
+  smallIconAfter: { opacity: 0.8, marginLeft: 5 },
   smallItemGap: { marginLeft: 15 },
   largeText: { fontSize: 15, fontWeight: 'bold', color: Colors.TEXT_DARK_1 },
   bar: { width: 1, height: 12, opacity: 0.75, backgroundColor: Colors.TEXT_DARK_1, marginHorizontal: 10 },
@@ -252,5 +271,4 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   largeImage: { width: 25, height: 25 },
   beforeText: { marginRight: 10 },
-  afterText: { marginLeft: 10 },
 });

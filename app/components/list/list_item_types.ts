@@ -32,7 +32,7 @@ export interface ListItemCell {
   textAffixContainerStyle?: StyleProp<ViewStyle>;
   icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
-  /** The icon follows the value instead of leading it. */
+  /** In a labelled cell, the icon follows the value instead of leading it. */
   iconAfterText?: boolean;
   image?: ListItemImage;
   imageStyle?: StyleProp<ImageStyle>;
