@@ -1,32 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
-import type { ScreenName } from 'app/navigation';
-import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage } from './browser';
-import { demoRequests, requestsTo, signInToDashboard } from './demo_session';
-import { pictureAtRest } from './screen_steps';
+import { launchBrowser } from './browser';
+import { demoRequests, requestsTo } from './demo_session';
+import type { ScreenCase } from './screen_steps';
+import { runScreenCases, writesSince } from './screen_steps';
 
 // The demo booking with a saved card, one additional guest and messages.
 const CARD_BOOKING = 'i-4';
 const STAY_START = Date.UTC(2027, 1, 1) / 1000;
 /** The kit's picker fields name themselves by their label while their text also shows the choice. */
 const AXE = { skipRules: ['label-content-name-mismatch'] };
-
-interface ScreenCase {
-  what: string;
-  screen: ScreenName;
-  params?: Record<string, unknown>;
-  /** What the user does there and what must follow. */
-  check: (page: Page) => Promise<void>;
-  /** The accessibility check of what the case leaves on screen; false for a state another kit is still mending. */
-  axe?: boolean;
-  /** Rules a kit drawn by the case is known to break. */
-  skipRules?: string[];
-}
-
-const writesSince = async (page: Page, count: number) =>
-  (await demoRequests(page)).slice(count).filter((request) => request.method !== 'GET');
 
 async function openActions(page: Page): Promise<void> {
   await page.getByText('Total', { exact: true }).waitFor();
@@ -180,20 +163,10 @@ describe('booking and guest screens in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  it('do what a user presses for, row by row', async () => {
-    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signInToDashboard(page);
-    for (const [index, { what, screen, params, check, axe = true, skipRules = [] }] of CASES.entries()) {
-      await page.evaluate(([name, given]) => window.__openScreen!(name, given), [screen, params] as const);
-      await check(page);
-      await pictureAtRest(page, `booking-screens-${index + 1}`, { axe: false });
-      if (axe) await expectAccessible(page, what, { skipRules: [...AXE.skipRules, ...skipRules] });
-      // A dialog the case left open goes with its screen.
-      const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
-      if (await cancel.count()) await cancel.click();
-    }
+  it('do what a user presses for, row by row', () =>
     // The demo holds a guest message with a script, which the sandboxed message frame refuses to run.
-    expect(errors.filter((error) => !error.startsWith('Blocked script execution'))).toEqual([]);
-    await context.close();
-  });
+    runScreenCases(browser, inject('baseUrl'), 'booking-screens', CASES, {
+      ...AXE,
+      expectedErrors: /^Blocked script execution/,
+    }));
 });

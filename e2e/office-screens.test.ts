@@ -1,11 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
-import type { ScreenName } from 'app/navigation';
-import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage } from './browser';
-import { requestsTo, signInToDashboard } from './demo_session';
-import { pictureAtRest } from './screen_steps';
+import { launchBrowser } from './browser';
+import { requestsTo } from './demo_session';
+import type { ScreenCase } from './screen_steps';
+import { runScreenCases } from './screen_steps';
 
 // A demo invoice still open to edits.
 const OPEN_INVOICE = 'inv-2';
@@ -14,14 +12,6 @@ const GUEST_SHEET = [
   'View Complete Guest Details',
   'Edit the guest details associated with this inquiry',
 ];
-
-interface ScreenCase {
-  what: string;
-  screen: ScreenName;
-  params?: Record<string, unknown>;
-  /** What the user does there and what must follow. */
-  check: (page: Page) => Promise<void>;
-}
 
 /** The rows of the topmost action sheet, without icon glyphs, its cancel row left out. */
 async function sheetRows(page: Page): Promise<string[]> {
@@ -116,17 +106,9 @@ describe('finance and operations screens in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  it('do what a user presses for, row by row', async () => {
-    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signInToDashboard(page);
-    for (const [index, { what, screen, params, check }] of CASES.entries()) {
-      await page.evaluate(([name, given]) => window.__openScreen!(name, given), [screen, params] as const);
-      await check(page);
-      await pictureAtRest(page, `office-screens-${index + 1}`, { axe: false });
-      // The kit's picker fields name themselves by their label while their text also shows the choice.
-      await expectAccessible(page, what, { skipRules: ['label-content-name-mismatch'] });
-    }
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it('do what a user presses for, row by row', () =>
+    // The kit's picker fields name themselves by their label while their text also shows the choice.
+    runScreenCases(browser, inject('baseUrl'), 'office-screens', CASES, {
+      skipRules: ['label-content-name-mismatch'],
+    }));
 });

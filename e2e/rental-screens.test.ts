@@ -1,36 +1,21 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type {} from 'mock/browser';
-import type { ScreenName } from 'app/navigation';
-import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage } from './browser';
-import { demoRequests, signInToDashboard } from './demo_session';
-import { pictureAtRest } from './screen_steps';
+import { launchBrowser } from './browser';
+import { demoRequests } from './demo_session';
+import type { ScreenCase } from './screen_steps';
+import { runScreenCases, writesSince } from './screen_steps';
 
 // The demo rental whose mappings reach Airbnb, Booking.com and Expedia, the last one not linked.
 const MAPPED_RENTAL = 'r-4';
 const RENTAL_NAMES = { 'r-1': 'Salisbury Road Loft', 'r-3': 'Earlene Passage Loft' };
-
-interface ScreenCase {
-  what: string;
-  screen: ScreenName;
-  params?: Record<string, unknown>;
-  /** What the user does there and what must follow. */
-  check: (page: Page) => Promise<void>;
-  /** Rules a kit drawn by the case is known to break. */
-  skipRules?: string[];
-}
 
 /** The kit's picker fields name themselves by their label while their text also shows the choice. */
 const PICKER_RULES = ['label-content-name-mismatch'];
 /** A picker's dialog is named by the picker kit. */
 const PICKER_DIALOG_RULES = [...PICKER_RULES, 'aria-dialog-name'];
 
-const writesSince = async (page: Page, count: number) =>
-  (await demoRequests(page))
-    .slice(count)
-    .filter((request) => request.method !== 'GET')
-    .map((request) => `${request.method} ${request.path.replace('/v1', '')}`);
+const writeLines = async (page: Page, count: number) =>
+  (await writesSince(page, count)).map((request) => `${request.method} ${request.path.replace('/v1', '')}`);
 
 async function pickChoice(page: Page, field: string, choice: string): Promise<void> {
   await page.getByRole('button', { name: field, exact: true }).click();
@@ -99,7 +84,7 @@ const CASES: ScreenCase[] = [
       const before = (await demoRequests(page)).length;
       await autoSync.click();
       await expect
-        .poll(() => writesSince(page, before))
+        .poll(() => writeLines(page, before))
         .toEqual([`PUT /rental/ratemap/autosync/${MAPPED_RENTAL}/map-${MAPPED_RENTAL}-exp`]);
       expect(await page.getByRole('dialog').count()).toBe(0);
     },
@@ -144,19 +129,6 @@ describe('rental, rate and calendar screens in the browser', () => {
   });
   afterAll(() => browser?.close());
 
-  it('do what a user presses for, row by row', async () => {
-    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signInToDashboard(page);
-    for (const [index, { what, screen, params, check, skipRules = [] }] of CASES.entries()) {
-      await page.evaluate(([name, given]) => window.__openScreen!(name, given), [screen, params] as const);
-      await check(page);
-      await pictureAtRest(page, `rental-screens-${index + 1}`, { axe: false });
-      await expectAccessible(page, what, { skipRules });
-      // A picker the case left open goes with its screen.
-      const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
-      if (await cancel.count()) await cancel.click();
-    }
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it('do what a user presses for, row by row', () =>
+    runScreenCases(browser, inject('baseUrl'), 'rental-screens', CASES));
 });
