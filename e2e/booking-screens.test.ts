@@ -64,6 +64,17 @@ const CASES: ScreenCase[] = [
     },
   },
   {
+    what: 'the charges editor’s percent fee rate reads "%"',
+    screen: 'EditBookingCharges',
+    params: { inquiryId: CARD_BOOKING },
+    check: async (page) => {
+      // A new quote brings the rental's fees.
+      await page.getByRole('button', { name: 'Reset' }).click();
+      await page.getByText('Booking Fees', { exact: true }).waitFor();
+      await expect.poll(() => feeFields(page)).toContainEqual(['Fee Rate %', '5']);
+    },
+  },
+  {
     what: 'an inquiry search of blanks lists nothing and asks the server nothing',
     screen: 'Inquiry',
     params: { inquiryId: CARD_BOOKING, tabId: 'messages' },
