@@ -69,9 +69,7 @@ export function rateBreakdownLines({
           value: entry.price,
           separator: true,
         })),
-        ...(breakdown.channelRates.length > 0
-          ? [{ label: t('Adjustments') }, ...channelLines(true)]
-          : []),
+        ...(breakdown.channelRates.length > 0 ? [{ label: t('Adjustments') }, ...channelLines(true)] : []),
       ],
     };
   }
