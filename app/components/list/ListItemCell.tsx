@@ -231,7 +231,8 @@ export const ListItemCellView = memo(function ListItemCellView({
   return (
     <Pressable
       role="button"
-      aria-label={typeof cell.text === 'string' ? cell.text : (cell.label ?? undefined)}
+      // A labelled cell is named by what it shows, caption and value in their order.
+      aria-label={kind !== 'labelled' && typeof cell.text === 'string' ? cell.text : undefined}
       onPress={cell.onPress}
       style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
     >
