@@ -115,7 +115,7 @@ describe('the messages feed and the other tabs of an inquiry in the browser', ()
 
     // The first card is unread (the demo's newest guest message); pressing it opens the inquiry's messages.
     const reads = async () => (await requestsTo(page, 'PUT', /\/message\/read\/all/)).length;
-    await page.getByRole('button').filter({ hasText: ' | ' }).first().click();
+    await page.getByRole('link').filter({ hasText: ' | ' }).first().click();
     await page.getByRole('tab', { name: /^messages/i, selected: true }).waitFor();
     await expect.poll(reads).toBe(1);
     await page.getByRole('link', { name: /back$/ }).last().click();

@@ -72,7 +72,7 @@ describe('the dashboard in the browser', () => {
     const messages = heading(page, 'Recent Messages');
     await messages.scrollIntoViewIfNeeded();
     // A feed card shows its time after a bar.
-    await page.getByRole('button').filter({ hasText: ' | ' }).first().scrollIntoViewIfNeeded();
+    await page.getByRole('link').filter({ hasText: ' | ' }).first().scrollIntoViewIfNeeded();
     expect(await page.getByText('No messages available', { exact: false }).count()).toBe(0);
     expect((await demoRequests(page)).some((request) => request.path.endsWith('/message/latest'))).toBe(true);
     await saveScreenshot(page, 'dashboard-messages');

@@ -1,8 +1,11 @@
 import escapeRegExp from 'lodash/escapeRegExp';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type {} from 'mock/browser';
+import type { ScreenName } from 'app/navigation';
 import { expectAccessible } from './axe';
-import { PHONE_VIEWPORT, saveScreenshot } from './browser';
+import { PHONE_VIEWPORT, openPhonePage, saveScreenshot } from './browser';
+import { demoRequests, signInToDashboard } from './demo_session';
 
 /** Waits until a sliding element (a tab the pager brings in) stays at one place inside the screen. */
 export async function waitForRest(locator: Locator): Promise<void> {
@@ -41,3 +44,44 @@ export async function pickDay(page: Page, field: string, day: number): Promise<v
   await dialog.getByRole('button', { name: 'Select', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** One row of a table of screens: the screen opened by name, what the user does there and what must follow. */
+export interface ScreenCase {
+  what: string;
+  screen: ScreenName;
+  params?: Record<string, unknown>;
+  check: (page: Page) => Promise<void>;
+  /** false leaves out the accessibility check, for a state another kit is still mending. */
+  axe?: boolean;
+}
+
+/**
+ * Signs in on the test page that opens screens by name (e2e/bookings.html) and runs a table of screens: each
+ * case's screen is opened, checked, pictured as `name`-n and checked with axe; a dialog a
+ * case left open with a Cancel row is cancelled, as it would go with its screen. The page may log no error but
+ * those `expectedErrors` matches.
+ */
+export async function runScreenCases(
+  browser: Browser,
+  baseUrl: string,
+  name: string,
+  cases: readonly ScreenCase[],
+  { expectedErrors }: { expectedErrors?: RegExp } = {},
+): Promise<void> {
+  const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
+  await signInToDashboard(page);
+  for (const [index, { what, screen, params, check, axe = true }] of cases.entries()) {
+    await page.evaluate(([opened, given]) => window.__openScreen!(opened, given), [screen, params] as const);
+    await check(page);
+    await pictureAtRest(page, `${name}-${index + 1}`, { axe: false });
+    if (axe) await expectAccessible(page, what);
+    const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
+    if (await cancel.count()) await cancel.click();
+  }
+  expect(errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
+  await context.close();
+}
+
+/** The writes the fake API answered after the first `count` requests. */
+export const writesSince = async (page: Page, count: number) =>
+  (await demoRequests(page)).slice(count).filter((request) => request.method !== 'GET');

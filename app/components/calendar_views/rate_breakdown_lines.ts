@@ -1,3 +1,4 @@
+import type { DetailsListItem } from 'app/components/details_list_modal';
 import type { Channel } from 'business/services/channels';
 import { dayjs } from 'business/services/dates';
 import { t } from 'business/services/i18n';
@@ -6,14 +7,6 @@ import type { Rental, RentalRatesData } from 'business/services/rentals/rental_t
 
 /** "rates-calendar" (the rates grid, the default) or "rental-rates-calendar". */
 export type RateBreakdownModule = string;
-
-export interface BreakdownLine {
-  label: string;
-  value?: string | null;
-  separator: boolean;
-  heading?: boolean;
-  bullet?: boolean;
-}
 
 export interface RateBreakdownInput {
   module?: RateBreakdownModule;
@@ -32,17 +25,17 @@ export function rateBreakdownLines({
   rental,
 }: RateBreakdownInput): {
   title: string;
-  items: BreakdownLine[];
+  items: DetailsListItem[];
 } {
   const keyed = Object.fromEntries(channels.map((channel) => [channel.channelId, channel]));
   const breakdown = RentalRateBreakdownService.getRateBreakdown(rental, date, ratesData, keyed);
   const title = dayjs.unix(date).utc().format('MMM DD, YYYY');
-  const channelLines = (bullet: boolean) =>
+  const channelLines = (subline: boolean) =>
     breakdown.channelRates.map((entry, index, list) => ({
       label: entry.categoryName,
       value: entry.price,
       separator: index === list.length - 1,
-      bullet,
+      subline,
     }));
   if (module === 'rates-calendar') {
     return {
@@ -76,9 +69,7 @@ export function rateBreakdownLines({
           value: entry.price,
           separator: true,
         })),
-        ...(breakdown.channelRates.length > 0
-          ? [{ label: t('Adjustments'), separator: false, heading: true }, ...channelLines(true)]
-          : []),
+        ...(breakdown.channelRates.length > 0 ? [{ label: t('Adjustments') }, ...channelLines(true)] : []),
       ],
     };
   }

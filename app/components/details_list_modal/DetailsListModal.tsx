@@ -62,6 +62,7 @@ function Line({ item, options }: { item: DetailsListItem; options: DetailsListOp
             <Text
               style={[
                 styles.label,
+                !valued && styles.labelAlone,
                 inverse ? styles.regular : styles.semiBold,
                 options.labelStyle,
                 item.labelStyle,
@@ -129,8 +130,9 @@ const styles = StyleSheet.create({
     marginRight: 8,
     backgroundColor: Colors.TEXT_DARK_2,
   },
-  // The value gives way: a label never wraps.
+  // The value gives way: a label beside a value never wraps; a label alone wraps within the line.
   label: { fontSize: 14, color: Colors.TEXT_DARK_2, marginRight: 8, flexShrink: 0 },
+  labelAlone: { flexShrink: 1 },
   value: { flex: 1, fontSize: 15, color: Colors.TEXT_DARK_1 },
   semiBold: { fontWeight: FontWeights.semibold },
   regular: { fontWeight: FontWeights.regular },

@@ -18,17 +18,35 @@ interface SmallTextProps {
   iconStyle?: StyleProp<TextStyle>;
   /** Several lines rather than one ending in "…". */
   wrap?: boolean;
+  /** The icon follows the value. */
+  iconAfter?: boolean;
 }
 
 /** 13-point bold value, on one line unless it wraps; nothing shown for a missing, false or 0 value. */
-export const SmallText = memo(function SmallText({ text, icon, textStyle, iconStyle, wrap }: SmallTextProps) {
+export const SmallText = memo(function SmallText({
+  text,
+  icon,
+  textStyle,
+  iconStyle,
+  wrap,
+  iconAfter,
+}: SmallTextProps) {
   const shown = text === null || text === undefined || text === 0 || (text as unknown) === false ? '' : text;
   const TextKind = wrap ? Text : SingleLineText;
   const value = Array.isArray(shown) ? shown.join(', ') : String(shown);
+  const iconNode = icon && (
+    <Icon
+      {...icon}
+      size={16}
+      color={Colors.TEXT_DARK_1}
+      style={[iconAfter ? styles.smallIconAfter : styles.smallIcon, iconStyle]}
+    />
+  );
   return (
     <View style={[styles.line, styles.natural]}>
-      {icon && <Icon {...icon} size={16} color={Colors.TEXT_DARK_1} style={[styles.smallIcon, iconStyle]} />}
+      {!iconAfter && iconNode}
       <TextKind style={[styles.smallText, textStyle]}>{wrap ? wrapAtSeparators(value) : value}</TextKind>
+      {iconAfter && iconNode}
     </View>
   );
 });
@@ -78,6 +96,7 @@ function LabelledValue({ cell }: { cell: ListItemCell }) {
       textStyle={cell.textStyle}
       iconStyle={cell.iconStyle}
       wrap={cell.wrap}
+      iconAfter={cell.iconAfterText}
     />
   );
   const content = cell.render ? cell.render() : value;
@@ -217,7 +236,8 @@ export const ListItemCellView = memo(function ListItemCellView({
   return (
     <Pressable
       role="button"
-      aria-label={typeof cell.text === 'string' ? cell.text : (cell.label ?? undefined)}
+      // A labelled cell is named by what it shows, caption and value in their order.
+      aria-label={kind !== 'labelled' && typeof cell.text === 'string' ? cell.text : undefined}
       onPress={cell.onPress}
       style={({ pressed }) => [boxStyle, pressed && styles.pressed]}
     >
@@ -244,6 +264,7 @@ const styles = StyleSheet.create({
   natural: { flexShrink: 1 },
   smallText: { fontSize: 13, fontWeight: 'bold', color: Colors.TEXT_DARK_1, flexShrink: 1 },
   smallIcon: { opacity: 0.8, marginRight: 5 },
+  smallIconAfter: { opacity: 0.8, marginLeft: 5 },
   smallItemGap: { marginLeft: 15 },
   largeText: { fontSize: 15, fontWeight: 'bold', color: Colors.TEXT_DARK_1 },
   bar: { width: 1, height: 12, opacity: 0.75, backgroundColor: Colors.TEXT_DARK_1, marginHorizontal: 10 },

@@ -20,6 +20,7 @@ export interface ListViewProps<T> {
   onRefresh?: () => void;
   /** More pages exist: a spinner below the last card. */
   hasMore?: boolean;
+  /** Called at the end of the list only while `hasMore` is set: a short last page asks for nothing more. */
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   /** Key of the notice shown when there are no items. */
@@ -42,7 +43,14 @@ function FooterSpinner() {
 }
 
 /** The card list every record list of the app draws. */
-function CardListView<T>({ getItemData, hasMore, emptyState, hasFilters$, ...props }: ListViewProps<T>) {
+function CardListView<T>({
+  getItemData,
+  hasMore,
+  onEndReached,
+  emptyState,
+  hasFilters$,
+  ...props
+}: ListViewProps<T>) {
   const renderItem = useCallback(
     (item: T, info: ListRowInfo) => {
       const data = getItemData(item, info);
@@ -59,6 +67,7 @@ function CardListView<T>({ getItemData, hasMore, emptyState, hasFilters$, ...pro
     <SwipeableTrackerProvider watch={props.items}>
       <RecyclingListView<T>
         {...props}
+        onEndReached={hasMore ? onEndReached : undefined}
         renderItem={renderItem}
         renderFooter={renderFooter}
         renderEmpty={renderEmpty}

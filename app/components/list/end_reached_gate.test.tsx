@@ -52,17 +52,32 @@ describe('the recycler gate', () => {
 
   it('a new recycler after a new measuring pass waits for its own report, the overlay stays away', async () => {
     const onEndReached = vi.fn();
-    const view = await mountReady({ onEndReached });
+    const view = await mountReady({ onEndReached, hasMore: true });
     await act(() => {
       latest().onVisibleIndicesChanged?.([0], [0], []);
       return Promise.resolve();
     });
-    view.rerender(<ListView<string> items={[]} getItemData={cardOf} onEndReached={onEndReached} />);
-    view.rerender(<ListView<string> items={['c']} getItemData={cardOf} onEndReached={onEndReached} />);
+    const rerender = (items: string[]) =>
+      view.rerender(
+        <ListView<string> items={items} getItemData={cardOf} onEndReached={onEndReached} hasMore />,
+      );
+    rerender([]);
+    rerender(['c']);
     await act(() => Promise.resolve());
     act(() => latest().onEndReached?.());
     expect(onEndReached).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  it('a list that holds its last page asks for no more at its end', async () => {
+    const onEndReached = vi.fn();
+    await mountReady({ onEndReached, hasMore: false });
+    await act(() => {
+      latest().onVisibleIndicesChanged?.([0, 1], [0, 1], []);
+      return Promise.resolve();
+    });
+    act(() => latest().onEndReached?.());
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it.each<[string, number | undefined, number]>([

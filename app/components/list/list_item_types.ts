@@ -39,6 +39,8 @@ export interface ListItemCell {
   textAffixContainerStyle?: StyleProp<ViewStyle>;
   icon?: IconDescriptor;
   iconStyle?: StyleProp<TextStyle>;
+  /** In a labelled cell, the icon follows the value instead of leading it. */
+  iconAfterText?: boolean;
   image?: ListItemImage;
   imageStyle?: StyleProp<ImageStyle>;
   items?: readonly (ListItemSmallItem | null | undefined)[];

@@ -24,6 +24,8 @@ export interface SummaryCardProps {
   extraContent?: ReactNode;
   actions?: readonly SwipeAction[];
   onPress?: () => void;
+  /** "link" for a card that holds pressable parts of its own: a button may not hold other buttons, a link may. */
+  pressRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   shadowStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export function SummaryCard({
   extraContent,
   actions,
   onPress,
+  pressRole = 'button',
   style,
   shadowStyle,
   containerStyle,
@@ -54,7 +57,7 @@ export function SummaryCard({
       <ShadowView style={[styles.shadow, shadowStyle]}>
         <Swipeable actions={actions} style={styles.swipeable}>
           <SwipeablePressable
-            role={onPress ? 'button' : undefined}
+            role={onPress ? pressRole : undefined}
             disabled={!onPress}
             onPress={onPress}
             style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}

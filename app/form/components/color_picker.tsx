@@ -37,7 +37,11 @@ export function ColorPicker({
   const palette = colors && colors.length > 0 ? colors : DEFAULT_COLORS;
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.swatch, swatchColors(value)]} aria-label={value ?? undefined} />
+      <View
+        role={value ? 'img' : undefined}
+        aria-label={value ?? undefined}
+        style={[styles.swatch, swatchColors(value)]}
+      />
       <View style={styles.separator} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.palette}>
         {clearable !== false ? (

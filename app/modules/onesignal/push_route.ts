@@ -21,9 +21,14 @@ const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
 
 type IdCheck = { id: string } | { refusal: 'missing id' | 'malformed id' };
 
+/** A whole number is taken as its decimal text; a fraction or an unsafe number has no shape of an id. */
+const idText = (value: unknown): unknown =>
+  typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+
 function checkId(value: unknown): IdCheck {
   if (value === undefined || value === null || value === '' || value === 0) return { refusal: 'missing id' };
-  return typeof value === 'string' && ID_SHAPE.test(value) ? { id: value } : { refusal: 'malformed id' };
+  const text = idText(value);
+  return typeof text === 'string' && ID_SHAPE.test(text) ? { id: text } : { refusal: 'malformed id' };
 }
 
 /** A tab or module the screen knows; anything else is passed as missing, and the screen opens on its default. */

@@ -21,6 +21,7 @@ import type { SharedCalendar } from './share_calendar_screen_bloc';
 import { createShareCalendarScreenBloc } from './share_calendar_screen_bloc';
 import { ShareResult } from './ShareResult';
 
+const NOTES_MIN_HEIGHT = 100;
 const NO_RENTALS: Rental[] = [];
 const rentalValue = (rental: Rental) => rental.pkey;
 const rentalLabel = (rental: Rental) => rental.name;
@@ -61,6 +62,7 @@ export function ShareCalendarScreen() {
             valueAccessor={rentalValue}
             labelAccessor={rentalLabel}
             labelSuffix={`(${t('required')})`}
+            requiredMask={false}
           />
           <FormInput control={controls.password} type="password" labelSuffix={`(${t('optional')})`} />
           <FormInput
@@ -68,7 +70,7 @@ export function ShareCalendarScreen() {
             multiline
             maxLength={SHARE_NOTES_MAX_LENGTH}
             labelSuffix={`(${t('visible on shared page')})`}
-            style={{ minHeight: 100 }}
+            minHeight={NOTES_MIN_HEIGHT}
           />
           <FormInputCounter control={controls.notes} maxLength={SHARE_NOTES_MAX_LENGTH} />
         </FormScrollContent>

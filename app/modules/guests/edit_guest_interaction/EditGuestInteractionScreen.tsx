@@ -61,7 +61,6 @@ export function EditGuestInteractionScreen({
             multiline
             minHeight={COMMENT_MIN_HEIGHT}
             placeholder={`${t('Type your comment here')}...`}
-            maxLength={INTERACTION_COMMENT_MAX_LENGTH}
           />
           <FormInputCounter control={form.controls.comment} maxLength={INTERACTION_COMMENT_MAX_LENGTH} />
         </FormScrollContent>

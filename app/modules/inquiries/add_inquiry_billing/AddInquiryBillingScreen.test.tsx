@@ -12,7 +12,7 @@ import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
 import { server } from 'mock/server';
-import { InquiryBillingDetails } from '../inquiry_billing_modal';
+import { billingDetailsItems } from '../inquiry_billing_modal';
 import { createAddInquiryBillingScreenBloc } from './add_inquiry_billing_bloc';
 import { AddInquiryBillingScreen } from './AddInquiryBillingScreen';
 
@@ -83,11 +83,11 @@ describe('AddInquiryBillingScreen', { timeout: 30_000 }, () => {
     expect(cardRequests()).toEqual([]);
   });
 
-  it('sends the card as typed in the rental’s currency, masks number and code, and goes back', async () => {
+  it('sends the card as typed in the rental’s currency, shows the number it sends, masks the code, and goes back', async () => {
     const rental = db.data.rentals.find((candidate) => candidate.pkey === booking().rental_id)!;
     delete rental.currency;
     await fillCard(CARD, '123');
-    expect([field(/^Card Number/).type, field(/^CVC Code/).type]).toEqual(['password', 'password']);
+    expect([field(/^Card Number/).type, field(/^CVC Code/).type]).toEqual(['text', 'password']);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(Navigation.back).toHaveBeenCalled());
     expect(cardRequests()[0].body).toEqual({
@@ -124,26 +124,28 @@ describe('AddInquiryBillingScreen', { timeout: 30_000 }, () => {
   });
 });
 
-describe('InquiryBillingDetails', { timeout: 30_000 }, () => {
+describe('billingDetailsItems', () => {
   it('masks all but the last four digits, names the gateway by its id without a name and never shows a code', () => {
-    render(
-      <InquiryBillingDetails
-        billing={{
-          name: 'Ann Lee',
-          last4: '4242',
-          type: 'visa',
-          exp_month: '08',
-          exp_year: '2031',
-          zip: '94107',
-          gateway: 'stripe',
-          cvc: '123',
-        }}
-        gateway={{ pkey: 'gw-stripe' }}
-      />,
+    const items = billingDetailsItems(
+      {
+        name: 'Ann Lee',
+        last4: '4242',
+        type: 'visa',
+        exp_month: '08',
+        exp_year: '2031',
+        zip: '94107',
+        gateway: 'stripe',
+        cvc: '123',
+      },
+      { pkey: 'gw-stripe' },
     );
-    expect(screen.getByText('**** - **** - **** - 4242')).toBeTruthy();
-    expect(screen.getByText('08/2031')).toBeTruthy();
-    expect(screen.getByText('This card is saved in your stripe payment gateway gw-stripe.')).toBeTruthy();
-    expect(screen.queryByText('123')).toBeNull();
+    expect(items.map((item) => [item.label, item.value])).toEqual([
+      ['Name', 'Ann Lee'],
+      ['Card Number', '**** - **** - **** - 4242'],
+      ['Card Type', undefined],
+      ['Expires', '08/2031'],
+      ['Zip/Postal Code', '94107'],
+      ['This card is saved in your stripe payment gateway gw-stripe.', undefined],
+    ]);
   });
 });

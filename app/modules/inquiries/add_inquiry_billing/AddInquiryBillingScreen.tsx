@@ -42,7 +42,7 @@ function CardEditor({ bloc }: { bloc: AddInquiryBillingScreenBloc }) {
       <FormScrollContent>
         <FormInput control={first_name} autoCapitalize="words" />
         <FormInput control={last_name} autoCapitalize="words" />
-        <FormInput control={full_number} secureTextEntry keyboardType="number-pad" autoCorrect={false} />
+        <FormInput control={full_number} keyboardType="number-pad" autoCorrect={false} />
         <View style={styles.pair}>
           <View style={styles.half}>
             <FormSelect

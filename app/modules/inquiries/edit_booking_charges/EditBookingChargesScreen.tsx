@@ -20,10 +20,16 @@ import type { Channel } from 'business/services/channels';
 import { t } from 'business/services/i18n';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { BookingEngineCost } from 'business/services/inquiry_charge/inquiry_charge_types';
-import { BookingFeeType } from 'business/services/invoices/invoice_types';
 import { R } from 'business/services/R';
 import { goBackAfter } from '../../common/go_back_after';
-import { AuditDiscounts, DiscountFeesForm, FieldPair, QuoteTotal, currencySuffix } from '../quote_fields';
+import {
+  AuditDiscounts,
+  DiscountFeesForm,
+  FieldPair,
+  QuoteTotal,
+  currencySuffix,
+  rateSuffix,
+} from '../quote_fields';
 import type { BookingChargesFormGroup, BookingFeeRow, QuoteTaxRow } from './booking_charges_form';
 import { defineBookingChargesForm } from './booking_charges_form';
 import { createBookingChargesQuote } from './booking_charges_quote';
@@ -46,11 +52,7 @@ function FeeRow({ row, currency }: { row: BookingFeeRow; currency: string }) {
         <FormInput control={modality} readonly />
       </FieldPair>
       <FieldPair>
-        <FormInput
-          control={rate}
-          readonly
-          labelSuffix={type.value === BookingFeeType.Flat ? currency : '(%)'}
-        />
+        <FormInput control={rate} readonly labelSuffix={rateSuffix(type.value, currency)} />
         <FormInput control={amount} readonly labelSuffix={currency} />
       </FieldPair>
     </View>

@@ -10,6 +10,7 @@ import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { Guest } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
+import { openGuest } from '../inquiry_list_item';
 import { createInquiryAdditionalGuestsScreen } from './inquiry_additional_guests_bloc';
 
 export interface InquiryAdditionalGuestsScreenParams {
@@ -19,7 +20,7 @@ export interface InquiryAdditionalGuestsScreenParams {
 const guestValue = (guest: Guest) => guest.pkey;
 const guestLabel = (guest: Guest) => guest.name ?? '';
 
-/** The additional guests of an inquiry: remove one with a swipe, add existing ones or a new one. */
+/** The additional guests of an inquiry: open or remove one, add existing ones or a new one. */
 export function InquiryAdditionalGuestsScreen({
   inquiryId,
 }: ScreenProps<InquiryAdditionalGuestsScreenParams>) {
@@ -56,6 +57,8 @@ export function InquiryAdditionalGuestsScreen({
           },
         ],
       },
+      onPress: () => openGuest(guest.pkey),
+      pressRole: 'link',
     }),
     [remove],
   );

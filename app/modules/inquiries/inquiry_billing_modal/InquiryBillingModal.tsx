@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { DetailsListItem } from 'app/components/details_list_modal';
+import { DetailsListModal } from 'app/components/details_list_modal';
 import { Icon } from 'app/components/icons';
 import type { ModalHandle } from 'app/components/modal';
-import { SingleLineText, Text } from 'app/components/Text';
-import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
-import { Alert } from 'app/utils/alert';
+import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { R } from 'business/services/R';
@@ -30,26 +29,8 @@ export interface BillingGateway {
 
 const CARD_MASK = '**** - **** - **** - ';
 
-function Line({ label, children, last }: { label: string; children?: ReactNode; last?: boolean }) {
-  return (
-    <View style={[styles.line, last && styles.separated]}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
-
-const valueText = (text: unknown) => (
-  <SingleLineText style={styles.valueText}>{R.toString(text)}</SingleLineText>
-);
-
-export function InquiryBillingDetails({
-  billing,
-  gateway,
-}: {
-  billing: InquiryBilling;
-  gateway: BillingGateway;
-}) {
+/** The lines of the saved card; the security code is never among them. */
+export function billingDetailsItems(billing: InquiryBilling, gateway: BillingGateway): DetailsListItem[] {
   const icon = CreditCardService.getCreditCardIcon(billing.type);
   const note = R.addDot(
     t('message_inquiry_billing', {
@@ -57,22 +38,17 @@ export function InquiryBillingDetails({
       name: gateway.name || gateway.pkey || '',
     }),
   );
-  return (
-    <View style={styles.list}>
-      <Line label={t('Name')}>{valueText(billing.name)}</Line>
-      <Line label={t('Card Number')}>{valueText(`${CARD_MASK}${billing.last4 ?? ''}`)}</Line>
-      <Line label={t('Card Type')}>
-        <Icon type={icon.type} name={icon.name} size={20} color={Colors.TEXT_DARK_1} />
-      </Line>
-      <Line label={t('Expires')}>
-        {valueText(`${R.toString(billing.exp_month)}/${R.toString(billing.exp_year)}`)}
-      </Line>
-      <Line label={t('Zip/Postal Code')} last>
-        {valueText(billing.zip)}
-      </Line>
-      <Text style={styles.note}>{note}</Text>
-    </View>
-  );
+  return [
+    { label: t('Name'), value: R.toString(billing.name) },
+    { label: t('Card Number'), value: `${CARD_MASK}${billing.last4 ?? ''}` },
+    {
+      label: t('Card Type'),
+      content: <Icon type={icon.type} name={icon.name} size={20} color={Colors.TEXT_DARK_1} />,
+    },
+    { label: t('Expires'), value: `${R.toString(billing.exp_month)}/${R.toString(billing.exp_year)}` },
+    { label: t('Zip/Postal Code'), value: R.toString(billing.zip), separator: true },
+    { label: note, labelStyle: styles.note },
+  ];
 }
 
 /** The dialog of the card saved on an inquiry, with Delete and Close. */
@@ -82,10 +58,10 @@ export const InquiryBillingModal = {
     gateway: BillingGateway,
     { onDelete }: { onDelete?: () => void } = {},
   ): ModalHandle {
-    return Alert.show({
+    return DetailsListModal.open({
       title: t('Billing Details'),
-      intent: IntentTypes.primary,
-      suffix: <InquiryBillingDetails billing={billing} gateway={gateway} />,
+      inverse: true,
+      items: billingDetailsItems(billing, gateway),
       actions: [
         { text: t('Delete'), intent: IntentTypes.danger, onPress: () => onDelete?.() },
         { text: t('Close') },
@@ -95,21 +71,5 @@ export const InquiryBillingModal = {
 };
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs, minHeight: 30 },
-  separated: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.BORDER_1,
-    paddingBottom: Spacing.sm,
-    marginBottom: Spacing.xs,
-  },
-  label: {
-    width: 120,
-    fontSize: FontSizes.label,
-    fontWeight: FontWeights.semibold,
-    color: Colors.TEXT_DARK_2,
-  },
-  value: { flex: 1, alignItems: 'flex-start' },
-  valueText: { fontSize: FontSizes.body, color: Colors.TEXT_DARK_1 },
-  note: { fontSize: FontSizes.label, fontStyle: 'italic', color: Colors.TEXT_DARK_2, paddingTop: Spacing.xs },
+  note: { fontStyle: 'italic' },
 });

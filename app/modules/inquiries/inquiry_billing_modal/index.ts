@@ -1,2 +1,2 @@
-export { InquiryBillingDetails, InquiryBillingModal } from './InquiryBillingModal';
+export { InquiryBillingModal, billingDetailsItems } from './InquiryBillingModal';
 export type { BillingGateway, InquiryBilling } from './InquiryBillingModal';

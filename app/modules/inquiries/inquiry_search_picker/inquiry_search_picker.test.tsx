@@ -27,7 +27,7 @@ const listRequests = () => recordedRequests().filter((request) => request.path.e
 const searchRequests = () => recordedRequests().filter((request) => request.path.endsWith('/search'));
 
 describe('the inquiry search rows', { timeout: 30_000 }, () => {
-  it('list every inquiry but the excluded ones, latest touched first, fetched once per opening', async () => {
+  it('list every inquiry but the excluded ones, latest touched first, fetched once per opening; blanks list none', async () => {
     const [excluded, ...others] = db.data.inquiries;
     others[0].touch = 9_999_999_999;
     const rows = createInquirySearchRows([String(excluded.pkey)]);
@@ -37,7 +37,7 @@ describe('the inquiry search rows', { timeout: 30_000 }, () => {
       pkey: others[0].pkey,
       title: (others[0].guest_details as { name: string }).name,
     });
-    await lastValueFrom(rows('  '));
+    await expect(lastValueFrom(rows('  '))).resolves.toEqual([]);
     await lastValueFrom(rows(''));
     expect(listRequests()).toHaveLength(1);
     expect(searchRequests()).toHaveLength(0);

@@ -16,8 +16,8 @@ const toRow = (inquiry: Inquiry): InquirySearchRow => ({
 });
 
 /**
- * The rows of one opening of the picker: a server search for a text, else the account's inquiries, most
- * recently touched first, fetched once per opening.
+ * The rows of one opening of the picker: a server search for a text, none for blanks, else the account's
+ * inquiries, most recently touched first, fetched once per opening.
  */
 export function createInquirySearchRows(excludeInquiries: readonly string[] = []) {
   let defaultRows: InquirySearchRow[] | null = null;
@@ -41,11 +41,11 @@ export function createInquirySearchRows(excludeInquiries: readonly string[] = []
 
   return (text: string): Observable<readonly InquirySearchRow[]> =>
     defer(() => {
-      if (text.trim() !== '') {
-        return SearchAPI.search(text, SearchResultType.inquiry).pipe(
-          map((records) => records as unknown as InquirySearchRow[]),
-        );
-      }
-      return defaultRows ? of(defaultRows) : fetchDefault();
+      if (text === '') return defaultRows ? of(defaultRows) : fetchDefault();
+      // Blanks alone search for nothing: the picker asks for a search instead of listing everything.
+      if (text.trim() === '') return of([]);
+      return SearchAPI.search(text, SearchResultType.inquiry).pipe(
+        map((records) => records as unknown as InquirySearchRow[]),
+      );
     });
 }

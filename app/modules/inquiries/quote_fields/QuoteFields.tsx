@@ -13,7 +13,7 @@ import type {
   BookingEngineFee,
   QuoteAmount,
 } from 'business/services/inquiry_charge/inquiry_charge_types';
-import { BookingFeeType } from 'business/services/invoices/invoice_types';
+import { rateSuffix } from './quote_texts';
 
 export interface ReadonlyFieldProps {
   label: string;
@@ -75,9 +75,6 @@ export function AuditDiscounts({
   );
 }
 
-const rateSuffix = (fee: BookingEngineFee, currency: string) =>
-  fee.type === BookingFeeType.Flat ? currency : '(%)';
-
 /** The first line of a booking fee: its name and how it is charged. */
 function FeeNameAndModality({ fee }: { fee: BookingEngineFee }) {
   return (
@@ -95,11 +92,9 @@ function FeeNameAndModality({ fee }: { fee: BookingEngineFee }) {
 export function QuoteBookingFees({
   fees,
   currency,
-  formatRate = decimal,
 }: {
   fees: readonly BookingEngineFee[] | undefined;
   currency: string;
-  formatRate?: (rate: QuoteAmount, fee: BookingEngineFee) => string;
 }) {
   if (!fees?.length) return null;
   return (
@@ -111,8 +106,8 @@ export function QuoteBookingFees({
           <FieldPair>
             <ReadonlyField
               label={t('Fee Rate')}
-              value={formatRate(fee.rate, fee)}
-              labelSuffix={rateSuffix(fee, currency)}
+              value={decimal(fee.rate)}
+              labelSuffix={rateSuffix(fee.type, currency)}
             />
             <ReadonlyField label={t('Fee Amount')} value={decimal(fee.amount)} labelSuffix={currency} />
           </FieldPair>
@@ -122,7 +117,7 @@ export function QuoteBookingFees({
   );
 }
 
-/** The booking fees that may apply to the stay, with their rates. */
+/** The booking fees that may apply to the stay, with their rates (not their amounts: those depend on the stay). */
 export function ApplicableFees({ fees, currency }: { fees: readonly BookingEngineFee[]; currency: string }) {
   if (fees.length === 0) return null;
   return (
@@ -133,8 +128,8 @@ export function ApplicableFees({ fees, currency }: { fees: readonly BookingEngin
           <FeeNameAndModality fee={fee} />
           <ReadonlyField
             label={t('Fee Rate')}
-            value={decimal(fee.amount)}
-            labelSuffix={rateSuffix(fee, currency)}
+            value={decimal(fee.rate)}
+            labelSuffix={rateSuffix(fee.type, currency)}
           />
         </View>
       ))}

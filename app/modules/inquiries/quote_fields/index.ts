@@ -7,6 +7,6 @@ export {
   ReadonlyField,
 } from './QuoteFields';
 export type { ReadonlyFieldProps } from './QuoteFields';
-export { currencySuffix, getDiscountFeeHint } from './quote_texts';
+export { currencySuffix, getDiscountFeeHint, rateSuffix } from './quote_texts';
 export { DiscountFeesForm } from './DiscountFeesForm';
 export type { DiscountFeesFormProps, DiscountRow, DiscountRows } from './DiscountFeesForm';

@@ -1,4 +1,5 @@
 import { t } from 'business/services/i18n';
+import { BookingFeeType } from 'business/services/invoices/invoice_types';
 import { CurrencyService } from 'business/services/reference';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
@@ -14,3 +15,7 @@ export function currencySuffix(code: string | null | undefined): string {
   const symbol = CurrencyService.getCurrencySymbolByCode(code);
   return symbol ? `(${symbol})` : '';
 }
+
+/** A fee's rate is an amount of the currency for a flat fee, else a percent. */
+export const rateSuffix = (type: string | null | undefined, currency: string): string =>
+  type === BookingFeeType.Flat ? currency : '%';

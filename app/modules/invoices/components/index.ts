@@ -16,3 +16,5 @@ export {
   sameLine,
 } from './invoice_editors';
 export type { InvoiceTextField, LineEditorHandlers } from './invoice_editors';
+export { invoiceGuestActions, openGuestSheet } from './invoice_guest_sheet';
+export type { InvoiceGuestActions } from './invoice_guest_sheet';

@@ -20,6 +20,8 @@ import {
   InvoiceNotes,
   InvoiceOverview,
   InvoiceTotal,
+  invoiceGuestActions,
+  openGuestSheet,
   openInvoiceDatePicker,
   openInvoiceLineEditor,
   openInvoiceTextEditor,
@@ -77,6 +79,7 @@ export function CreateInvoiceScreen({
             account={account}
             editable={editable}
             rentalSource="inquiry"
+            onPressGuest={() => openGuestSheet(invoiceGuestActions(inquiryId, inquiry.guest_id))}
             onPressInvoiceDate={() => openInvoiceDatePicker(invoice, 'invoice_date', edit)}
             onPressDueDate={() => openInvoiceDatePicker(invoice, 'due_date', edit)}
             onPressCompanyInfo={() => Navigation.push('EditAccountInfo')}

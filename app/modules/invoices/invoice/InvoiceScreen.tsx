@@ -26,12 +26,14 @@ import {
   InvoiceNotes,
   InvoiceOverview,
   InvoiceTotal,
+  invoiceGuestActions,
+  openGuestSheet,
   openInvoiceDatePicker,
   openInvoiceLineEditor,
   openInvoiceTextEditor,
 } from '../components';
 import type { InvoiceDialogs } from './invoice_sheets';
-import { openActionsSheet, openGuestSheet, openMarkAsSheet } from './invoice_sheets';
+import { openActionsSheet, openMarkAsSheet } from './invoice_sheets';
 import { isDirty } from './invoice_local_copy';
 import type { InvoiceScreenBloc } from './invoice_screen_bloc';
 import { createInvoiceScreenBloc } from './invoice_screen_bloc';
@@ -58,12 +60,7 @@ function useInvoiceDialogs(bloc: InvoiceScreenBloc, invoice: Invoice | null): In
     editPaymentInstructions: () => editText('payment_instructions', t('Payment Instructions')),
     editNotes: () => editText('notes', t('Invoice Notes')),
     editCompanyInfo: () => Navigation.push('EditAccountInfo'),
-    openInquiry: () => {
-      if (invoice?.inquiry_id) Navigation.push('Inquiry', { inquiryId: invoice.inquiry_id });
-    },
-    editInquiryGuest: () => {
-      if (invoice?.inquiry_id) Navigation.push('EditInquiryGuest', { inquiryId: invoice.inquiry_id });
-    },
+    ...invoiceGuestActions(invoice?.inquiry_id, invoice?.guest_id),
     // The copy takes this screen's place, with the edits not saved yet.
     copy: () => {
       if (!invoice) return;

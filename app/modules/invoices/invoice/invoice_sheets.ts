@@ -5,8 +5,9 @@ import { IntentTypes } from 'business/services/intents';
 import { InvoiceStatusService } from 'business/services/invoices';
 import type { Invoice } from 'business/services/invoices/invoice_types';
 import { InvoiceStatus } from 'business/services/invoices/invoice_types';
+import type { InvoiceGuestActions } from '../components';
 
-export interface InvoiceDialogs {
+export interface InvoiceDialogs extends InvoiceGuestActions {
   markAs: (status: InvoiceStatus) => void;
   editInvoiceDate: () => void;
   editDueDate: () => void;
@@ -14,8 +15,6 @@ export interface InvoiceDialogs {
   editPaymentInstructions: () => void;
   editNotes: () => void;
   editCompanyInfo: () => void;
-  openInquiry: () => void;
-  editInquiryGuest: () => void;
   copy: () => void;
   archive: () => void;
   unarchive: () => void;
@@ -64,11 +63,8 @@ function openMoreSheet(dialogs: InvoiceDialogs): void {
     { text: t('Edit Payment Terms'), separator: true, onPress: dialogs.editPaymentTerms },
     { text: t('Edit Payment Instructions'), onPress: dialogs.editPaymentInstructions },
     { text: t('Edit Invoice Notes'), onPress: dialogs.editNotes },
-    {
-      text: t('Edit the guest details associated with this inquiry'),
-      separator: true,
-      onPress: dialogs.editInquiryGuest,
-    },
+    { text: t('View Complete Guest Details'), separator: true, onPress: dialogs.viewGuest },
+    { text: t('Edit the guest details associated with this inquiry'), onPress: dialogs.editInquiryGuest },
     { text: t('Edit Company Info.'), separator: true, onPress: dialogs.editCompanyInfo },
   ]);
 }
@@ -82,17 +78,5 @@ export function openActionsSheet(invoice: Invoice, dialogs: InvoiceDialogs, edit
     { text: t('Unarchive'), separator: true, visible: archived, onPress: dialogs.unarchive },
     { text: t('Delete'), intent: IntentTypes.danger, onPress: dialogs.delete },
     { text: `${t('More')}...`, separator: true, visible: editable, onPress: () => openMoreSheet(dialogs) },
-  ]);
-}
-
-/** The guest block's sheet. */
-export function openGuestSheet(dialogs: InvoiceDialogs): void {
-  ActionSheet.open([
-    { text: t('View Inquiry Details'), onPress: dialogs.openInquiry },
-    {
-      text: t('Edit the guest details associated with this inquiry'),
-      separator: true,
-      onPress: dialogs.editInquiryGuest,
-    },
   ]);
 }

@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { Avatar } from 'app/components/avatar';
@@ -23,6 +24,23 @@ export interface MessagesFeedItemProps {
   submittingState?: SubmittingState | null;
 }
 
+/** A bold name in the card's label that opens its record when it has one. */
+function NameLink({
+  name,
+  style,
+  onPress,
+}: {
+  name?: string;
+  style: TextStyle | null;
+  onPress?: () => void;
+}) {
+  return (
+    <Text role={onPress ? 'link' : undefined} onPress={onPress} style={[styles.bold, style]}>
+      {name}
+    </Text>
+  );
+}
+
 /** One guest message of the feed: who wrote, for which rental, its text and time, with its swipe actions. */
 export function MessagesFeedItem({ message, rental, pinned, submittingState }: MessagesFeedItemProps) {
   const run = useObservableCallback((operation: Observable<unknown>) =>
@@ -32,13 +50,26 @@ export function MessagesFeedItem({ message, rental, pinned, submittingState }: M
   const rentalName = feedRentalName(message, rental);
   const unread = isUnreadMessage(message);
 
+  const { guest_id: guestId, rental_id: rentalId } = message;
+  // Nested texts take the base colour of their own: each piece carries the unread colour.
+  const tone = unread ? styles.unread : null;
   const label = (
-    <Text numberOfLines={1} style={[styles.label, unread && styles.unread, pinned && styles.roomForPin]}>
-      <Text style={styles.bold}>{message.guest_name}</Text>
+    <Text numberOfLines={1} style={[styles.label, tone, pinned && styles.roomForPin]}>
+      <NameLink
+        name={message.guest_name}
+        style={tone}
+        onPress={guestId ? () => Navigation.navigate('Guest', { guestId: String(guestId) }) : undefined}
+      />
       {rentalName ? (
         <>
-          <Text style={styles.light}>{` ${t('For').toLowerCase()} `}</Text>
-          <Text style={styles.bold}>{rentalName}</Text>
+          <Text style={[styles.light, tone]}>{` ${t('For').toLowerCase()} `}</Text>
+          <NameLink
+            name={rentalName}
+            style={tone}
+            onPress={
+              rentalId ? () => Navigation.navigate('Rental', { rentalId: String(rentalId) }) : undefined
+            }
+          />
         </>
       ) : null}
     </Text>
@@ -53,6 +84,7 @@ export function MessagesFeedItem({ message, rental, pinned, submittingState }: M
         text={feedText(message)}
         textLines={2}
         subtext={messageTime(message.received_on)}
+        pressRole="link"
         onPress={() => {
           messagesBloc.markAsRead(id).subscribe();
           if (message.inquiry_id) {

@@ -52,7 +52,8 @@ export function AddRateMappingScreen({ rentalId }: ScreenProps<AddRateMappingScr
   const refresh = useObservableCallback(() => bloc.refreshData());
   const fetchRoomRates = useObservableCallback((chosen: RateMappingListing) => bloc.fetchRoomRates(chosen));
 
-  // A rate plan belongs to one listing: choosing another listing clears it and asks for that listing's plans.
+  // A rate plan belongs to one listing: choosing another listing clears it, untouched so that it is not yet
+  // called missing, and asks for that listing's plans.
   const listingChanges$ = useMemo(
     () =>
       listing.value$.pipe(
@@ -63,7 +64,7 @@ export function AddRateMappingScreen({ rentalId }: ScreenProps<AddRateMappingScr
   );
   const onListingChange = useCallback(
     (chosen: RateMappingListing) => {
-      if (roomRate.value) roomRate.setValue(null);
+      if (roomRate.value) roomRate.reset(null, { stateChanges: { submitted: false } });
       fetchRoomRates(chosen);
     },
     [roomRate, fetchRoomRates],

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { EMPTY, filter, map, of, switchMap } from 'rxjs';
+import { EMPTY, filter, first, map, of, switchMap } from 'rxjs';
 import { Picker } from 'app/components/picker';
 import { Alert } from 'app/utils/alert';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
@@ -20,9 +20,11 @@ export function termsOf(rental: Rental): CopiedTerms {
   };
 }
 
-/** Picks another rental and, once confirmed, gives its payment texts; ends silently when either is declined. */
+/** Picks another rental by name and, once confirmed, gives its payment texts; ends silently when either is declined. */
 export function chooseTermsToCopy(rentalId: string): Observable<CopiedTerms> {
   return rentalsBloc.guardRentals().pipe(
+    // The store's list is in name order.
+    switchMap(() => rentalsBloc.rentals$.pipe(first())),
     map((rentals) => rentals.filter((rental) => rental.pkey !== rentalId)),
     switchMap((others) =>
       Picker.openSingleValuePicker({

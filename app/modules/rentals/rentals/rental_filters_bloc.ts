@@ -37,10 +37,16 @@ export function countRentalsListFilters(filters: RentalsListFilters): number {
   return (filters.cities?.length ?? 0) + (filters.tags?.length ?? 0);
 }
 
-/** Name search (trimmed, any case), then exact city, then exact tag. */
+/** A view whose name holds the search text, or whose id is that text. */
+function matchesSearch(view: RentalView, search: string): boolean {
+  return !search || view.rentalName.toLowerCase().includes(search) || view.rentalId.toLowerCase() === search;
+}
+
+/** Search by name or id (trimmed, any case), then exact city, then exact tag. */
 export function filterRentalViews(views: readonly RentalView[], filters: RentalsListFilters): RentalView[] {
+  const search = toText(filters.search).trim().toLowerCase();
   return filterItems(views, [
-    { type: 'search', term: toText(filters.search).trim(), value: (view) => view.rentalName },
+    { type: 'custom', test: (view) => matchesSearch(view, search) },
     { type: 'equal', term: filters.cities, value: (view) => view.city, multipleTerms: true },
     {
       type: 'equal',

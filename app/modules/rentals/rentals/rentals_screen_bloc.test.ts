@@ -73,6 +73,16 @@ describe('rentals list', () => {
     expect(await firstValueFrom(bloc.filtersBloc.hasFilters$)).toBe(true);
   });
 
+  it('a search finds a rental by its id, a nameless one too, but not by part of an id', async () => {
+    const bloc = await loaded();
+    const found = async (search: string) => {
+      bloc.filtersBloc.updateFilters({ search });
+      return (await firstValueFrom(bloc.filteredRentals$)).map((view) => view.rentalId);
+    };
+    expect(await found(' R-3 ')).toEqual(['r-3']);
+    expect(await found('r-')).toEqual([]);
+  });
+
   it('filters cities and tags exactly, letter case included, and sorts by the chosen field', async () => {
     const bloc = await loaded();
     bloc.filtersBloc.updateFilters({ cities: ['Split'] });

@@ -1,4 +1,5 @@
 import type { ListItemData } from 'app/components/list';
+import { openInquiry } from 'app/modules/inquiries/inquiry_list_item';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
@@ -19,9 +20,12 @@ const NONE = '...';
 export function getTaskListItemData(view: TaskView, options: TaskListItemOptions): ListItemData {
   const { task } = view;
   const taskId = task.pkey;
+  const inquiryId = task.inquiry_id;
   const completed = view.status === TaskStatus.completed;
   return {
     onPress: () => Navigation.push('EditTask', { taskId, editable: false }),
+    // The Inquiry cell opens the task's inquiry.
+    pressRole: 'link',
     header: {
       itemSeparator: true,
       items: [
@@ -35,6 +39,7 @@ export function getTaskListItemData(view: TaskView, options: TaskListItemOptions
             ? {
                 icon: { type: 'fa', name: 'check-square', solid: true },
                 iconStyle: { color: Colors.SUCCESS },
+                iconAfterText: true,
               }
             : {}),
         },
@@ -47,7 +52,12 @@ export function getTaskListItemData(view: TaskView, options: TaskListItemOptions
         // The dates are shown whole; the guest's name of the inquiry takes what is left.
         { fit: true, label: t('Created'), text: view.textCreated },
         { fit: true, label: t('Due'), text: view.textDue },
-        { flex: 1, label: t('Inquiry'), text: view.textInquiry ?? NONE },
+        {
+          flex: 1,
+          label: t('Inquiry'),
+          text: view.textInquiry ?? NONE,
+          onPress: inquiryId ? () => openInquiry(inquiryId) : undefined,
+        },
       ],
     },
     action: {

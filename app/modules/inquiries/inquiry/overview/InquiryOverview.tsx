@@ -95,7 +95,7 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
     addBilling: () => Navigation.navigate('AddInquiryBilling', { inquiryId: shown.pkey }),
     viewBilling: () =>
       InquiryBillingModal.open(shown.billing as InquiryBilling, gateway ?? {}, {
-        onDelete: () => run(inquiriesBloc.deleteCard(shown.pkey)),
+        onDelete: () => run(bloc.deleteCard(shown)),
       }),
     sendGuestPortalLink: () => run(bloc.sendGuestPortalLink(shown)),
     markForFollowUp: () => run(bloc.markForFollowUp(shown.pkey)),
