@@ -1,12 +1,24 @@
 import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumberOrNull, toTextOrNull } from 'business/services/raw';
+import { RateService } from 'business/services/rates/rate_service';
+import { asList, asRecord, isRecord, toTextOrNull, withNumberFields } from 'business/services/raw';
 import { CurrencyService } from 'business/services/reference/currencies';
+import { normalizeTaxes } from 'business/services/tax_records';
 import type { Rental, RentalImage, TaxRecord } from './rental_types';
 
 export const DefaultRentalColor = '#ddd';
 
-const NUMERIC_FIELDS = ['bedrooms', 'bathrooms', 'size', 'sleep_min', 'sleep_max'] as const;
+const NUMERIC_FIELDS = ['bedrooms', 'bathrooms', 'size', 'sleep_min', 'sleep_max'];
+const BASE_RATE_NUMBER_FIELDS = [
+  'nightly',
+  'weekend',
+  'weekly',
+  'monthly',
+  'minimum',
+  'maximum',
+  'additionalFeeAmount',
+  'additionalFeeThreshold',
+];
 const TEXT_FIELDS = [
   'custom1',
   'custom2',
@@ -31,10 +43,12 @@ const CALENDAR_EXPORT_BASE_URL = ((): string => {
 })();
 
 function normalizeRental(raw: unknown): Rental {
-  const rental: Record<string, unknown> = { ...asRecord(raw) };
-  for (const field of NUMERIC_FIELDS) {
-    if (rental[field] !== null && rental[field] !== undefined) rental[field] = toNumberOrNull(rental[field]);
+  const rental: Record<string, unknown> = withNumberFields(asRecord(raw), NUMERIC_FIELDS);
+  if (isRecord(rental.baserate)) rental.baserate = withNumberFields(rental.baserate, BASE_RATE_NUMBER_FIELDS);
+  for (const field of ['rates', 'promotions'] as const) {
+    if (Array.isArray(rental[field])) rental[field] = RateService.normalizeRates(rental[field]);
   }
+  if (Array.isArray(rental.taxes)) rental.taxes = normalizeTaxes(rental.taxes);
   for (const field of TEXT_FIELDS) {
     if (rental[field] !== null && rental[field] !== undefined) rental[field] = toTextOrNull(rental[field]);
   }
