@@ -17,6 +17,9 @@ const normalizeRate = map((answer: unknown) => RateService.normalizeRate(answer)
 export const remainingList = <T>() =>
   map((answer: unknown) => (Array.isArray(answer) ? (answer as T[]) : []));
 
+/** The rates left after a deletion, read as every answer's rates are. */
+export const remainingRates = map((answer: unknown) => RateService.normalizeRates(answer));
+
 const ratePath = (path: string, rentalId: string, key?: string) =>
   `@havlin/rental/${path}/${segment(rentalId)}${key === undefined ? '' : `/${segment(key)}`}`;
 
@@ -50,11 +53,11 @@ export const RentalRateAPI = restNamespace({
   },
 
   deleteRate(rentalId: string, key: string): Observable<Rate[]> {
-    return Endpoint.delete(ratePath('rate', rentalId, key)).pipe(remainingList<Rate>());
+    return Endpoint.delete(ratePath('rate', rentalId, key)).pipe(remainingRates);
   },
 
   deletePromotionalRate(rentalId: string, key: string): Observable<Rate[]> {
-    return Endpoint.delete(ratePath('promotion/rate', rentalId, key)).pipe(remainingList<Rate>());
+    return Endpoint.delete(ratePath('promotion/rate', rentalId, key)).pipe(remainingRates);
   },
 
   createRateMap(rentalId: string, rateMap: RateMap): Observable<RateMap> {
