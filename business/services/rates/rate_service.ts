@@ -44,20 +44,24 @@ function getRateId(rate: Rate | null | undefined): string | null {
   return rate?.key || rate?.pkey || null;
 }
 
-const RATE_NUMBER_FIELDS = [
-  'account',
-  'start',
-  'end',
+/** The numbers a rental's base rate shares with its rates. */
+export const BASE_RATE_NUMBER_FIELDS = [
   'nightly',
   'weekend',
   'weekly',
   'monthly',
   'minimum',
   'maximum',
-  'maxguests',
   'additionalFeeAmount',
-  'additionalFeePercent',
   'additionalFeeThreshold',
+] as const;
+const RATE_NUMBER_FIELDS = [
+  ...BASE_RATE_NUMBER_FIELDS,
+  'account',
+  'start',
+  'end',
+  'maxguests',
+  'additionalFeePercent',
   'low_rate',
   'high_rate',
   'low_threshold',

@@ -1,6 +1,6 @@
 import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
-import { RateService } from 'business/services/rates/rate_service';
+import { BASE_RATE_NUMBER_FIELDS, RateService } from 'business/services/rates/rate_service';
 import { asList, asRecord, isRecord, toTextOrNull, withNumberFields } from 'business/services/raw';
 import { CurrencyService } from 'business/services/reference/currencies';
 import { normalizeTaxes } from 'business/services/tax_records';
@@ -9,16 +9,6 @@ import type { Rental, RentalImage, TaxRecord } from './rental_types';
 export const DefaultRentalColor = '#ddd';
 
 const NUMERIC_FIELDS = ['bedrooms', 'bathrooms', 'size', 'sleep_min', 'sleep_max'];
-const BASE_RATE_NUMBER_FIELDS = [
-  'nightly',
-  'weekend',
-  'weekly',
-  'monthly',
-  'minimum',
-  'maximum',
-  'additionalFeeAmount',
-  'additionalFeeThreshold',
-];
 const TEXT_FIELDS = [
   'custom1',
   'custom2',
