@@ -62,6 +62,7 @@ const RECORDS: [name: string, normalize: Normalize, fields: string[]][] = [
       'promotions[0].start',
       'promotions[0].end',
       'taxes[0].amount',
+      'ratemap[0].autosync',
     ],
   ],
   [
@@ -70,6 +71,11 @@ const RECORDS: [name: string, normalize: Normalize, fields: string[]][] = [
     ['account', 'type', 'start', 'end', 'expires', 'rolling', 'created'],
   ],
   ['booking event', CalendarEventService.normalizeCalendarEvent, ['start', 'end']],
+  [
+    'rate mapping',
+    RateService.normalizeRateMap,
+    ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'],
+  ],
   ['account', AccountService.normalizeAccount, ['attributes.taxes[0].amount']],
   [
     'invoice',

@@ -267,7 +267,8 @@ function airbnbRateMap(faker: Faker, pkey: string, index: number): RawRecord {
     ratename: 'Standard Rate',
     propertyId: 100000 + index,
     roomId: 500000 + index,
-    autosync: index % 2,
+    // As text, as the service sends it: "0" is off.
+    autosync: String(index % 2),
     created: REFERENCE_DAY - 120 * DAY,
     lastsync: REFERENCE_DAY - faker.number.int({ min: 1, max: 30 }) * DAY,
   };

@@ -1,6 +1,6 @@
 import { R } from 'business/services/R';
 import { asList, asRecord, isRecord, toNumberOrNull, toText, withNumberFields } from 'business/services/raw';
-import { RateType, type DaySpecific, type Rate } from './rate_types';
+import { RateType, type DaySpecific, type Rate, type RateMap } from './rate_types';
 
 export interface SpecificDay {
   /** Weekday index, 0 Monday to 6 Sunday. */
@@ -91,6 +91,17 @@ function normalizeRates(raw: unknown): Rate[] {
   return asList(raw).filter(isRecord).map(normalizeRate);
 }
 
+const RATE_MAP_NUMBER_FIELDS = ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'];
+
+function normalizeRateMap(raw: unknown): RateMap {
+  return withNumberFields<RateMap>(asRecord(raw), RATE_MAP_NUMBER_FIELDS);
+}
+
+/** A list of rate mappings as the service sends it; entries that are no records are dropped. */
+function normalizeRateMaps(raw: unknown): RateMap[] {
+  return asList(raw).filter(isRecord).map(normalizeRateMap);
+}
+
 function getRentalGroupRates(groupRates: readonly Rate[] | null | undefined, rentalId: string): Rate[] {
   return asList<Rate>(groupRates).filter((rate) => asList(asRecord(rate).rentals).includes(rentalId));
 }
@@ -126,6 +137,8 @@ export const RateService = {
   getRateId,
   normalizeRate,
   normalizeRates,
+  normalizeRateMap,
+  normalizeRateMaps,
   getRentalGroupRates,
   getRateCategories,
   adjustDynamicThreshold,

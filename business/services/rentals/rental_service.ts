@@ -38,6 +38,7 @@ function normalizeRental(raw: unknown): Rental {
   for (const field of ['rates', 'promotions'] as const) {
     if (Array.isArray(rental[field])) rental[field] = RateService.normalizeRates(rental[field]);
   }
+  if (Array.isArray(rental.ratemap)) rental.ratemap = RateService.normalizeRateMaps(rental.ratemap);
   if (Array.isArray(rental.taxes)) rental.taxes = normalizeTaxes(rental.taxes);
   for (const field of TEXT_FIELDS) {
     if (rental[field] !== null && rental[field] !== undefined) rental[field] = toTextOrNull(rental[field]);
