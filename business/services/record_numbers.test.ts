@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AccountService } from './account/account_service';
 import { CalendarEventService } from './calendar/calendar_event_service';
 import { ExpenseService } from './expenses/expense_service';
+import { InquiryService } from './inquiries/inquiry_service';
 import { InvoiceService } from './invoices/invoice_service';
 import { R } from './R';
 import { ChannelAdjustmentService } from './rates/channel_adjustment_service';
@@ -75,6 +76,11 @@ const RECORDS: [name: string, normalize: Normalize, fields: string[]][] = [
     'rate mapping',
     RateService.normalizeRateMap,
     ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'],
+  ],
+  [
+    'rental of an inquiry',
+    InquiryService.normalizeInquiry,
+    ['rental.taxes[0].amount', 'rental.rates[0].start'],
   ],
   ['account', AccountService.normalizeAccount, ['attributes.taxes[0].amount']],
   [
