@@ -158,8 +158,6 @@ const CASES: ScreenCase[] = [
         .poll(async () => (await writesSince(page, before)).map((request) => request.path))
         .toEqual([`/v1/inquiry/card/delete/${CARD_BOOKING}`]);
     },
-    // The confirmation may stay over the tab: closing the right dialog is the modal kit's.
-    axe: false,
   },
 ];
 

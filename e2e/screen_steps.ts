@@ -51,8 +51,6 @@ export interface ScreenCase {
   screen: ScreenName;
   params?: Record<string, unknown>;
   check: (page: Page) => Promise<void>;
-  /** false leaves out the accessibility check, for a state another kit is still mending. */
-  axe?: boolean;
 }
 
 /**
@@ -70,11 +68,11 @@ export async function runScreenCases(
 ): Promise<void> {
   const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
   await signInToDashboard(page);
-  for (const [index, { what, screen, params, check, axe = true }] of cases.entries()) {
+  for (const [index, { what, screen, params, check }] of cases.entries()) {
     await page.evaluate(([opened, given]) => window.__openScreen!(opened, given), [screen, params] as const);
     await check(page);
     await pictureAtRest(page, `${name}-${index + 1}`, { axe: false });
-    if (axe) await expectAccessible(page, what);
+    await expectAccessible(page, what);
     const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
     if (await cancel.count()) await cancel.click();
   }

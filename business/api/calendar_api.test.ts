@@ -27,6 +27,8 @@ const HOLD = {
   created: 1790000000,
   archived: 0,
 };
+/** The same as the app keeps it. */
+const HELD = { ...HOLD, account: 1001, type: 2, start: START, end: START + 3 * DAY, expires: null };
 
 beforeEach(() => {
   db.data.holdEvents = [
@@ -44,7 +46,7 @@ describe('CalendarAPI', () => {
       (events) => {
         const list = events as CalendarEvent[];
         expect(list.filter((event) => event.pkey).map((event) => event.pkey)).toEqual(['h-1', 'h-2']);
-        expect(list.find((event) => event.pkey === 'h-1')).toEqual(HOLD);
+        expect(list.find((event) => event.pkey === 'h-1')).toEqual(HELD);
       },
     ],
     [
@@ -54,16 +56,20 @@ describe('CalendarAPI', () => {
       (events) => expect((events as CalendarEvent[]).every((event) => event.rental_id === 'r-2')).toBe(true),
     ],
     [
-      'fetchHoldEvents hands the hold events on in their server form',
+      'fetchHoldEvents reads the times and types of the hold events as numbers',
       () => CalendarAPI.fetchHoldEvents(),
       [request('GET', '/calendar/holds/all/')],
-      (events) => expect(events).toEqual(db.data.holdEvents),
+      (events) =>
+        expect(events).toEqual([
+          HELD,
+          { ...HELD, pkey: 'h-2', rental_id: 'r-2', title: 'Owner stay', type: 1 },
+        ]),
     ],
     [
-      'fetchHoldEvent hands the hold event on as sent',
+      'fetchHoldEvent reads the hold event the same way',
       () => CalendarAPI.fetchHoldEvent('h-1'),
       [request('GET', '/calendar/h-1')],
-      (event) => expect(event).toEqual(HOLD),
+      (event) => expect(event).toEqual(HELD),
     ],
     [
       'createHoldEvent posts the event and normalises the answer',

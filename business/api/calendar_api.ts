@@ -3,30 +3,35 @@ import { map } from 'rxjs';
 import { CalendarEventService } from 'business/services/calendar';
 import type { CalendarEvent, HoldEvent } from 'business/services/calendar/calendar_event_types';
 import type { RawRecord } from 'business/services/raw';
+import { asList, isRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 import { restNamespace } from './rest_namespace';
 
 const normalizeHoldEvent = map((answer: unknown) => CalendarEventService.normalizeHoldEvent(answer));
+const normalizeEvents = map((answer: unknown) =>
+  asList(answer).filter(isRecord).map(CalendarEventService.normalizeCalendarEvent),
+);
 
 export const CalendarAPI = restNamespace({
   fetchEvents(start: number, end: number): Observable<CalendarEvent[]> {
-    return Endpoint.get<CalendarEvent[]>('@havlin/calendar/all/', { params: { start, end } });
+    return Endpoint.get('@havlin/calendar/all/', { params: { start, end } }).pipe(normalizeEvents);
   },
 
   fetchRentalEvents(rentalId: string, start: number, end: number): Observable<CalendarEvent[]> {
-    return Endpoint.get<CalendarEvent[]>(`@havlin/calendar/all/${segment(rentalId)}`, {
-      params: { start, end },
-    });
+    return Endpoint.get(`@havlin/calendar/all/${segment(rentalId)}`, { params: { start, end } }).pipe(
+      normalizeEvents,
+    );
   },
 
-  /** Hold events in the server's form; the calendar events store converts them. */
-  fetchHoldEvents(): Observable<RawRecord[]> {
-    return Endpoint.get<RawRecord[]>('@havlin/calendar/holds/all/');
+  fetchHoldEvents(): Observable<HoldEvent[]> {
+    return Endpoint.get('@havlin/calendar/holds/all/').pipe(
+      map((answer) => asList(answer).filter(isRecord).map(CalendarEventService.normalizeHoldEvent)),
+    );
   },
 
-  fetchHoldEvent(id: string): Observable<RawRecord> {
-    return Endpoint.get<RawRecord>(`@havlin/calendar/${segment(id)}`);
+  fetchHoldEvent(id: string): Observable<HoldEvent> {
+    return Endpoint.get(`@havlin/calendar/${segment(id)}`).pipe(normalizeHoldEvent);
   },
 
   createHoldEvent(holdEvent: RawRecord): Observable<HoldEvent> {

@@ -3,6 +3,7 @@ import { map } from 'rxjs';
 import { ChannelAdjustmentService } from 'business/services/rates';
 import type { ChannelAdjustment } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
+import { asList, isRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 import { restNamespace } from './rest_namespace';
@@ -11,14 +12,17 @@ const normalizeChannelAdjustment = map((answer: unknown) =>
   ChannelAdjustmentService.normalizeChannelAdjustment(answer),
 );
 
-/** Reads hand the adjustments on as sent; only saved ones pass the normaliser. */
 export const ChannelAdjustmentAPI = restNamespace({
-  fetchChannelAdjustments(): Observable<RawRecord[]> {
-    return Endpoint.get<RawRecord[]>('@havlin/channeladjustment/all');
+  fetchChannelAdjustments(): Observable<ChannelAdjustment[]> {
+    return Endpoint.get('@havlin/channeladjustment/all').pipe(
+      map((answer) =>
+        asList(answer).filter(isRecord).map(ChannelAdjustmentService.normalizeChannelAdjustment),
+      ),
+    );
   },
 
-  fetchChannelAdjustment(id: string): Observable<RawRecord> {
-    return Endpoint.get<RawRecord>(`@havlin/channeladjustment/${segment(id)}`);
+  fetchChannelAdjustment(id: string): Observable<ChannelAdjustment> {
+    return Endpoint.get(`@havlin/channeladjustment/${segment(id)}`).pipe(normalizeChannelAdjustment);
   },
 
   createChannelAdjustment(adjustment: RawRecord): Observable<ChannelAdjustment> {

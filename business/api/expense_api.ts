@@ -1,6 +1,9 @@
 import type { Observable } from 'rxjs';
+import { map } from 'rxjs';
+import { ExpenseService } from 'business/services/expenses/expense_service';
 import type { Expense, ExpenseMethod, ExpenseStatus } from 'business/services/expenses/expense_types';
 import type { RawRecord } from 'business/services/raw';
+import { asList, isRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import type { ListParams, TimeRangeFilter } from './list_query';
 import { isSet, pageQuery, rangeQuery } from './list_query';
@@ -14,6 +17,8 @@ export interface ExpenseQueryFilters {
   due?: TimeRangeFilter;
 }
 
+const normalizeExpense = map((answer: unknown) => ExpenseService.normalizeExpense(answer));
+
 /** The filters travel in the body; without filters it is an empty record. */
 function expenseFilterBody(filters: ExpenseQueryFilters = {}): RawRecord {
   const body: RawRecord = {};
@@ -25,22 +30,22 @@ function expenseFilterBody(filters: ExpenseQueryFilters = {}): RawRecord {
 
 export const ExpenseAPI = restNamespace({
   fetchExpenses(params?: ListParams<ExpenseQueryFilters>): Observable<Expense[]> {
-    return Endpoint.post<Expense[]>('@havlin/expense/all/', {
+    return Endpoint.post('@havlin/expense/all/', {
       params: { ...pageQuery(params), sort: 'date', direction: -1 },
       data: expenseFilterBody(params?.filters),
-    });
+    }).pipe(map((answer) => asList(answer).filter(isRecord).map(ExpenseService.normalizeExpense)));
   },
 
   fetchExpense(id: string): Observable<Expense> {
-    return Endpoint.get<Expense>(`@havlin/expense/${segment(id)}`);
+    return Endpoint.get(`@havlin/expense/${segment(id)}`).pipe(normalizeExpense);
   },
 
   createExpense(expense: RawRecord): Observable<Expense> {
-    return Endpoint.post<Expense>('@havlin/expense/', { data: expense });
+    return Endpoint.post('@havlin/expense/', { data: expense }).pipe(normalizeExpense);
   },
 
   updateExpense(id: string, changes: RawRecord): Observable<Expense> {
-    return Endpoint.put<Expense>(`@havlin/expense/${segment(id)}`, { data: changes });
+    return Endpoint.put(`@havlin/expense/${segment(id)}`, { data: changes }).pipe(normalizeExpense);
   },
 
   deleteExpense(id: string): Observable<unknown> {

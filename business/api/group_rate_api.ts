@@ -3,10 +3,10 @@ import { map } from 'rxjs';
 import { RateService } from 'business/services/rates';
 import type { Rate } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asRecord } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
-import { remainingList } from './rental_rate_api';
+import { remainingRates } from './rental_rate_api';
 import { restNamespace } from './rest_namespace';
 
 /** An extra-guest fee that is off travels as the empty text. */
@@ -14,9 +14,7 @@ const feeField = (value: unknown) => (value === undefined || value === null || v
 
 export const GroupRateAPI = restNamespace({
   fetchGroupRates(): Observable<Rate[]> {
-    return Endpoint.get('@havlin/rate/group').pipe(
-      map((answer) => asList<RawRecord>(answer).map((rate) => RateService.normalizeRate(rate))),
-    );
+    return Endpoint.get('@havlin/rate/group').pipe(map((answer) => RateService.normalizeRates(answer)));
   },
 
   addRate(rate: RawRecord): Observable<Rate> {
@@ -41,6 +39,6 @@ export const GroupRateAPI = restNamespace({
   },
 
   deleteRate(id: string): Observable<Rate[]> {
-    return Endpoint.delete(`@havlin/rate/group/${segment(id)}`).pipe(remainingList<Rate>());
+    return Endpoint.delete(`@havlin/rate/group/${segment(id)}`).pipe(remainingRates);
   },
 });

@@ -5,6 +5,7 @@ import { callApi, expectApiCase, wire } from 'mock/api_call';
 import { db } from 'mock/db';
 import { havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
+import { ChannelAdjustmentService } from 'business/services/rates';
 import type { Rate } from 'business/services/rates/rate_types';
 import type { RentalRatesData } from 'business/services/rentals/rental_types';
 import { ChannelAdjustmentAPI } from './channel_adjustment_api';
@@ -240,16 +241,19 @@ describe('GroupRateAPI', () => {
 describe('ChannelAdjustmentAPI', () => {
   it.each<ApiCase>([
     [
-      'fetchChannelAdjustments hands the adjustments on as sent',
+      'fetchChannelAdjustments reads the amounts of the adjustments as numbers',
       () => ChannelAdjustmentAPI.fetchChannelAdjustments(),
       [request('GET', '/channeladjustment/all')],
-      (list) => expect(list).toEqual(db.data.channelAdjustments),
+      (list) =>
+        expect(list).toEqual(
+          db.data.channelAdjustments.map(ChannelAdjustmentService.normalizeChannelAdjustment),
+        ),
     ],
     [
-      'fetchChannelAdjustment hands the adjustment on as sent',
+      'fetchChannelAdjustment reads an empty amount as none',
       () => ChannelAdjustmentAPI.fetchChannelAdjustment('ca-2'),
       [request('GET', '/channeladjustment/ca-2')],
-      (adjustment) => expect(adjustment).toMatchObject({ pkey: 'ca-2', adjust_pct: '' }),
+      (adjustment) => expect(adjustment).toMatchObject({ pkey: 'ca-2', adjust_pct: null }),
     ],
     [
       'createChannelAdjustment posts the adjustment and normalises the answer',

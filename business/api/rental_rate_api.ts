@@ -13,9 +13,11 @@ import { restNamespace } from './rest_namespace';
 
 const normalizeRate = map((answer: unknown) => RateService.normalizeRate(answer));
 
-/** What is left after a deletion; anything but a list counts as nothing left. */
-export const remainingList = <T>() =>
-  map((answer: unknown) => (Array.isArray(answer) ? (answer as T[]) : []));
+/** The rates left after a deletion, read as every answer's rates are. */
+export const remainingRates = map((answer: unknown) => RateService.normalizeRates(answer));
+
+/** The rental's mappings, as the answers to changes of one of them carry them. */
+const rateMaps = map((answer: unknown) => RateService.normalizeRateMaps(answer));
 
 const ratePath = (path: string, rentalId: string, key?: string) =>
   `@havlin/rental/${path}/${segment(rentalId)}${key === undefined ? '' : `/${segment(key)}`}`;
@@ -50,31 +52,33 @@ export const RentalRateAPI = restNamespace({
   },
 
   deleteRate(rentalId: string, key: string): Observable<Rate[]> {
-    return Endpoint.delete(ratePath('rate', rentalId, key)).pipe(remainingList<Rate>());
+    return Endpoint.delete(ratePath('rate', rentalId, key)).pipe(remainingRates);
   },
 
   deletePromotionalRate(rentalId: string, key: string): Observable<Rate[]> {
-    return Endpoint.delete(ratePath('promotion/rate', rentalId, key)).pipe(remainingList<Rate>());
+    return Endpoint.delete(ratePath('promotion/rate', rentalId, key)).pipe(remainingRates);
   },
 
   createRateMap(rentalId: string, rateMap: RateMap): Observable<RateMap> {
-    return Endpoint.put<RateMap>(ratePath('ratemap', rentalId), { data: rateMap });
+    return Endpoint.put(ratePath('ratemap', rentalId), { data: rateMap }).pipe(
+      map((answer) => RateService.normalizeRateMap(answer)),
+    );
   },
 
   deleteRateMap(rentalId: string, key: string): Observable<RateMap[]> {
-    return Endpoint.delete(ratePath('ratemap', rentalId, key)).pipe(remainingList<RateMap>());
+    return Endpoint.delete(ratePath('ratemap', rentalId, key)).pipe(rateMaps);
   },
 
   /** Stamps the copy it sends; the held mapping changes only from the answer. */
   updateRateMapLastSync(rateMap: RateMap): Observable<RateMap[]> {
-    return Endpoint.put<RateMap[]>(ratePath('ratemap', String(rateMap.rental_id), String(rateMap.key)), {
+    return Endpoint.put(ratePath('ratemap', String(rateMap.rental_id), String(rateMap.key)), {
       data: { ...rateMap, lastsync: Math.floor(Date.now() / 1000) },
-    });
+    }).pipe(rateMaps);
   },
 
   updateRateMapAutoSync(rentalId: string, key: string, on: boolean): Observable<RateMap[]> {
-    return Endpoint.put<RateMap[]>(ratePath('ratemap/autosync', rentalId, key), {
+    return Endpoint.put(ratePath('ratemap/autosync', rentalId, key), {
       params: { autosync: on ? 1 : 0 },
-    });
+    }).pipe(rateMaps);
   },
 });

@@ -61,7 +61,7 @@ describe('TaskAPI', () => {
       (tasks) =>
         expect(tasks).toEqual([
           { ...TASKS[0], status: 0, created: 1790000000, due: 1801000000 },
-          { ...TASKS[1], status: 2, created: 1790000100 },
+          { ...TASKS[1], status: 2, created: 1790000100, due: null },
         ]),
     ],
     [

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { map, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { getEndpointResponseStatusCode } from 'business/api/endpoint_error';
 import { ChannelAdjustmentAPI } from 'business/api/channel_adjustment_api';
 import { Dialogs } from 'business/kit/dialogs';
@@ -31,7 +31,6 @@ const dropWhenGone = <V>(id: string) =>
 
 function fetchChannelAdjustments(): Observable<ChannelAdjustment[]> {
   return ChannelAdjustmentAPI.fetchChannelAdjustments().pipe(
-    map((list) => list as ChannelAdjustment[]),
     adjustments.ops.reset(),
     requestMessage({ type: 'fetch_channel_adjustments', success: false }),
     singleton('channel_adjustments'),
@@ -40,7 +39,6 @@ function fetchChannelAdjustments(): Observable<ChannelAdjustment[]> {
 
 function fetchChannelAdjustment(id: string): Observable<ChannelAdjustment> {
   return ChannelAdjustmentAPI.fetchChannelAdjustment(id).pipe(
-    map((answer) => answer as ChannelAdjustment),
     replaceHeld,
     dropWhenGone(id),
     requestMessage({ type: 'fetch_channel_adjustment', success: false }),

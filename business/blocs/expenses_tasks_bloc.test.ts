@@ -71,7 +71,7 @@ describe('expenses store', () => {
     expect(values).toEqual([]);
     await flashes.waitFor(1);
     expect(flashes.texts()[0][1]).toBe('Unable to update expense.');
-    expect((await firstValueFrom(expensesBloc.expenses$))[0].amount).toBe(expense.amount);
+    expect((await firstValueFrom(expensesBloc.expenses$))[0].amount).toBe(Number(expense.amount));
   });
 });
 

@@ -69,10 +69,10 @@ describe('splitting the rates of one category', () => {
     expect(result.overlap).toBe(list !== 'skip');
   });
 
-  it('splits a covering rate in two, and a re-split does not pile up suffixes', () => {
+  it('splits a covering rate in two, and a part split again keeps its name, so no name repeats', () => {
     const result = splitRates(rate(10, 15), [rate(1, 30, { key: 'old', name: 'Summer - split 2' })]);
-    expect(result.update.map(period)).toEqual([['Summer - split 1', june(1), june(9)]]);
-    expect(result.add.map(period)).toEqual([['Summer - split 2', june(16), june(30)]]);
+    expect(result.update.map(period)).toEqual([['Summer - split 2 - split 1', june(1), june(9)]]);
+    expect(result.add.map(period)).toEqual([['Summer - split 2 - split 2', june(16), june(30)]]);
     expect(result.add[0]).not.toHaveProperty('key');
     expect(result.add[0].nightly).toBe(100);
   });

@@ -3,9 +3,14 @@ import { R } from 'business/services/R';
 /** A record as the service sends it: any members, any values. */
 export type RawRecord = Record<string, unknown>;
 
+/** Whether the value is an object other than a list, as records are. */
+export function isRecord(value: unknown): value is RawRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The record itself when it is an object, else an empty one: normalisers copy what they are given. */
 export function asRecord(value: unknown): RawRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RawRecord) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** A list as it is, or an empty list for anything else the service may send in its place. */
@@ -26,11 +31,24 @@ export function toNumber(value: unknown): number {
   }
 }
 
-/** Missing (null or absent) stays as it is; anything else to number, an unreadable value giving null. */
+/**
+ * How a record's numeric field is read: a number or the text of one becomes that number; missing (null or absent)
+ * stays as it is; anything else (the empty text, other texts, flags, lists, objects, NaN) is missing, null.
+ */
 export function toNumberOrNull(value: unknown): number | null | undefined {
   if (value === null || value === undefined) return value;
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
   const number = toNumber(value);
-  return Number.isNaN(number) ? null : number;
+  return Number.isFinite(number) ? number : null;
+}
+
+/** A copy of the record with the named fields it has read by `toNumberOrNull`; the fields it lacks stay absent. */
+export function withNumberFields<T extends object>(record: T, fields: readonly string[]): T {
+  const copy = { ...record } as RawRecord;
+  for (const field of fields) {
+    if (Object.hasOwn(copy, field)) copy[field] = toNumberOrNull(copy[field]);
+  }
+  return copy as T;
 }
 
 /** `R.toString` of anything: a missing value gives the empty text, a list its elements joined by ",". */

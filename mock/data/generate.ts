@@ -100,6 +100,9 @@ const USER_NAMES = DEMO_USERS.map((user) => `${user.firstname} ${user.lastname}`
 /** A JSON number or, as the service often sends it, its text. */
 const loosely = (faker: Faker, value: number): number | string =>
   faker.datatype.boolean() ? String(value) : value;
+/** Every n-th record's number as its text, leaving the random source alone so later data stays the same. */
+const textEvery = (n: number, index: number, value: number): number | string =>
+  index % n === 0 ? String(value) : value;
 const stayTime = (day: number): number => day + 11 * 3600;
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 /** "MM/DD/YYYY", as guests' dates are written. */
@@ -264,7 +267,8 @@ function airbnbRateMap(faker: Faker, pkey: string, index: number): RawRecord {
     ratename: 'Standard Rate',
     propertyId: 100000 + index,
     roomId: 500000 + index,
-    autosync: index % 2,
+    // As text, as the service sends it: "0" is off.
+    autosync: String(index % 2),
     created: REFERENCE_DAY - 120 * DAY,
     lastsync: REFERENCE_DAY - faker.number.int({ min: 1, max: 30 }) * DAY,
   };
@@ -688,10 +692,10 @@ function generateExpenses(
       rental_id: inquiry?.rental_id ?? faker.helpers.arrayElement(rentals).pkey,
       category: faker.helpers.arrayElement(EXPENSE_CATEGORIES),
       inquiry_id: inquiry?.pkey ?? '',
-      date,
+      date: textEvery(4, index, date),
       due: date + faker.number.int({ min: 0, max: 30 }) * DAY,
       repeat: faker.datatype.boolean(0.15) ? 1 : 0,
-      amount: faker.number.float({ min: 10, max: 900, fractionDigits: 2 }),
+      amount: textEvery(3, index, faker.number.float({ min: 10, max: 900, fractionDigits: 2 })),
       status: faker.helpers.arrayElement([1, 2, 2]),
       // Some expenses were entered without a method.
       method: index % 11 === 5 ? '' : faker.helpers.arrayElement(EXPENSE_METHODS),

@@ -59,11 +59,12 @@ export function generateInvoices(base: DataSet, faker: Faker): RawRecord[] {
         {
           item: `${textOf(rental?.type, 'Rental')} ${nights} nights`,
           description: textOf(rental?.name),
-          unitCost: nightly,
-          qty: nights,
+          // The service sends line numbers as text as often as not.
+          unitCost: index % 2 === 0 ? String(nightly) : nightly,
+          qty: index % 2 === 0 ? String(nights) : nights,
           discount: 0,
           percent: 1,
-          taxes: [{ name: 'Tourist Tax', type: 'percent', amount: 8 }],
+          taxes: [{ name: 'Tourist Tax', type: 'percent', amount: index % 2 === 0 ? '8' : 8 }],
         },
         { item: 'Cleaning Fee', description: '', unitCost: 60, qty: 1, discount: 0, percent: 1, tax: 0 },
       ],

@@ -88,7 +88,13 @@ export const calendarHandlers = [
       stayRanges()
         .filter((range) => range.rentalId === params.rentalId)
         .sort((a, b) => a.start - b.start)
-        .map((range) => ({ from: apiDate(range.start), to: apiDate(range.end), available: 0, closed: 0 })),
+        // The flags come as text, as the service sends them.
+        .map((range) => ({
+          from: apiDate(range.start),
+          to: apiDate(range.end),
+          available: '0',
+          closed: '0',
+        })),
     );
   }),
 

@@ -86,7 +86,7 @@ describe('expense editor', () => {
     expect(writes().map((request) => request.method)).toEqual(['POST']);
     expect(writes()[0].body).toMatchObject({
       category: source.category,
-      amount: source.amount,
+      amount: Number(source.amount),
       status: source.status,
     });
     expect(db.data.expenses).toHaveLength(count + 1);

@@ -1,7 +1,7 @@
 import { DAY_SECONDS, toDayKey } from 'business/services/day_keys';
 import { t } from 'business/services/i18n';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber } from 'business/services/raw';
+import { asList, asRecord, toNumber, withNumberFields } from 'business/services/raw';
 import {
   HOLD_EVENT_FIELDS,
   HoldEventType,
@@ -38,11 +38,15 @@ function getEventType(event: CalendarEvent | null | undefined): HoldEventType | 
   return isBooking(event) ? HoldEventType.Confirmed : HoldEventType.Other;
 }
 
+const EVENT_NUMBER_FIELDS = ['account', 'type', 'start', 'end', 'expires', 'rolling', 'created'];
+
+/** A booking's or hold's calendar entry as the service sends it, its times and type read as numbers. */
+function normalizeCalendarEvent(raw: unknown): CalendarEvent {
+  return withNumberFields<CalendarEvent>(asRecord(raw), EVENT_NUMBER_FIELDS);
+}
+
 function normalizeHoldEvent(raw: unknown): HoldEvent {
-  const event: Record<string, unknown> = { ...asRecord(raw) };
-  for (const field of ['account', 'type', 'start', 'end'] as const) event[field] = toNumber(event[field]);
-  if (isSet(event.expires)) event.expires = toNumber(event.expires);
-  return event as unknown as HoldEvent;
+  return normalizeCalendarEvent(raw) as unknown as HoldEvent;
 }
 
 function getEventColor(event: CalendarEvent | null | undefined): string {
@@ -149,6 +153,7 @@ export const CalendarEventService = {
   getEventType,
   isHoldEvent,
   isBooking,
+  normalizeCalendarEvent,
   normalizeHoldEvent,
   getEventColor,
   getHoldEventTypes,

@@ -1,6 +1,13 @@
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
-import { ExpenseMethod, ExpenseStatus, type PaymentMethodChoice } from './expense_types';
+import { asRecord, withNumberFields } from 'business/services/raw';
+import { ExpenseMethod, ExpenseStatus, type Expense, type PaymentMethodChoice } from './expense_types';
+
+const EXPENSE_NUMBER_FIELDS = ['date', 'due', 'repeat', 'amount', 'status'];
+
+function normalizeExpense(raw: unknown): Expense {
+  return withNumberFields(asRecord(raw), EXPENSE_NUMBER_FIELDS) as Expense;
+}
 
 function getExpenseMethodText(method: unknown): string {
   switch (method) {
@@ -40,6 +47,7 @@ function getPaymentMethods(): PaymentMethodChoice[] {
 }
 
 export const ExpenseService = {
+  normalizeExpense,
   getExpenseMethodText,
   getExpenseStatusText,
   getExpenseStatusIntent,

@@ -82,12 +82,13 @@ describe('filterItems', () => {
       ['r0'],
     ],
     [
-      'an open range keeps missing values, numbers and pairs of numbers',
-      rows(undefined, 5, [1, 2], [1, undefined], 'text'),
+      'an open range drops nothing, whatever the records hold',
+      rows(undefined, 5, [1, 2], [1, undefined], 'text', ['1', '2']),
       [range(0, 0)],
-      ['r0', 'r1', 'r2'],
+      ['r0', 'r1', 'r2', 'r3', 'r4', 'r5'],
     ],
-    ['a null range is open too', rows(undefined, 5, [1, null]), [range(null, null)], ['r0', 'r1']],
+    ['a null range is open too', rows(undefined, 5, [1, null]), [range(null, null)], ['r0', 'r1', 'r2']],
+    ['a set range drops records without bounds', rows(undefined, 150, 'text'), [range(100, 200)], ['r1']],
     [
       'a closed range holds its ends and overlapping spans',
       rows(100, 201, [50, 100], [50, 300], [201, 300], undefined, 200),

@@ -95,10 +95,11 @@ const isOpen = (bound: RangeBound): bound is null | undefined | 0 => !bound;
 
 function rangeTest<T>({ term, value }: RangeCriterion<T>): Test<T> {
   const [lower, upper] = term;
+  if (isOpen(lower) && isOpen(upper)) return passAll;
   const within = (point: number) => (isOpen(lower) || lower <= point) && (isOpen(upper) || point <= upper);
   return (item) => {
     const own = value(item);
-    if (R.isNil(own)) return isOpen(lower) && isOpen(upper);
+    if (R.isNil(own)) return false;
     if (typeof own === 'number') return within(own);
     if (Array.isArray(own) && own.length === 2 && own.every((point) => typeof point === 'number')) {
       const [start, end] = own as [number, number];

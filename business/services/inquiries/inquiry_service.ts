@@ -2,8 +2,9 @@ import type { Channel } from 'business/services/channels/channel_types';
 import { ChannelTokenName } from 'business/services/channels/channel_types';
 import { dayjs, timeDiff } from 'business/services/dates';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber, toText } from 'business/services/raw';
+import { asList, asRecord, isRecord, toNumber, toText } from 'business/services/raw';
 import { readTextMembers } from 'business/services/read_text';
+import { RentalService } from 'business/services/rentals/rental_service';
 import { getInquiryCheckInStatus } from './check_time_service';
 import { getInquirySource, getInquirySourceName } from './inquiry_sources';
 import {
@@ -48,6 +49,8 @@ function normalizeInquiry(raw: unknown): Inquiry {
   inquiry.num_child = toCount(inquiry.num_child);
   if (inquiry.check_in) inquiry.check_in = toNumber(inquiry.check_in);
   if (inquiry.check_out) inquiry.check_out = toNumber(inquiry.check_out);
+  // The rental of an inquiry's details is read as every rental is (its taxes go on the inquiry's invoices).
+  if (isRecord(inquiry.rental)) inquiry.rental = RentalService.normalizeRental(inquiry.rental);
   return inquiry as Inquiry;
 }
 

@@ -15,9 +15,10 @@ import {
   type InquiryCost,
 } from 'business/services/inquiry_charge/inquiry_charge_types';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber, toText } from 'business/services/raw';
+import { asList, asRecord, isRecord, toText, withNumberFields } from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
 import type { Rental } from 'business/services/rentals/rental_types';
+import { normalizeTaxes } from 'business/services/tax_records';
 import { InvoiceAmountService } from './invoice_amount_service';
 import { InvoiceStatusService } from './invoice_status_service';
 import {
@@ -57,29 +58,32 @@ export interface NoneEditableInvoiceData {
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
-/** Converts a field only when it holds something, so an absent field stays absent. */
-const toNumberWhenSet = (value: unknown): unknown => (value ? toNumber(value) : value);
+const INVOICE_NUMBER_FIELDS = [
+  'account',
+  'created',
+  'type',
+  'status',
+  'online_payment',
+  'invoice_date',
+  'due_date',
+  'paid_date',
+  'sent',
+];
+const ITEM_NUMBER_FIELDS = ['unitCost', 'qty', 'discount', 'percent', 'tax'];
+const TAX_EX_NUMBER_FIELDS = ['flat', 'percent'];
 
-const toNumberUnlessMissing = (value: unknown): unknown =>
-  value === null || value === undefined ? value : toNumber(value);
+function normalizeInvoiceItem(raw: unknown): InvoiceItem {
+  const item = withNumberFields<InvoiceItem>(asRecord(raw), ITEM_NUMBER_FIELDS);
+  if (isRecord(item.taxEx)) item.taxEx = withNumberFields(item.taxEx, TAX_EX_NUMBER_FIELDS);
+  return { ...item, taxes: normalizeTaxes(InvoiceAmountService.getInvoiceItemTaxes(item)) };
+}
 
 function normalizeInvoice(raw: unknown): Invoice {
-  const invoice = asRecord(raw);
+  const invoice = withNumberFields<Invoice>(asRecord(raw), INVOICE_NUMBER_FIELDS);
   return {
     ...invoice,
-    account: toNumberUnlessMissing(invoice.account),
-    type: toNumberUnlessMissing(invoice.type),
-    status: toNumberUnlessMissing(invoice.status),
-    online_payment: toNumberUnlessMissing(invoice.online_payment),
-    invoice_date: toNumberWhenSet(invoice.invoice_date),
-    due_date: toNumberWhenSet(invoice.due_date),
-    paid_date: toNumberWhenSet(invoice.paid_date),
-    sent: toNumberWhenSet(invoice.sent),
-    invoice_items: asList<InvoiceItem>(invoice.invoice_items).map((item) => ({
-      ...item,
-      taxes: InvoiceAmountService.getInvoiceItemTaxes(item),
-    })),
-  } as Invoice;
+    invoice_items: asList(invoice.invoice_items).filter(isRecord).map(normalizeInvoiceItem),
+  };
 }
 
 function filterLastInvoices(invoices: readonly Invoice[], options: { days?: number } = {}): Invoice[] {

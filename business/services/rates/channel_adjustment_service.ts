@@ -1,12 +1,8 @@
-import { asRecord, toNumber } from 'business/services/raw';
+import { asRecord, toNumberOrNull } from 'business/services/raw';
 import type { ChannelAdjustment } from './rate_types';
 
-/** Set (truthy) and readable amounts as numbers, anything else null. */
-const toAdjustment = (value: unknown): number | null => {
-  if (!value) return null;
-  const number = toNumber(value);
-  return Number.isNaN(number) ? null : number;
-};
+/** An adjustment of 0 is none: the other kind applies. */
+const toAdjustment = (value: unknown): number | null => toNumberOrNull(value) || null;
 
 function normalizeChannelAdjustment(raw: unknown): ChannelAdjustment {
   const adjustment = asRecord(raw);
@@ -17,10 +13,9 @@ function normalizeChannelAdjustment(raw: unknown): ChannelAdjustment {
   };
 }
 
-/** By amount when `adjust_amt` is set and not zero (as sent, it may still be text); else by percent. */
+/** By amount when `adjust_amt` is set and not zero; else by percent. */
 function isByAmount(adjustment: Pick<ChannelAdjustment, 'adjust_amt'> | null | undefined): boolean {
-  const amount = toAdjustment(adjustment?.adjust_amt);
-  return amount !== null && amount !== 0;
+  return toAdjustment(adjustment?.adjust_amt) !== null;
 }
 
 export const ChannelAdjustmentService = {

@@ -175,7 +175,8 @@ export function toRateResponse(values: Partial<RateFormData>, options: RateRespo
       weekly: asNumber(values.weekly),
       monthly: asNumber(values.monthly),
     });
-    if (type === RateType.standard) rate.weekend = null;
+    // The editor has no weekend price: a standard rate keeps the one it has.
+    if (type === RateType.standard) rate.weekend = edited?.weekend ?? null;
     else rate.categories = values.categories ?? [];
   }
 

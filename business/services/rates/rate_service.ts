@@ -1,6 +1,6 @@
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber, toText } from 'business/services/raw';
-import { RateType, type Rate } from './rate_types';
+import { asList, asRecord, isRecord, toNumberOrNull, toText, withNumberFields } from 'business/services/raw';
+import { RateType, type DaySpecific, type Rate, type RateMap } from './rate_types';
 
 export interface SpecificDay {
   /** Weekday index, 0 Monday to 6 Sunday. */
@@ -44,13 +44,62 @@ function getRateId(rate: Rate | null | undefined): string | null {
   return rate?.key || rate?.pkey || null;
 }
 
+/** The numbers a rental's base rate shares with its rates. */
+export const BASE_RATE_NUMBER_FIELDS = [
+  'nightly',
+  'weekend',
+  'weekly',
+  'monthly',
+  'minimum',
+  'maximum',
+  'additionalFeeAmount',
+  'additionalFeeThreshold',
+] as const;
+const RATE_NUMBER_FIELDS = [
+  ...BASE_RATE_NUMBER_FIELDS,
+  'account',
+  'start',
+  'end',
+  'maxguests',
+  'additionalFeePercent',
+  'low_rate',
+  'high_rate',
+  'low_threshold',
+  'high_threshold',
+];
+const DAY_SPECIFIC_NUMBER_FIELDS = ['price', 'threshold', 'thresholdfee'];
+
+function normalizeDaySpecific(raw: unknown): unknown {
+  if (!isRecord(raw)) return raw;
+  const entry = withNumberFields<DaySpecific>(raw, DAY_SPECIFIC_NUMBER_FIELDS);
+  // A weekday that is no number names no day.
+  if (Array.isArray(entry.days))
+    entry.days = entry.days.map(toNumberOrNull).filter((day) => typeof day === 'number');
+  return entry;
+}
+
 function normalizeRate(raw: unknown): Rate {
-  const rate: Rate = { ...asRecord(raw) };
-  for (const field of ['account', 'start', 'end'] as const) {
-    if (rate[field]) rate[field] = toNumber(rate[field]);
-  }
+  const rate = withNumberFields<Rate>(asRecord(raw), RATE_NUMBER_FIELDS);
+  if (Array.isArray(rate.dayspecifics))
+    rate.dayspecifics = rate.dayspecifics.map(normalizeDaySpecific) as DaySpecific[];
   if (isGroupRate(rate)) rate.name = R.startCaseHyphen(toText(rate.name));
   return rate;
+}
+
+/** A list of rates as the service sends it, each read by `normalizeRate`; entries that are no records are dropped. */
+function normalizeRates(raw: unknown): Rate[] {
+  return asList(raw).filter(isRecord).map(normalizeRate);
+}
+
+const RATE_MAP_NUMBER_FIELDS = ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'];
+
+function normalizeRateMap(raw: unknown): RateMap {
+  return withNumberFields<RateMap>(asRecord(raw), RATE_MAP_NUMBER_FIELDS);
+}
+
+/** A list of rate mappings as the service sends it; entries that are no records are dropped. */
+function normalizeRateMaps(raw: unknown): RateMap[] {
+  return asList(raw).filter(isRecord).map(normalizeRateMap);
 }
 
 function getRentalGroupRates(groupRates: readonly Rate[] | null | undefined, rentalId: string): Rate[] {
@@ -87,6 +136,9 @@ export const RateService = {
   getGroupRateId,
   getRateId,
   normalizeRate,
+  normalizeRates,
+  normalizeRateMap,
+  normalizeRateMaps,
   getRentalGroupRates,
   getRateCategories,
   adjustDynamicThreshold,

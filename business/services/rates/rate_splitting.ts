@@ -24,11 +24,8 @@ const dayBefore = (seconds: number) => toDayKey(seconds) - DAY_SECONDS;
 const dayAfter = (seconds: number) => toDayKey(seconds) + DAY_SECONDS;
 const categoryOf = (rate: Rate) => String(rate.category ?? '').toLowerCase();
 
-const SPLIT_SUFFIX = / - split \d+$/;
-
-/** A re-split rate gets its new suffix in place of the old one, so names do not grow at every save. */
-const splitName = (name: string | undefined, part: 1 | 2) =>
-  `${(name ?? '').replace(SPLIT_SUFFIX, '')} - split ${part}`;
+/** The parts of a split rate are named after it; a part split again keeps its whole name, so no two share one. */
+const splitName = (name: string | undefined, part: 1 | 2) => `${name ?? ''} - split ${part}`;
 
 /** The rate with its period truncated to whole UTC days. */
 export function truncateRatePeriod(rate: Rate): Rate {

@@ -79,8 +79,7 @@ export interface ChannelAdjustment {
   pkey?: string;
   channel_id?: string;
   rentals?: string[];
-  /** Numbers once normalised; the list and single reads hand them on as sent, which may be text or empty. */
-  adjust_amt: number | string | null;
-  adjust_pct: number | string | null;
+  adjust_amt: number | null;
+  adjust_pct: number | null;
   [field: string]: unknown;
 }

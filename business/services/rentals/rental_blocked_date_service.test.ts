@@ -66,6 +66,11 @@ describe('blocked-day marks', () => {
       { '2024-03-01': start, '2024-03-02': end },
     ],
     [{ available: 0 }, { '2024-03-01': start, '2024-03-02': end }],
+    [
+      { available: '0', closed: '0' },
+      { '2024-03-01': start, '2024-03-02': end },
+    ],
+    [{ available: '1', closed: '0' }, {}],
   ])('a range with %j blocks %j', (flags, marks) => {
     expect(marksOf([blocked('2024-03-01', '2024-03-02', flags)])).toEqual(marks);
   });

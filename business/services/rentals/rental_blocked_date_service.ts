@@ -1,9 +1,12 @@
 import { API_DATE_FORMAT } from 'business/services/date_formats';
 import { DAY_SECONDS, dayOffset, parseDayKey } from 'business/services/day_keys';
-import { asRecord } from 'business/services/raw';
+import { asRecord, toNumberOrNull } from 'business/services/raw';
 import { RentalBlockedDateType, type RentalBlockedDate, type RentalBlockedDates } from './rental_types';
 
 const { full, start, end, split } = RentalBlockedDateType;
+
+/** A flag the service sends as true or false, 1 or 0, or the text of either number. */
+const isOn = (flag: unknown): boolean => (typeof flag === 'boolean' ? flag : !!toNumberOrNull(flag));
 
 // Marks as small numbers for the dense days; 0 is an unmarked day.
 const NONE = 0;
@@ -87,7 +90,7 @@ function fromBlockedDateResponses(ranges: unknown, dateFormat: string = API_DATE
   let last = -Infinity;
   for (const entry of ranges as RentalBlockedDate[]) {
     const range = asRecord(entry);
-    if (range.available && !range.closed) continue;
+    if (isOn(range.available) && !isOn(range.closed)) continue;
     const from = parseDayKey(range.from, dateFormat);
     const to = parseDayKey(range.to, dateFormat);
     if (from === null || to === null || from > to) continue;

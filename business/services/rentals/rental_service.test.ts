@@ -22,7 +22,7 @@ describe('normalizeRental', () => {
     });
     expect(rental).toEqual({
       pkey: 'r1',
-      bedrooms: 0,
+      bedrooms: null,
       bathrooms: null,
       size: 120,
       sleep_max: 6,
@@ -31,7 +31,7 @@ describe('normalizeRental', () => {
       phone: '5550100',
       account: '1001',
       payment_terms: null,
-      baserate: { nightly: '100' },
+      baserate: { nightly: 100 },
     });
     expect(RentalService.normalizeRental({ pkey: 'r2', color: null })).not.toHaveProperty('color');
     expect(RentalService.normalizeRental({ pkey: 'r3', color: '#f00' }).color).toBe('#f00');

@@ -1,13 +1,12 @@
 import { dayjs } from 'business/services/dates';
-import { asRecord, toNumber } from 'business/services/raw';
+import { asRecord, toNumber, withNumberFields } from 'business/services/raw';
 import { TaskStatus, type Task } from './task_types';
+
+const TASK_NUMBER_FIELDS = ['status', 'created', 'due'];
 
 /** The task as the server sends it; notes it does not echo are taken from the record that was sent. */
 function normalizeTask(raw: unknown, previous?: Partial<Task> | null): Task {
-  const task: Record<string, unknown> = { ...asRecord(raw) };
-  for (const field of ['status', 'created', 'due'] as const) {
-    if (task[field]) task[field] = toNumber(task[field]);
-  }
+  const task = withNumberFields(asRecord(raw), TASK_NUMBER_FIELDS);
   const previousNotes = asRecord(previous).notes;
   if (!task.notes && previousNotes) task.notes = previousNotes;
   return task as Task;

@@ -12,7 +12,7 @@ import { AgendaCalendarFilterService } from 'business/services/filters';
 import type { AgendaCalendarFiltersBloc } from './agenda_calendar_filters_bloc';
 import { createAgendaCalendarFiltersBloc } from './agenda_calendar_filters_bloc';
 import type { AgendaSection } from './agenda_sections';
-import { buildAgendaSections, withNumericTimes } from './agenda_sections';
+import { buildAgendaSections } from './agenda_sections';
 
 export interface AgendaCalendarBloc {
   filtersBloc: AgendaCalendarFiltersBloc;
@@ -43,7 +43,7 @@ export function createAgendaCalendarBloc(): AgendaCalendarBloc {
         filters.timeRange,
         filters.time,
       );
-      const shown = filtersBloc.filterEvents(events.map(withNumericTimes), filters, { rentals });
+      const shown = filtersBloc.filterEvents(events, filters, { rentals });
       return buildAgendaSections(shown, { rentals, account, localStart, localEnd });
     }),
     shareReplay({ bufferSize: 1, refCount: true }),

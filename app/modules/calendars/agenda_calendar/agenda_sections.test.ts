@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import { AgendaCalendarFilterService } from 'business/services/filters';
 import type { Rental } from 'business/services/rentals/rental_types';
-import { buildAgendaSections, withNumericTimes } from './agenda_sections';
+import { buildAgendaSections } from './agenda_sections';
 
 const HOUR = 3600;
 const day = (date: string) => Date.parse(`${date}T00:00:00Z`) / 1000;
@@ -109,13 +109,5 @@ describe('agenda sections', () => {
     expect(summary(events, 'week', day('2030-06-12'))).toEqual([
       [day('2030-06-12'), ['c checkin 4:30 PM', 'a checkin 4:30 PM', 'b checkin 4:30 PM']],
     ]);
-  });
-
-  it('reads times sent as text as numbers', () => {
-    const event = { pkey: 'h', start: String(at('2030-06-12', 11)), end: String(at('2030-06-13', 11)) };
-    expect(withNumericTimes(event as unknown as CalendarEvent)).toMatchObject({
-      start: at('2030-06-12', 11),
-      end: at('2030-06-13', 11),
-    });
   });
 });

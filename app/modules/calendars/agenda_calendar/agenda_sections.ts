@@ -37,15 +37,6 @@ const asInstant = (value: unknown): number | null => {
   return typeof seconds === 'number' && seconds > 0 ? seconds : null;
 };
 
-/** The service sends times as numbers or as their text: the agenda reads them as numbers. */
-export function withNumericTimes<T extends CalendarEvent>(event: T): T {
-  const start = toNumberOrNull(event.start);
-  const end = toNumberOrNull(event.end);
-  return typeof event.start === 'string' || typeof event.end === 'string'
-    ? { ...event, start: start ?? undefined, end: end ?? undefined }
-    : event;
-}
-
 /**
  * The events' arrivals and departures inside the range, by day: a check-in on the UTC day of the event's start
  * when it starts inside the range, a check-out on the day of its end when it ends inside it. Days in order, each

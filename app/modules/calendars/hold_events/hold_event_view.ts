@@ -20,12 +20,11 @@ export interface HoldEventView extends HoldEventFilterView {
 const dateText = (seconds: number) =>
   Number.isFinite(seconds) && seconds !== 0 ? Formatter.formatTime(seconds, DATE_FORMAT) : '';
 
-/** The row of a hold event, with its times read as numbers (the service may send them as text). */
+/** The row of a hold event. */
 export function toHoldEventView(
-  held: HoldEvent,
+  holdEvent: HoldEvent,
   rentals: Readonly<Record<string, Rental | undefined>> | null | undefined,
 ): HoldEventView {
-  const holdEvent = CalendarEventService.normalizeHoldEvent(held);
   const rental = (holdEvent.rental_id && rentals?.[holdEvent.rental_id]) || null;
   return {
     holdEvent,

@@ -5,7 +5,7 @@ import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import type { ChannelAdjustment } from 'business/services/rates';
 import { ChannelAdjustmentService } from 'business/services/rates';
-import { asList, toNumber, toText } from 'business/services/raw';
+import { asList, toText } from 'business/services/raw';
 
 export interface ChannelAdjustmentItemOptions {
   channels: Record<string, Channel>;
@@ -17,8 +17,7 @@ export interface ChannelAdjustmentItemOptions {
 export function adjustmentColumns(adjustment: ChannelAdjustment): { amount: string; percent: string } {
   if (ChannelAdjustmentService.isByAmount(adjustment))
     return { amount: toText(adjustment.adjust_amt), percent: '' };
-  const percent = toNumber(adjustment.adjust_pct);
-  return { amount: '', percent: Formatter.formatPercent(Number.isNaN(percent) ? 0 : percent) };
+  return { amount: '', percent: Formatter.formatPercent(adjustment.adjust_pct ?? 0) };
 }
 
 export function getChannelAdjustmentItemData(

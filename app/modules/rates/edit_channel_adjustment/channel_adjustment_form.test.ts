@@ -1,7 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { configureForm, resolveMessage } from 'app/form';
-import type { ChannelAdjustment } from 'business/services/rates';
+import { ChannelAdjustmentService } from 'business/services/rates';
+import type { RawRecord } from 'business/services/raw';
 import { adjustmentColumns } from '../channel_adjustments/channel_adjustment_list_item';
 import {
   AdjustType,
@@ -15,15 +16,12 @@ import {
 
 beforeAll(() => configureForm({ resolveValidationMessage: resolveMessage }));
 
-const adjustment = (fields: Partial<ChannelAdjustment>): ChannelAdjustment => ({
-  adjust_amt: null,
-  adjust_pct: null,
-  ...fields,
-});
+/** As the app keeps it, read from what the server sends. */
+const adjustment = (fields: RawRecord) => ChannelAdjustmentService.normalizeChannelAdjustment(fields);
 
 describe('channel adjustment values', () => {
   // As the server sends them the amounts may be text; an amount of 0 means "by percent".
-  it.each<[string, Partial<ChannelAdjustment>, { amount: string; percent: string }, AdjustType]>([
+  it.each<[string, RawRecord, { amount: string; percent: string }, AdjustType]>([
     [
       'amount 0 and 10 percent',
       { adjust_amt: '0', adjust_pct: '10' },

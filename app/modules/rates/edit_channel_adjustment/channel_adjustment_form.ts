@@ -3,7 +3,7 @@ import { Validators, formControl, formGroup } from 'app/form';
 import { t } from 'business/services/i18n';
 import type { ChannelAdjustment } from 'business/services/rates';
 import { ChannelAdjustmentService } from 'business/services/rates';
-import { asList, toNumberOrNull } from 'business/services/raw';
+import { asList } from 'business/services/raw';
 import type { Rental } from 'business/services/rentals/rental_types';
 
 /** What an adjustment is made by. */
@@ -50,8 +50,8 @@ export function toChannelAdjustmentFormData(adjustment: ChannelAdjustment): Chan
     channelId: adjustment.channel_id ?? null,
     rentalIds: asList<string>(adjustment.rentals),
     adjustType: byAmount ? AdjustType.amount : AdjustType.percent,
-    adjustAmount: byAmount ? (toNumberOrNull(adjustment.adjust_amt) ?? null) : null,
-    adjustPercent: byAmount ? null : (toNumberOrNull(adjustment.adjust_pct) ?? null),
+    adjustAmount: byAmount ? adjustment.adjust_amt : null,
+    adjustPercent: byAmount ? null : adjustment.adjust_pct,
   };
 }
 

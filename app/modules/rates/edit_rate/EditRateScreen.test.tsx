@@ -8,6 +8,7 @@ import { installAlertDouble, resetAlertDouble } from 'business/blocs/test_suppor
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import type { Rate } from 'business/services/rates';
+import { RateService } from 'business/services/rates';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { EditRateScreen } from './EditRateScreen';
@@ -42,9 +43,11 @@ const field = (label: RegExp) => screen.getAllByLabelText<HTMLInputElement>(labe
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
 describe('rate editor screen', () => {
-  const storedRate = () => {
+  /** The first rate of the rental that matches, as the app holds it. */
+  const storedRate = (test: (rate: Rate) => boolean = () => true) => {
     const rental = db.data.rentals[0];
-    return { rental, rate: structuredClone((rental.rates as Rate[])[0]) };
+    const stored = (rental.rates as Rate[]).find(test);
+    return { rental, stored, rate: RateService.normalizeRate(stored) };
   };
 
   it('saves an edited price and goes back', async () => {
@@ -58,6 +61,21 @@ describe('rate editor screen', () => {
     expect(writes()).toContain(`PUT /rental/rate/${String(rental.pkey)}/${String(rate.key)}`);
     const held = (db.data.rentals[0].rates as Rate[]).find((candidate) => candidate.key === rate.key);
     expect(Number(held?.nightly)).toBe(321);
+  });
+
+  it('saves an untouched standard rate with the weekend price it has, which the editor does not show', async () => {
+    const { rental, stored, rate } = storedRate((candidate) => Number(candidate.weekend) > 0);
+    render(<EditRateScreen navigation={navigation} rate={rate} />);
+    await waitFor(() => expect(field(/^Nightly/).value).toBe(String(rate.nightly)));
+    save();
+    await waitFor(() => expect(Navigation.back).toHaveBeenCalled());
+    const put = recordedRequests().find(
+      (request) =>
+        request.method === 'PUT' && request.path.endsWith(`/rate/${String(rental.pkey)}/${String(rate.key)}`),
+    );
+    expect(put?.body).toMatchObject({ weekend: Number(stored?.weekend) });
+    const held = (db.data.rentals[0].rates as Rate[]).find((candidate) => candidate.key === rate.key);
+    expect(Number(held?.weekend)).toBe(Number(stored?.weekend));
   });
 
   it('shows a cross-field fault as a danger flash and sends nothing', async () => {

@@ -9,6 +9,7 @@ import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { bookingConfirmed$ } from 'business/events';
 import type { Channel } from 'business/services/channels';
 import type { Rate } from 'business/services/rates';
+import { RateService } from 'business/services/rates';
 import { RentalBlockedDateType } from 'business/services/rentals/rental_types';
 import type { RentalRatesData } from 'business/services/rentals/rental_types';
 import { createRentalCalendarBloc } from './rental_calendar_bloc';
@@ -160,15 +161,16 @@ describe('rental calendar store', () => {
     await callApi(rentalsBloc.guardRentalRates(id));
     const loads = rateLoads().length;
 
-    const stored = db.data.rentals[0].rates as Rate[];
-    rentalsBloc.setRates(id, structuredClone(stored));
+    // The rates as the app holds them, read from what the server keeps.
+    const stored = () => RateService.normalizeRates(db.data.rentals[0].rates);
+    rentalsBloc.setRates(id, stored());
     await callApi(rentalsBloc.fetchRental(id));
     expect(rateLoads()).toHaveLength(loads);
 
     // As the editor's save leaves it: the server holds the new price, the store the saved rates.
-    const [first] = stored;
+    const [first] = db.data.rentals[0].rates as Rate[];
     first.nightly = 987;
-    rentalsBloc.setRates(id, structuredClone(stored));
+    rentalsBloc.setRates(id, stored());
     await vi.waitFor(() => expect(rateLoads()).toHaveLength(loads + 1));
     await vi.waitFor(async () => {
       const { rates: days } = await firstValueFrom(bloc.cellData$);

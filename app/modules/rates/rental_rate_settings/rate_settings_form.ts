@@ -1,6 +1,7 @@
 import type { FormControl, FormGroup } from 'app/form';
 import { Validators, formControl, formGroup } from 'app/form';
 import { t } from 'business/services/i18n';
+import { BASE_RATE_NUMBER_FIELDS } from 'business/services/rates/rate_service';
 import { asRecord, toNumber } from 'business/services/raw';
 import type { Rental } from 'business/services/rentals/rental_types';
 
@@ -24,16 +25,7 @@ export type RateSettingsControls = { [K in NumberField]: FormControl<number> } &
 
 export type RateSettingsForm = FormGroup<RateSettingsControls>;
 
-const NUMBER_FIELDS: readonly NumberField[] = [
-  'nightly',
-  'weekend',
-  'weekly',
-  'monthly',
-  'minimum',
-  'maximum',
-  'additionalFeeAmount',
-  'additionalFeeThreshold',
-];
+const NUMBER_FIELDS: readonly NumberField[] = BASE_RATE_NUMBER_FIELDS;
 
 export function defineRateSettingsForm(): RateSettingsForm {
   const price = (label: Parameters<typeof t>[0]) =>
