@@ -23,11 +23,11 @@ const feeFields = (page: Page) =>
       .filter(([label]) => label.startsWith('Fee Rate')),
   );
 
-/** Every piece of each feed card's label, with the label's own colour first. */
+/** Every text of each feed card's label, with the label's own colour first. */
 const feedLabelColours = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[role="link"] [role="link"]')]
-      .map((piece) => piece.parentElement!)
+      .map((text) => text.parentElement!)
       .map((label) =>
         [label, ...label.querySelectorAll('span, div')].map((node) => getComputedStyle(node).color),
       ),
@@ -107,17 +107,17 @@ const CASES: ScreenCase[] = [
       const guestName = page.getByRole('link').getByRole('link').first();
       await guestName.waitFor();
       const labels = await feedLabelColours(page);
-      for (const [label, ...pieces] of labels) expect(new Set(pieces)).toEqual(new Set([label]));
+      for (const [label, ...texts] of labels) expect(new Set(texts)).toEqual(new Set([label]));
       // Read and unread cards both show.
       expect(new Set(labels.map(([label]) => label)).size).toBe(2);
       await guestName.click();
       await page.getByRole('tab', { name: /^interactions/i }).waitFor();
       await page.getByRole('link', { name: /back$/ }).last().click();
-      const pieces = page.locator('[role="link"] [role="link"]');
-      const before = await pieces.evaluateAll((links) =>
+      const names = page.locator('[role="link"] [role="link"]');
+      const before = await names.evaluateAll((links) =>
         links.map((link) => link.previousSibling?.textContent),
       );
-      await pieces.nth(before.indexOf(' for ')).click();
+      await names.nth(before.indexOf(' for ')).click();
       await page.getByRole('tab', { name: /^basic info/i }).waitFor();
     },
   },

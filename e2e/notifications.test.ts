@@ -16,8 +16,10 @@ describe('the notifications screen in the browser', () => {
   it('opens from the drawer’s bell, lists the notifications by kind, clears the unread count and opens one', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page, DEMO_USERS.admin.email);
-    // The demo account has unread notifications: the menu button counts them.
-    await expect.poll(() => menuButton(page).getAttribute('aria-label')).toMatch(/^Menu, \d+$/);
+    // The demo account has unread notifications: the menu button counts them once the session's work has loaded.
+    await expect
+      .poll(() => menuButton(page).getAttribute('aria-label'), { timeout: 10_000 })
+      .toMatch(/^Menu, \d+$/);
     await openDrawer(page);
     const bell = page.getByRole('button', { name: /^Notifications/ });
     await expect.poll(() => bell.getAttribute('aria-label')).toMatch(/^Notifications, \d+$/);

@@ -111,7 +111,7 @@ const CASES: RowCase[] = [
     open: async (page) => {
       await fromDrawer('Dashboard')(page);
       await page.getByRole('heading', { name: 'Recent Messages' }).scrollIntoViewIfNeeded();
-      await page.getByRole('button').filter({ hasText: ' | ' }).first().scrollIntoViewIfNeeded();
+      await page.getByText(/ \| /).first().scrollIntoViewIfNeeded();
     },
     ready: (page) => page.getByRole('heading', { name: 'Recent Messages' }),
     actions: FEED_ACTIONS,
