@@ -4,9 +4,7 @@ import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
-
-const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
-const DEPART = ARRIVE + 3 * 86400;
+import { BOOKING_ARRIVE, BOOKING_DEPART, startBooking } from './screen_steps';
 
 /** The closed drawer and the screens under it are the shell's. */
 const AXE_OPTIONS = {
@@ -24,15 +22,7 @@ describe('creating a booking in the browser', () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
     await signInToDashboard(page);
     // As a rental's calendar opens it: a booking of that rental for the selected days.
-    await page.evaluate(
-      ([start, end]) =>
-        window.__openScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
-      [ARRIVE, DEPART],
-    );
-    await page.getByText('Create Booking', { exact: true }).waitFor();
-    await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
-    await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@example.test');
-    await page.getByLabel('Adults', { exact: true }).fill('2');
+    await startBooking(page);
     const total = page.getByLabel('Total', { exact: true });
     await expect.poll(() => total.textContent(), { timeout: 10_000 }).not.toBe('...');
     await saveScreenshot(page, 'create-booking');
@@ -64,7 +54,7 @@ describe('creating a booking in the browser', () => {
     await page.evaluate(
       ([start, end]) =>
         window.__pushScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-3', start, end }),
-      [ARRIVE + 10 * 86400, DEPART + 10 * 86400],
+      [BOOKING_ARRIVE + 10 * 86400, BOOKING_DEPART + 10 * 86400],
     );
     await page.getByText('Create Booking', { exact: true }).waitFor();
     await page.getByLabel('Guest Name', { exact: true }).fill('Uma Quill');

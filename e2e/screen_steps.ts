@@ -7,6 +7,22 @@ import { expectAccessible } from './axe';
 import { PHONE_VIEWPORT, openPhonePage, saveScreenshot } from './browser';
 import { demoRequests, signInToDashboard } from './demo_session';
 
+/** Arrival and departure of the demo bookings the tests create: days no demo booking takes. */
+export const BOOKING_ARRIVE = Date.UTC(2041, 4, 10) / 1000;
+export const BOOKING_DEPART = BOOKING_ARRIVE + 3 * 86400;
+
+/** Opens the create-booking screen of rental r-2 as its calendar does, with a guest of two adults filled in. */
+export async function startBooking(page: Page): Promise<void> {
+  await page.evaluate(
+    ([start, end]) => window.__openScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
+    [BOOKING_ARRIVE, BOOKING_DEPART],
+  );
+  await page.getByText('Create Booking', { exact: true }).waitFor();
+  await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
+  await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@example.test');
+  await page.getByLabel('Adults', { exact: true }).fill('2');
+}
+
 /** Waits until a sliding element (a tab the pager brings in) stays at one place inside the screen. */
 export async function waitForRest(locator: Locator): Promise<void> {
   await locator.waitFor();

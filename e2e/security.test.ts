@@ -12,7 +12,7 @@ import {
   openDrawerEntry,
   signIn,
 } from './demo_session';
-import { waitForRest } from './screen_steps';
+import { startBooking, waitForRest } from './screen_steps';
 
 interface WatchedWindow extends Window {
   __policyViolations?: string[];
@@ -41,8 +41,6 @@ const BLANK_TILE = Buffer.from(
 );
 
 const DEMO_SERVICE_TOKENS = 'havlin-demo:tokens';
-const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
-const DEPART = ARRIVE + 3 * 86400;
 
 const violations = (page: Page) => page.evaluate(() => (window as WatchedWindow).__policyViolations ?? []);
 
@@ -295,15 +293,7 @@ describe('security in the browser', () => {
     const { page, context, errors } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
     await signIn(page, 'admin@demo.havlin.test');
     await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
-    await page.evaluate(
-      ([start, end]) =>
-        window.__openScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
-      [ARRIVE, DEPART],
-    );
-    await page.getByText('Create Booking', { exact: true }).waitFor();
-    await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
-    await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@example.test');
-    await page.getByLabel('Adults', { exact: true }).fill('2');
+    await startBooking(page);
     await expect.poll(() => page.getByLabel('Total', { exact: true }).textContent()).not.toBe('...');
 
     await page.evaluate(() => window.__havlinDemo!.failNext('POST', '/booking/:id'));
