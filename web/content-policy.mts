@@ -20,7 +20,7 @@ function originOf(address: string): string | null {
  * https host (rental photos come from the image host their records name, map tiles from the tile servers); requests to
  * the configured backends and the place search only; frames of its own origin (the message frame is one).
  */
-export function contentPolicy(config: Record<string, string>): string {
+function contentPolicy(config: Record<string, string>): string {
   const backends = BACKEND_KEYS.map((key) => originOf(config[key] ?? '')).filter(
     (origin): origin is string => origin !== null,
   );

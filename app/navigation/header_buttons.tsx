@@ -7,7 +7,7 @@ import type { IconDescriptor } from 'app/components/icons';
 
 export type HeaderButtonIcon = IconDescriptor;
 
-export interface HeaderButtonSpec {
+export interface HeaderButtonDefinition {
   /** A header-button type. */
   type: number;
   size?: number;
@@ -22,12 +22,12 @@ export interface HeaderButtonsOptions {
   color?: string;
   size?: number;
   left?: boolean;
-  onPress?: (navigation: ScreenNavigation, button: HeaderButtonSpec) => void;
+  onPress?: (navigation: ScreenNavigation, button: HeaderButtonDefinition) => void;
 }
 
 /** A screen's header icon buttons in one group; a press tells `onPress` first, then the button itself. */
 export function createHeaderButtons(
-  buttons: readonly HeaderButtonSpec[],
+  buttons: readonly HeaderButtonDefinition[],
   navigation: ScreenNavigation,
   options: HeaderButtonsOptions = {},
 ): ReactElement {

@@ -4,14 +4,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { firstValueFrom, filter } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { HeaderButtonSpec, ScreenComponent, ScreenConfig, ScreenProps } from './index';
+import type { HeaderButtonDefinition, ScreenComponent, ScreenConfig, ScreenProps } from './index';
 import { Navigation, buildInfoText, createNavigator, defineScreen, useNavigation } from './index';
 
 const HELP = 0;
 const MORE = 1;
 const SEARCH = 2;
 
-const HEADER_BUTTONS: HeaderButtonSpec[] = [
+const HEADER_BUTTONS: HeaderButtonDefinition[] = [
   { type: HELP, size: 17, icon: { type: 'fa', name: 'question-circle' }, title: 'Help' },
   { type: MORE, size: 17, icon: { type: 'fa', name: 'ellipsis-v' }, title: 'More' },
 ];

@@ -9,7 +9,7 @@ import type {
 } from '@react-navigation/native';
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { BehaviorSubject, Subject, distinctUntilChanged, filter, map, take } from 'rxjs';
-import type { HeaderButtonSpec } from './header_buttons';
+import type { HeaderButtonDefinition } from './header_buttons';
 import type { AnyScreenDefinition, ParamsArgs, ScreenArgs, ScreenDefinition, ScreenName } from './screen';
 import type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
 
@@ -17,7 +17,7 @@ export type RootNavigator = NavigationContainerRef<ParamListBase>;
 
 export interface HeaderButtonPress {
   navigation: ScreenNavigation;
-  button: HeaderButtonSpec;
+  button: HeaderButtonDefinition;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -159,7 +159,7 @@ export const Navigation = {
   setHeaderShown: (shown: boolean) => {
     headerShown$.next(shown);
   },
-  handleHeaderButtonPressed: (navigation: ScreenNavigation, button: HeaderButtonSpec) => {
+  handleHeaderButtonPressed: (navigation: ScreenNavigation, button: HeaderButtonDefinition) => {
     headerButtonPressed$.next({ navigation, button });
   },
   /** true once the navigator is drawn. */

@@ -11,7 +11,7 @@ import { R } from 'business/services/R';
 import { Colors, FontWeights } from 'app/theme';
 import type { BrowserHistoryRules } from './browser_history';
 import { createBrowserLinking } from './browser_history';
-import type { HeaderButtonSpec } from './header_buttons';
+import type { HeaderButtonDefinition } from './header_buttons';
 import { createHeaderButtons } from './header_buttons';
 import { Metrics } from './metrics';
 import { Navigation, findActiveRoute } from './navigation';
@@ -43,7 +43,7 @@ export interface NavigatorConfig {
   drawerConfig?: DrawerConfig;
   menuButton?: ReactElement;
   backButton?: ReactElement;
-  headerButtons?: readonly HeaderButtonSpec[];
+  headerButtons?: readonly HeaderButtonDefinition[];
   getRightButtons?: (
     types: readonly number[],
     screen: AnyScreenDefinition,
@@ -135,7 +135,7 @@ function screenOptions(
   if (config.getRightButtons) types = config.getRightButtons(types, screen, params);
   const buttons = types
     .map((type) => config.headerButtons?.find((button) => button.type === type))
-    .filter((button): button is HeaderButtonSpec => button !== undefined);
+    .filter((button): button is HeaderButtonDefinition => button !== undefined);
   if (byParams(headerVisible, params) === false) options.headerShown = false;
   if (buttons.length > 0) {
     const screenNavigation = createScreenNavigation(() => ({ navigation, route }));

@@ -4,6 +4,7 @@ import { Session } from 'app/modules/auth/session';
 import type { ScreenArgs, ScreenName } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { SplashScreen } from 'app/platform/splash_screen/splash_screen';
+import { logDiagnostic } from 'business/kit/diagnostic_log';
 import { FlashMessage } from 'business/kit/flash_message';
 import { SessionError, isSessionError } from 'business/kit/session_error';
 import { t } from 'business/services/i18n';
@@ -67,7 +68,12 @@ export function handleTokenExpired(): Observable<void> {
   );
 }
 
-const loadSessionServices = () => import('./session_services');
+/** The session's services, or null when their file cannot be fetched (a dropped connection): logged, never thrown. */
+const loadSessionServices = () =>
+  import('./session_services').catch((error: unknown) => {
+    logDiagnostic('[session] services could not load:', error);
+    return null;
+  });
 
 /** Starts what a signed-in session runs beside its screens; loaded only then, so sign-in does not wait for it. */
 export async function handleSessionStart(): Promise<void> {
@@ -75,9 +81,9 @@ export async function handleSessionStart(): Promise<void> {
   const services = await loadSessionServices();
   // The session may have ended while they loaded.
   const user = Session.user;
-  if (user) services.startSessionServices(user);
+  if (user) services?.startSessionServices(user);
 }
 
 export async function handleSessionEnd(): Promise<void> {
-  (await loadSessionServices()).endSessionServices();
+  (await loadSessionServices())?.endSessionServices();
 }

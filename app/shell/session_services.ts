@@ -11,7 +11,7 @@ import { initGlobalBlocs, resetGlobalBlocs } from './global_blocs';
 import { Intercom } from './intercom';
 
 /** How long after a session start biometric sign-in is offered. */
-export const BIOMETRICS_OFFER_DELAY = 1000;
+const BIOMETRICS_OFFER_DELAY = 1000;
 
 let biometricsOffer: Subscription | null = null;
 

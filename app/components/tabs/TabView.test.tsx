@@ -123,8 +123,7 @@ describe('createTabNavigation', () => {
     const data: unknown[] = [];
     navigation.data$.subscribe((value) => data.push(value));
     second.setBadge(4);
-    second.setSwipeEnabled(false);
-    expect(data[data.length - 1]).toEqual({ labels: {}, badges: { 'tab-1': 4 }, swipes: { 'tab-1': false } });
+    expect(data[data.length - 1]).toEqual({ labels: {}, badges: { 'tab-1': 4 } });
     expect(navigation.getTabItemNavigation('tab-1', 1)).toBe(second);
   });
   it('falls back to the last remaining tab when the shown one is hidden', async () => {

@@ -30,7 +30,7 @@ export interface TabViewProps {
   swipeEnabled?: boolean;
 }
 
-const EMPTY_DATA: TabRuntimeData = { labels: {}, badges: {}, swipes: {} };
+const EMPTY_DATA: TabRuntimeData = { labels: {}, badges: {} };
 
 const isShownBadge = (badge: TabBadge): badge is string | number | true =>
   badge !== null && badge !== undefined && badge !== '' && badge !== 0 && badge !== false;
@@ -164,11 +164,7 @@ export function TabView({
   );
 
   const current = visibleTabs[index];
-  const swipeAllowed =
-    swipeEnabled !== false &&
-    current?.swipeEnabled !== false &&
-    data.swipes[tabKey(index)] !== false &&
-    !rowTabs[tabKey(index)];
+  const swipeAllowed = swipeEnabled !== false && current?.swipeEnabled !== false && !rowTabs[tabKey(index)];
 
   return (
     <TabViewContext.Provider value={context}>

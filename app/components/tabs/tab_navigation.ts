@@ -15,7 +15,6 @@ export const tabKey = (position: number) => `tab-${position}`;
 export function createTabNavigation(): TabNavigation {
   const labels$ = new BehaviorSubject<TabRuntimeData['labels']>({});
   const badges$ = new BehaviorSubject<TabRuntimeData['badges']>({});
-  const swipes$ = new BehaviorSubject<TabRuntimeData['swipes']>({});
   const position$ = new BehaviorSubject(0);
   const items = new Map<string, TabItemNavigation>();
 
@@ -25,7 +24,7 @@ export function createTabNavigation(): TabNavigation {
       subject.next({ ...subject.value, [key]: value });
 
   return {
-    data$: combineLatest({ labels: labels$, badges: badges$, swipes: swipes$ }),
+    data$: combineLatest({ labels: labels$, badges: badges$ }),
     position$: position$.asObservable(),
     getTabItemNavigation: (key, position) => {
       const id = `${key}@${position}`;
@@ -40,7 +39,6 @@ export function createTabNavigation(): TabNavigation {
         ),
         setLabel: setter(labels$, key),
         setBadge: setter(badges$, key),
-        setSwipeEnabled: setter(swipes$, key),
       };
       items.set(id, item);
       return item;

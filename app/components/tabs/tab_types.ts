@@ -35,11 +35,9 @@ export interface TabItemNavigation {
   focused$: Observable<boolean>;
   setLabel(text: string | null | undefined): void;
   setBadge(value: TabBadge): void;
-  setSwipeEnabled(flag: boolean): void;
 }
 
 export interface TabRuntimeData {
   labels: Record<string, string | null | undefined>;
   badges: Record<string, TabBadge>;
-  swipes: Record<string, boolean>;
 }

@@ -36,7 +36,7 @@ function installLinkHook(): void {
 /** Whether an address from a message may leave the app in a browser. */
 export const isMessageWebLink = (address: string): boolean => WEB_PAGE.test(address.trim());
 
-export interface MessageHtmlOptions {
+interface MessageHtmlOptions {
   /** Pictures and other content from other hosts load: only once the user asked for them. */
   remoteContent?: boolean;
 }

@@ -202,6 +202,24 @@ describe('saving', { timeout: 30_000 }, () => {
     expect(retry.values[0]).toMatchObject({ guest_id: guests[0].pkey });
   });
 
+  it('a retry after a failed booking confirmation confirms the inquiry made, unless the values changed', async () => {
+    const bloc = createCreateInquiryScreenBloc();
+    const inquiryPosts = (requests: { method: string; url: string }[]) =>
+      requests.filter((request) => request.method === 'POST' && request.url.endsWith('/inquiry')).length;
+    server.use(http.post(havlinUrl('/booking/:id'), () => errorResponse(500, { message: 'down' })));
+    const first = await callApi(bloc.createInquiry({ data: data(), cost, isBooking: true }));
+    expect([first.values, inquiryPosts(first.requests)]).toEqual([[], 1]);
+
+    const same = await callApi(bloc.createInquiry({ data: data(), cost, isBooking: true }));
+    expect(inquiryPosts(same.requests)).toBe(0);
+
+    server.resetHandlers();
+    const changed = await callApi(
+      bloc.createInquiry({ data: { ...data(), depart: DEPART + 86400 }, cost, isBooking: true }),
+    );
+    expect([changed.values.length, inquiryPosts(changed.requests)]).toEqual([1, 1]);
+  });
+
   it('builds the body from the form and the quote, with the user charge in the quotes only when given', () => {
     const body = toInquiryPayload({ data: { ...data(), source: '', children: null }, cost });
     expect(body).toMatchObject({

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { forkJoin } from 'rxjs';
+import { forkJoin, tap } from 'rxjs';
 import { accountBloc, channelsBloc, guestsBloc, inquiriesBloc, rentalsBloc } from 'business/blocs';
 import { createLoadingState, ignoreError } from 'business/kit';
 import type { BookingEngineCost } from 'business/services/inquiry_charge/inquiry_charge_types';
@@ -34,8 +34,9 @@ export function createCreateInquiryScreenBloc() {
   // A guest made by a save whose later step failed: a retry with that address names this guest instead of
   // making it again, which the server would refuse as a repeated address.
   const createdGuests = new Map<string, string>();
-  // An inquiry made by a save whose confirmation as a booking failed: a retry only confirms it.
-  let createdInquiry: Inquiry | undefined;
+  // An inquiry made by a save whose confirmation as a booking failed: a retry of the same values only confirms it;
+  // values changed since make a new one.
+  let createdInquiry: { values: string; inquiry: Inquiry } | undefined;
 
   function createInquiry({
     data,
@@ -44,20 +45,27 @@ export function createCreateInquiryScreenBloc() {
     holdEventId,
     isBooking,
   }: CreateInquiryInput): Observable<Inquiry> {
+    const values = JSON.stringify([data, cost, userCharge, holdEventId, isBooking]);
     const createdId = data.guestId ? null : createdGuests.get(emailKey(data.guestEmail));
     const value = createdId ? { ...data, guestId: createdId } : data;
     const body = toInquiryPayload({ data: value, cost, userCharge });
-    return inquiriesBloc.createInquiry(body, {
-      guest: value.guestId ? undefined : toGuestCreatePayload(value),
-      isBooking,
-      holdEventId,
-      onGuestCreated: (guest) =>
-        createdGuests.set(emailKey(guest.primaryemail ?? value.guestEmail), guest.pkey),
-      onInquiryCreated: (inquiry) => {
-        createdInquiry = inquiry;
-      },
-      created: createdInquiry,
-    });
+    return inquiriesBloc
+      .createInquiry(body, {
+        guest: value.guestId ? undefined : toGuestCreatePayload(value),
+        isBooking,
+        holdEventId,
+        onGuestCreated: (guest) =>
+          createdGuests.set(emailKey(guest.primaryemail ?? value.guestEmail), guest.pkey),
+        onInquiryCreated: (inquiry) => {
+          createdInquiry = { values, inquiry };
+        },
+        created: createdInquiry?.values === values ? createdInquiry.inquiry : undefined,
+      })
+      .pipe(
+        tap(() => {
+          createdInquiry = undefined;
+        }),
+      );
   }
 
   return {

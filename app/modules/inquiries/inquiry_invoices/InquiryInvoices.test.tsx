@@ -27,7 +27,6 @@ function mount(inquiryId: string) {
     focused$: of(true),
     setBadge,
     setLabel: vi.fn(),
-    setSwipeEnabled: vi.fn(),
   } as unknown as TabItemNavigation;
   render(
     <TabItemNavigationContext.Provider value={tab}>

@@ -56,12 +56,14 @@ function HtmlBody({ html, extraContent }: { html: string; extraContent?: ReactNo
   const [width, setWidth] = useState(0);
   const [loaded, setLoaded] = useState(false);
   // Pictures from other hosts wait until the user asks for them: loading one tells its sender who read the message.
-  const [remoteContent, setRemoteContent] = useState(false);
+  // The permission is this message's only: a reused item showing another message asks again.
+  const [remoteAllowedFor, setRemoteAllowedFor] = useState<string | null>(null);
+  const remoteContent = remoteAllowedFor === html;
   const held = useMemo(() => hasRemoteContent(html), [html]);
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {held && !remoteContent && (
-        <Pressable role="button" onPress={() => setRemoteContent(true)} style={styles.showImages}>
+        <Pressable role="button" onPress={() => setRemoteAllowedFor(html)} style={styles.showImages}>
           <Text style={styles.moreText}>{t('Show images')}</Text>
         </Pressable>
       )}

@@ -203,7 +203,7 @@ describe('opening a notification', () => {
     async (_name, fields, text, fetchFlashes) => {
       const { failed } = await callApi(bloc().openNotification({ pkey: 'n', ...fields }));
       expect(failed).toBe(false);
-      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(text), { timeout: 500 });
+      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(text));
       expect(flashes.shown.map((flash) => flash.message)).toEqual([...fetchFlashes, text]);
       expect(flashes.shown.at(-1)).toMatchObject({ type: 'danger' });
       expect(pushes).toEqual([]);

@@ -42,7 +42,7 @@ export function messageCurrencies(
 }
 
 /** How the last messages request ended; null before any ended. */
-export type GuestMessagesOutcome = 'answered' | 'failed' | null;
+type GuestMessagesOutcome = 'answered' | 'failed' | null;
 
 /** The guest's conversation across all its inquiries, following messages sent and deleted elsewhere. */
 export function createGuestMessagesBloc(guestId: string) {
