@@ -3,7 +3,7 @@ import { GuestService } from 'business/services/guests/guest_service';
 import { InquiryService } from 'business/services/inquiries';
 import { MessageService } from 'business/services/messages';
 import { RentalService } from 'business/services/rentals';
-import { toRecordId, toText, withTextFields } from './raw';
+import { readText, toRecordId, withTextFields } from './raw';
 
 describe('texts as the service sends them', () => {
   it('reads a number as its text and anything else but a text as empty; missing members stay missing', () => {
@@ -33,7 +33,7 @@ describe('texts as the service sends them', () => {
     ['a list', ['a', 'b'], ''],
     ['an object', { x: 1 }, ''],
   ])('reads %s as a text', (_kind, value, expected) => {
-    expect(toText(value)).toBe(expected);
+    expect(readText(value)).toBe(expected);
   });
 
   it.each([

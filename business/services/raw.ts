@@ -51,11 +51,21 @@ export function withNumberFields<T extends object>(record: T, fields: readonly s
   return copy as T;
 }
 
-/**
- * A value read as text: a text as it is, a number as written, anything else (nothing, flags, lists, objects) the
- * empty text. Screens show what this gives, so an object never reaches them as "[object Object]".
- */
+/** `R.toString` of anything: a missing value gives the empty text, a list its elements joined by ",". */
 export function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return R.toString(value);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A text field as the service may send it: a text as it is, a number as written, anything else (nothing, flags,
+ * lists, objects) the empty text, so that no object reaches a screen as "[object Object]".
+ */
+export function readText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   return '';
@@ -67,12 +77,12 @@ export function toTextOrNull(value: unknown): string | null | undefined {
   return toText(value) || null;
 }
 
-/** A copy of the record with the named fields it has read by `toText`; missing fields (null or absent) stay so. */
+/** A copy of the record with the named fields it has read by `readText`; missing fields (null or absent) stay so. */
 export function withTextFields<T extends object>(record: T, fields: readonly string[]): T {
   const copy = { ...record } as RawRecord;
   for (const field of fields) {
     if (Object.hasOwn(copy, field) && copy[field] !== null && copy[field] !== undefined) {
-      copy[field] = toText(copy[field]);
+      copy[field] = readText(copy[field]);
     }
   }
   return copy as T;

@@ -1,11 +1,11 @@
 import { AVATAR_PALETTE } from 'app/theme';
-import { toText } from 'business/services/raw';
+import { readText } from 'business/services/raw';
 
 export { AVATAR_PALETTE };
 
 /** The first letters of the first two words, in capitals. */
 export function getInitials(text: string | null | undefined): string {
-  return toText(text)
+  return readText(text)
     .split(/\s+/)
     .filter(Boolean)
     .map((word) => word.charAt(0).toUpperCase())
@@ -16,6 +16,6 @@ export function getInitials(text: string | null | undefined): string {
 /** The palette pair of a text, by the sum of its character codes. */
 export function getAvatarColors(text: string | null | undefined): readonly [string, string] {
   let sum = 0;
-  for (const char of toText(text)) sum += char.charCodeAt(0);
+  for (const char of readText(text)) sum += char.charCodeAt(0);
   return AVATAR_PALETTE[sum % AVATAR_PALETTE.length];
 }

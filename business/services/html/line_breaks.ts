@@ -1,4 +1,4 @@
-import { toText } from 'business/services/raw';
+import { readText } from 'business/services/raw';
 
 /**
  * A line-break element as the service writes them: "<br", optional blanks, an optional "/" and ">", lower case only.
@@ -10,10 +10,10 @@ const LINE_BREAK = /\r?\n/g;
 
 /** Every line break (LF or CRLF) as "<br />"; a value that is not a text is read as one. */
 export function replaceLineBreaks(text: unknown): string {
-  return toText(text).replace(LINE_BREAK, '<br />');
+  return readText(text).replace(LINE_BREAK, '<br />');
 }
 
 /** Every line-break element replaced by `replacement`, a line feed unless another is given. */
 export function replaceHtmlBreaks(text: unknown, replacement = '\n'): string {
-  return toText(text).replace(LINE_BREAK_ELEMENT, () => replacement);
+  return readText(text).replace(LINE_BREAK_ELEMENT, () => replacement);
 }

@@ -2,7 +2,7 @@ import { readQuoteNumber } from 'business/services/amounts';
 import { Formatter } from 'business/services/formatter';
 import { escapeHtml } from 'business/services/html/html_entities';
 import { replaceLineBreaks } from 'business/services/html/line_breaks';
-import { toText } from 'business/services/raw';
+import { readText } from 'business/services/raw';
 import { CheckTimeService } from 'business/services/inquiries/check_time_service';
 import { InquiryService } from 'business/services/inquiries/inquiry_service';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -30,7 +30,7 @@ const external = (read: (context: ResolveContext) => DataDictValue): DataDictEnt
 const orEmpty = (value: DataDictValue): DataDictValue => value || '';
 
 function firstWord(name: unknown): string {
-  const trimmed = toText(name).trim();
+  const trimmed = readText(name).trim();
   const blank = trimmed.indexOf(' ');
   return blank === -1 ? trimmed : trimmed.slice(0, blank);
 }
@@ -39,7 +39,7 @@ function stayCost({ inquiry, rental }: ResolveContext): string {
   const total = inquiry?.booking_engine?.total;
   if (total === null || total === undefined || total === '') return '';
   // Only a well-formed code can be formatted; anything else counts as no code.
-  const code = toText(rental?.currency?.code);
+  const code = readText(rental?.currency?.code);
   return Formatter.formatCurrency(readQuoteNumber(total), CURRENCY_CODE.test(code) ? code : DEFAULT_CURRENCY);
 }
 
@@ -72,8 +72,8 @@ function websiteLinks(context: ResolveContext): string {
   return websitesOf(context)
     .map(
       (website) =>
-        `<a href="${escapeHtml(`https://${toText(website.domain)}`)}" target="_blank" rel="noopener noreferrer">` +
-        `${escapeHtml(toText(website.title))}</a>`,
+        `<a href="${escapeHtml(`https://${readText(website.domain)}`)}" target="_blank" rel="noopener noreferrer">` +
+        `${escapeHtml(readText(website.title))}</a>`,
     )
     .join('&nbsp;');
 }

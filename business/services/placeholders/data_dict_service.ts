@@ -2,7 +2,7 @@ import { containsHtmlEntity, decodeHtmlEntities, escapeHtml } from 'business/ser
 import { looksLikeHtml } from 'business/services/html/html_markup';
 import { htmlToText, type HtmlToTextOptions } from 'business/services/html/html_to_text';
 import { replaceHtmlBreaks, replaceLineBreaks } from 'business/services/html/line_breaks';
-import { toText } from 'business/services/raw';
+import { readText } from 'business/services/raw';
 import { DataDict } from './data_dict';
 import type { CustomCode, DataDictValue, ResolveContext, ResolvedText } from './data_dict_types';
 
@@ -18,10 +18,10 @@ interface ResolvedPart {
   external: boolean;
 }
 
-const customCodeKey = (code: CustomCode): string => `*|CUSTOM:${toText(code.name).toUpperCase()}|*`;
+const customCodeKey = (code: CustomCode): string => `*|CUSTOM:${readText(code.name).toUpperCase()}|*`;
 
 // Records supply values of any type: each is read as text.
-const asText = (value: DataDictValue): string => toText(value);
+const asText = (value: DataDictValue): string => readText(value);
 
 /** The text cut at its placeholders, each replaced by its value; the values are not searched again. */
 function resolveParts(text: string | null | undefined, context: ResolveContext): ResolvedPart[] {

@@ -4,7 +4,7 @@ import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { Message } from 'business/services/messages/message_types';
 import { RentalService } from 'business/services/rentals/rental_service';
 import { HavlinTemplate } from 'business/services/templates/template_types';
-import { asList, asRecord, toNumber, toText } from 'business/services/raw';
+import { asList, asRecord, readText, toNumber } from 'business/services/raw';
 
 export const MESSAGE_TIME_FORMAT = 'DD - MMM - YYYY | h:mm A';
 
@@ -13,7 +13,7 @@ const QUOTE_TEMPLATES: readonly string[] = [
   `dorva-${HavlinTemplate.QuoteTemplate}`,
 ];
 
-const notBlank = (text: unknown) => toText(text).trim() !== '';
+const notBlank = (text: unknown) => readText(text).trim() !== '';
 
 /** The messages a conversation shows: those with a body. */
 export const shownMessages = (messages: readonly Message[] | null | undefined): Message[] =>
@@ -21,7 +21,7 @@ export const shownMessages = (messages: readonly Message[] | null | undefined): 
 
 /** A text body as the bubble shows it: no carriage returns, and at most one empty line between paragraphs. */
 export function bubbleText(text: string | null | undefined): string {
-  return toText(text)
+  return readText(text)
     .trim()
     .replace(/\r/g, '')
     .replace(/(\n[^\S\n]*){2,}/g, '\n\n');
