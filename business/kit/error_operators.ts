@@ -1,5 +1,5 @@
-import type { MonoTypeOperatorFunction, OperatorFunction } from 'rxjs';
-import { EMPTY, catchError, of, reduce, throwError } from 'rxjs';
+import type { MonoTypeOperatorFunction, Observable, OperatorFunction } from 'rxjs';
+import { EMPTY, catchError, forkJoin, map, of, reduce, throwError } from 'rxjs';
 
 /** Calls back with a failure, then ends the stream without it (with `rethrow`, the failure goes on). */
 export function tapError<V>(
@@ -24,4 +24,14 @@ export function succeeded<V>(): OperatorFunction<V, boolean> {
       reduce(() => true, false),
       catchError(() => of(false)),
     );
+}
+
+/**
+ * Runs the parts together and gives one value once all have ended: true when every part gave a value. A failed part
+ * does not stop the others, so each still reports its own failure.
+ */
+export function allSucceeded(parts: readonly Observable<unknown>[]): Observable<boolean> {
+  return forkJoin(parts.map((part$) => part$.pipe(succeeded()))).pipe(
+    map((answered) => answered.every(Boolean)),
+  );
 }

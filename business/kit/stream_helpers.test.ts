@@ -1,8 +1,19 @@
-import { BehaviorSubject, EMPTY, Subject, concat, defer, lastValueFrom, of, throwError, toArray } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Subject,
+  concat,
+  defer,
+  lastValueFrom,
+  of,
+  tap,
+  throwError,
+  toArray,
+} from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { combineLatestObject } from './combine_latest_object';
 import { createEntity } from './entity';
-import { ignoreError, succeeded, tapError } from './error_operators';
+import { allSucceeded, ignoreError, succeeded, tapError } from './error_operators';
 import { createMemoList } from './memo_list';
 import { createPendingItem } from './pending_item';
 
@@ -82,6 +93,21 @@ describe('error steps', () => {
     ],
   ])('succeeded tells once at the end whether a stream that %s answered', async (_case, source, answer) => {
     expect(await lastValueFrom(source.pipe(succeeded(), toArray()))).toEqual([answer]);
+  });
+
+  it.each([
+    ['all parts answer', [of(1), of('a', 'b')], true],
+    ['one part fails', [of(1), throwError(() => new Error('down'))], false],
+    ['one part ends without a value', [of(1), EMPTY], false],
+  ])('allSucceeded gives one answer for the parts when %s', async (_case, parts, answer) => {
+    expect(await lastValueFrom(allSucceeded(parts).pipe(toArray()))).toEqual([answer]);
+  });
+
+  it('allSucceeded lets every part run to its end when one fails', async () => {
+    const ended = vi.fn();
+    const parts = [throwError(() => new Error('down')), defer(() => of(1)).pipe(tap({ complete: ended }))];
+    expect(await lastValueFrom(allSucceeded(parts))).toBe(false);
+    expect(ended).toHaveBeenCalledOnce();
   });
 });
 

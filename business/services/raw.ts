@@ -61,10 +61,43 @@ export function toText(value: unknown): string {
   }
 }
 
+/**
+ * A text field as the service may send it: a text as it is, a number as written, anything else (nothing, flags,
+ * lists, objects) the empty text, so that no object reaches a screen as "[object Object]".
+ */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
+  return '';
+}
+
 /** Missing (null or absent) stays as it is; anything else to text, the empty text giving null. */
 export function toTextOrNull(value: unknown): string | null | undefined {
   if (value === null || value === undefined) return value;
   return toText(value) || null;
+}
+
+/** A copy of the record with the named fields it has read by `readText`; missing fields (null or absent) stay so. */
+export function withTextFields<T extends object>(record: T, fields: readonly string[]): T {
+  const copy = { ...record } as RawRecord;
+  for (const field of fields) {
+    if (Object.hasOwn(copy, field) && copy[field] !== null && copy[field] !== undefined) {
+      copy[field] = readText(copy[field]);
+    }
+  }
+  return copy as T;
+}
+
+// The service's record ids: short texts of letters, digits, dashes and underscores.
+const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
+
+/**
+ * A record id as text, or null when the value cannot be one: a whole safe number is taken as its decimal text,
+ * while fractions, NaN, unsafe numbers and texts of another shape are refused.
+ */
+export function toRecordId(value: unknown): string | null {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  return typeof text === 'string' && ID_SHAPE.test(text) ? text : null;
 }
 
 /** Whether the value is a text with something in it. */

@@ -1,5 +1,5 @@
 import { AVATAR_PALETTE } from 'app/theme';
-import { readText } from 'business/services/read_text';
+import { readText } from 'business/services/raw';
 
 export { AVATAR_PALETTE };
 

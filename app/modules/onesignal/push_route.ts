@@ -3,6 +3,7 @@ import { GuestTab } from 'app/modules/guests/guest/guest_tab';
 import { InquiryTab } from 'app/modules/inquiries/inquiry/inquiry_tab';
 import { RentalModule, RentalTab } from 'app/modules/rentals/rental/rental_tabs';
 import type { ScreenArgs, ScreenName } from 'app/navigation';
+import { toRecordId } from 'business/services/raw';
 import { NotificationType } from './notification_type';
 import type { PushPayload } from './push_payload';
 
@@ -16,19 +17,12 @@ export interface PushRoute {
 /** Why a payload opens nothing; the reason is logged without any of the payload's data. */
 export type PushRouteRefusal = 'no type' | 'unknown type' | 'missing id' | 'malformed id';
 
-// The service's record ids: short texts of letters, digits, dashes and underscores.
-const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
-
 type IdCheck = { id: string } | { refusal: 'missing id' | 'malformed id' };
-
-/** A whole number is taken as its decimal text; a fraction or an unsafe number has no shape of an id. */
-const idText = (value: unknown): unknown =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
 
 function checkId(value: unknown): IdCheck {
   if (value === undefined || value === null || value === '' || value === 0) return { refusal: 'missing id' };
-  const text = idText(value);
-  return typeof text === 'string' && ID_SHAPE.test(text) ? { id: text } : { refusal: 'malformed id' };
+  const id = toRecordId(value);
+  return id === null ? { refusal: 'malformed id' } : { id };
 }
 
 /** A tab or module the screen knows; anything else is passed as missing, and the screen opens on its default. */

@@ -1,8 +1,7 @@
 import { dayjs, parseMoment } from 'business/services/dates';
 import { GUEST_STRING_TIMESTAMP_FORMAT } from 'business/services/date_formats';
 import { R } from 'business/services/R';
-import { asList, asRecord, toText } from 'business/services/raw';
-import { readTextMembers } from 'business/services/read_text';
+import { asList, asRecord, toText, withTextFields } from 'business/services/raw';
 import {
   GuestStatus,
   type Guest,
@@ -109,9 +108,9 @@ const GUEST_TEXTS = ['name'];
 const INTERACTION_TEXTS = ['comment', 'user'];
 
 function normalizeGuest(raw: unknown): Guest {
-  const guest: Record<string, unknown> = readTextMembers(asRecord(raw), GUEST_TEXTS);
+  const guest: Record<string, unknown> = withTextFields(asRecord(raw), GUEST_TEXTS);
   if (Array.isArray(guest.interaction)) {
-    guest.interaction = guest.interaction.map((entry) => readTextMembers(asRecord(entry), INTERACTION_TEXTS));
+    guest.interaction = guest.interaction.map((entry) => withTextFields(asRecord(entry), INTERACTION_TEXTS));
   }
   const { lastmessage } = guest;
   if (typeof lastmessage === 'string') {

@@ -1,4 +1,4 @@
-import { readText } from 'business/services/read_text';
+import { readText } from 'business/services/raw';
 
 /**
  * A line-break element as the service writes them: "<br", optional blanks, an optional "/" and ">", lower case only.

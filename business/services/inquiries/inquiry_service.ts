@@ -2,8 +2,7 @@ import type { Channel } from 'business/services/channels/channel_types';
 import { ChannelTokenName } from 'business/services/channels/channel_types';
 import { dayjs, timeDiff } from 'business/services/dates';
 import { R } from 'business/services/R';
-import { asList, asRecord, isRecord, toNumber, toText } from 'business/services/raw';
-import { readTextMembers } from 'business/services/read_text';
+import { asList, asRecord, isRecord, toNumber, toText, withTextFields } from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
 import { getInquiryCheckInStatus } from './check_time_service';
 import { getInquirySource, getInquirySourceName } from './inquiry_sources';
@@ -37,7 +36,7 @@ function normalizeInquiry(raw: unknown): Inquiry {
   const inquiry: Record<string, unknown> = { ...asRecord(raw) };
   // The guest's name is shown on every card of the inquiry: a number sent there is shown as written.
   if (inquiry.guest_details)
-    inquiry.guest_details = readTextMembers(asRecord(inquiry.guest_details), ['name']);
+    inquiry.guest_details = withTextFields(asRecord(inquiry.guest_details), ['name']);
   // A missing stay date stays missing rather than becoming NaN or 1970.
   if (inquiry.guest_arrive !== null && inquiry.guest_arrive !== undefined) {
     inquiry.guest_arrive = toNumber(inquiry.guest_arrive);

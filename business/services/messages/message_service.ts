@@ -9,8 +9,7 @@ import type { InquiryCost } from 'business/services/inquiry_charge/inquiry_charg
 import { InvoiceService } from 'business/services/invoices/invoice_service';
 import type { Invoice } from 'business/services/invoices/invoice_types';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber } from 'business/services/raw';
-import { readTextMembers } from 'business/services/read_text';
+import { asList, asRecord, toNumber, withTextFields } from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
 import {
   HavlinTemplate,
@@ -77,7 +76,7 @@ const MESSAGE_TEXTS = ['subject', 'message_txt', 'message_html', 'name', 'guest_
 
 function normalizeMessage(raw: unknown): Message {
   const message: Message = {
-    ...readTextMembers(asRecord(raw), MESSAGE_TEXTS),
+    ...withTextFields(asRecord(raw), MESSAGE_TEXTS),
     type: toNumber(asRecord(raw).type),
   };
   if (message.received_on) message.received_on = toNumber(message.received_on);

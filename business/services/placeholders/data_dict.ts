@@ -2,7 +2,7 @@ import { readQuoteNumber } from 'business/services/amounts';
 import { Formatter } from 'business/services/formatter';
 import { escapeHtml } from 'business/services/html/html_entities';
 import { replaceLineBreaks } from 'business/services/html/line_breaks';
-import { readText } from 'business/services/read_text';
+import { readText } from 'business/services/raw';
 import { CheckTimeService } from 'business/services/inquiries/check_time_service';
 import { InquiryService } from 'business/services/inquiries/inquiry_service';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';

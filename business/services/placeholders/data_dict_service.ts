@@ -2,7 +2,7 @@ import { containsHtmlEntity, decodeHtmlEntities, escapeHtml } from 'business/ser
 import { looksLikeHtml } from 'business/services/html/html_markup';
 import { htmlToText, type HtmlToTextOptions } from 'business/services/html/html_to_text';
 import { replaceHtmlBreaks, replaceLineBreaks } from 'business/services/html/line_breaks';
-import { readText } from 'business/services/read_text';
+import { readText } from 'business/services/raw';
 import { DataDict } from './data_dict';
 import type { CustomCode, DataDictValue, ResolveContext, ResolvedText } from './data_dict_types';
 

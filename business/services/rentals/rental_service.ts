@@ -2,7 +2,6 @@ import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
 import { BASE_RATE_NUMBER_FIELDS, RateService } from 'business/services/rates/rate_service';
 import { asList, asRecord, isRecord, toTextOrNull, withNumberFields } from 'business/services/raw';
-import { readTextMembers } from 'business/services/read_text';
 import { CurrencyService } from 'business/services/reference/currencies';
 import { normalizeTaxes } from 'business/services/tax_records';
 import type { Rental, RentalImage, TaxRecord } from './rental_types';
@@ -10,7 +9,9 @@ import type { Rental, RentalImage, TaxRecord } from './rental_types';
 export const DefaultRentalColor = '#ddd';
 
 const NUMERIC_FIELDS = ['bedrooms', 'bathrooms', 'size', 'sleep_min', 'sleep_max'];
+// Free texts, the name among them: a number sent there is shown as written, and an empty text is no text.
 const TEXT_FIELDS = [
+  'name',
   'custom1',
   'custom2',
   'custom3',
@@ -34,11 +35,7 @@ const CALENDAR_EXPORT_BASE_URL = ((): string => {
 })();
 
 function normalizeRental(raw: unknown): Rental {
-  // The name is shown everywhere the rental is: a number sent there is shown as written.
-  const rental: Record<string, unknown> = withNumberFields(
-    readTextMembers(asRecord(raw), ['name']),
-    NUMERIC_FIELDS,
-  );
+  const rental: Record<string, unknown> = withNumberFields(asRecord(raw), NUMERIC_FIELDS);
   if (isRecord(rental.baserate)) rental.baserate = withNumberFields(rental.baserate, BASE_RATE_NUMBER_FIELDS);
   for (const field of ['rates', 'promotions'] as const) {
     if (Array.isArray(rental[field])) rental[field] = RateService.normalizeRates(rental[field]);
@@ -46,7 +43,7 @@ function normalizeRental(raw: unknown): Rental {
   if (Array.isArray(rental.ratemap)) rental.ratemap = RateService.normalizeRateMaps(rental.ratemap);
   if (Array.isArray(rental.taxes)) rental.taxes = normalizeTaxes(rental.taxes);
   for (const field of TEXT_FIELDS) {
-    if (rental[field] !== null && rental[field] !== undefined) rental[field] = toTextOrNull(rental[field]);
+    if (Object.hasOwn(rental, field)) rental[field] = toTextOrNull(rental[field]);
   }
   if (rental.color === null || typeof rental.color === 'object') delete rental.color;
   return rental as Rental;

@@ -3,7 +3,7 @@ import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchM
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
-import { succeeded } from 'business/kit/error_operators';
+import { allSucceeded } from 'business/kit/error_operators';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
@@ -83,17 +83,15 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
       paging.reset();
       // Each part reports its own failure (a rental image none) and lets the others end; the filters apply only
       // when all have answered. A failed fetch leaves the list as it was, and the next change asks again.
-      return forkJoin(
-        [
-          rentalsBloc
-            .guardRentals()
-            .pipe(switchMap((rentals) => rentalsBloc.guardImages(rentals.map((r) => r.pkey)))),
-          accountBloc.guardAccount(),
-          fetchChunk(current),
-        ].map((part$: Observable<unknown>) => part$.pipe(succeeded())),
-      ).pipe(
-        tap((answered) => {
-          if (answered.every(Boolean)) applied$.next(current);
+      return allSucceeded([
+        rentalsBloc
+          .guardRentals()
+          .pipe(switchMap((rentals) => rentalsBloc.guardImages(rentals.map((r) => r.pkey)))),
+        accountBloc.guardAccount(),
+        fetchChunk(current),
+      ]).pipe(
+        tap((allAnswered) => {
+          if (allAnswered) applied$.next(current);
         }),
         loading.run(),
       );

@@ -3,7 +3,7 @@ import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, tap } f
 import { invoicesBloc, messagesBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
-import { succeeded } from 'business/kit/error_operators';
+import { allSucceeded } from 'business/kit/error_operators';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { SortState } from 'business/kit/sort_state';
@@ -85,13 +85,9 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
       paging.reset();
       // Each part reports its own failure and lets the other end; the filters apply only when both have answered.
       // A failed fetch leaves the list as it was, and the next change asks again.
-      return forkJoin(
-        [fetchChunk(current), rentalsBloc.guardRentals()].map((part$: Observable<unknown>) =>
-          part$.pipe(succeeded()),
-        ),
-      ).pipe(
-        tap((answered) => {
-          if (answered.every(Boolean)) applied$.next(current);
+      return allSucceeded([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
+        tap((allAnswered) => {
+          if (allAnswered) applied$.next(current);
         }),
         loading.run(),
       );

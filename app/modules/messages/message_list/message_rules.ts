@@ -4,8 +4,7 @@ import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { Message } from 'business/services/messages/message_types';
 import { RentalService } from 'business/services/rentals/rental_service';
 import { HavlinTemplate } from 'business/services/templates/template_types';
-import { asList, asRecord, toNumber } from 'business/services/raw';
-import { readText } from 'business/services/read_text';
+import { asList, asRecord, readText, toNumber } from 'business/services/raw';
 
 export const MESSAGE_TIME_FORMAT = 'DD - MMM - YYYY | h:mm A';
 

@@ -1,5 +1,5 @@
 import type { Message } from 'business/services/messages/message_types';
-import { readText } from 'business/services/read_text';
+import { readText } from 'business/services/raw';
 import type { Rental } from 'business/services/rentals/rental_types';
 
 /** The card's one- or two-line text: the message or its subject, on one line of single blanks. */

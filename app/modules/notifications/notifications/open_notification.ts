@@ -10,6 +10,7 @@ import type { MessageTextKey } from 'business/services/i18n';
 import { t } from 'business/services/i18n';
 import { NotificationLinkType } from 'business/services/notifications';
 import type { Notification } from 'business/services/notifications';
+import { toRecordId } from 'business/services/raw';
 
 interface Opening {
   idOf: (notification: Notification) => unknown;
@@ -50,11 +51,6 @@ const OPENINGS: Partial<Record<string, Opening>> = {
   },
 };
 
-const idText = (value: unknown): string | null => {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : null;
-};
-
 type Outcome = 'held' | 'not found';
 
 /**
@@ -64,7 +60,7 @@ type Outcome = 'held' | 'not found';
 export function openNotification(notification: Notification): Observable<never> {
   const opening = OPENINGS[String(notification.link_type)];
   if (!opening) return EMPTY;
-  const id = idText(opening.idOf(notification));
+  const id = toRecordId(opening.idOf(notification));
   if (id === null) {
     FlashMessage.danger(t(opening.notFound));
     return EMPTY;

@@ -3,12 +3,12 @@ import { GuestService } from 'business/services/guests/guest_service';
 import { InquiryService } from 'business/services/inquiries';
 import { MessageService } from 'business/services/messages';
 import { RentalService } from 'business/services/rentals';
-import { readTextMembers } from './read_text';
+import { readText, toRecordId, withTextFields } from './raw';
 
 describe('texts as the service sends them', () => {
   it('reads a number as its text and anything else but a text as empty; missing members stay missing', () => {
     expect(
-      readTextMembers({ a: 42, b: 1.5, c: { x: 1 }, d: ['x'], e: true, f: null, g: 'kept' }, [
+      withTextFields({ a: 42, b: 1.5, c: { x: 1 }, d: ['x'], e: true, f: null, g: 'kept' }, [
         'a',
         'b',
         'c',
@@ -19,6 +19,21 @@ describe('texts as the service sends them', () => {
         'h',
       ]),
     ).toEqual({ a: '42', b: '1.5', c: '', d: '', e: '', f: null, g: 'kept' });
+  });
+
+  it.each([
+    ['a text', 'Harbour Loft', 'Harbour Loft'],
+    ['the empty text', '', ''],
+    ['a whole number', 42, '42'],
+    ['a fraction', 1.5, '1.5'],
+    ['a big integer', 12n, '12'],
+    ['nothing', null, ''],
+    ['a missing value', undefined, ''],
+    ['a flag', true, ''],
+    ['a list', ['a', 'b'], ''],
+    ['an object', { x: 1 }, ''],
+  ])('reads %s as a text', (_kind, value, expected) => {
+    expect(readText(value)).toBe(expected);
   });
 
   it.each([
@@ -40,5 +55,24 @@ describe('texts as the service sends them', () => {
     ],
   ])('the %s normaliser gives texts where the screens show texts', (_kind, normalize, expected) => {
     expect(normalize()).toMatchObject(expected);
+  });
+});
+
+describe('record ids', () => {
+  it.each([
+    ['a whole number', 42, '42'],
+    ['zero', 0, '0'],
+    ['an id text', 'inq-1_A', 'inq-1_A'],
+    ['a fraction', 1.5, null],
+    ['NaN', NaN, null],
+    ['an infinite number', Infinity, null],
+    ['an unsafe number', 2 ** 53, null],
+    ['the empty text', '', null],
+    ['a text of another shape', '../x', null],
+    ['a text too long', 'a'.repeat(65), null],
+    ['an object', { id: 1 }, null],
+    ['nothing', null, null],
+  ])('reads %s', (_kind, value, expected) => {
+    expect(toRecordId(value)).toBe(expected);
   });
 });
