@@ -17,9 +17,12 @@ const DAY_LABEL = /^\d\d [A-Z][a-z]{2}$/;
 /** The day header's label ("05 Jan") of the first column whose left edge is inside the days area. */
 async function firstDayInView(page: Page): Promise<string> {
   const days = (await page.getByTestId('multi-calendar-days').boundingBox())!;
-  const labels = await page.getByText(DAY_LABEL).all();
-  const boxes = await Promise.all(
-    labels.map(async (label) => ({ text: await label.textContent(), box: await label.boundingBox() })),
+  // Read in one go: it is polled, and a rotated grid has many labels.
+  const boxes = await page.getByText(DAY_LABEL).evaluateAll((labels) =>
+    labels.map((label) => {
+      const { x, width, height } = label.getBoundingClientRect();
+      return { text: label.textContent, box: width || height ? { x } : null };
+    }),
   );
   const shown = boxes
     .filter(({ box }) => box && box.x + 1 >= days.x && box.x < days.x + days.width)
