@@ -3,17 +3,11 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { demoRequests, requestsTo } from './demo_session';
 import type { ScreenCase } from './screen_steps';
-import { runScreenCases, writesSince } from './screen_steps';
+import { openInquiryActions, runScreenCases, writesSince } from './screen_steps';
 
 // The demo booking with a saved card, one additional guest and messages.
 const CARD_BOOKING = 'i-4';
 const STAY_START = Date.UTC(2027, 1, 1) / 1000;
-
-async function openActions(page: Page): Promise<void> {
-  await page.getByText('Total', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Actions', exact: true }).last().click();
-  await page.getByText('Actions', { exact: true }).last().click();
-}
 
 /** The value and the label of each read-only fee field, in order. */
 const feeFields = (page: Page) =>
@@ -141,7 +135,7 @@ const CASES: ScreenCase[] = [
     screen: 'Inquiry',
     params: { inquiryId: CARD_BOOKING },
     check: async (page) => {
-      await openActions(page);
+      await openInquiryActions(page);
       await page.getByText('View billing details', { exact: true }).click();
       const card = page.getByRole('dialog', { name: 'Billing Details' });
       await card.getByText('Card Number:', { exact: true }).waitFor();

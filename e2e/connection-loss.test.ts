@@ -1,13 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import type { DemoRole } from './demo_session';
-import { DEMO_USERS, drawerEntries, openDrawer, openDrawerEntry, requestsTo, signIn } from './demo_session';
-
-const dropConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.dropConnection());
-const restoreConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.restoreConnection());
+import {
+  DEMO_USERS,
+  drawerEntries,
+  dropConnection,
+  openDrawer,
+  openDrawerEntry,
+  requestsTo,
+  restoreConnection,
+  signIn,
+} from './demo_session';
 
 // What a failed request writes to the console; anything else is a fault of the screen.
 const pageFaults = (errors: string[]) => errors.filter((error) => !/Failed to fetch|ERR_/.test(error));

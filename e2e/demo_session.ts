@@ -21,6 +21,11 @@ export const menuButton = (page: Page) => page.getByRole('button', { name: /^Men
 /** The requests the demo build's fake API (mock/browser.ts) has answered, oldest first. */
 export const demoRequests = (page: Page) => page.evaluate(() => window.__havlinDemo!.requests());
 
+/** Makes the fake API fail every request as a lost network would, until the connection is restored. */
+export const dropConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.dropConnection());
+export const restoreConnection = (page: Page) =>
+  page.evaluate(() => window.__havlinDemo!.restoreConnection());
+
 export const requestsTo = async (page: Page, method: string, path: RegExp) =>
   (await demoRequests(page)).filter((request) => request.method === method && path.test(request.path));
 

@@ -1,9 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-import { openDrawerEntry, requestsTo, signInToDashboard } from './demo_session';
+import {
+  dropConnection,
+  openDrawerEntry,
+  requestsTo,
+  restoreConnection,
+  signInToDashboard,
+} from './demo_session';
 import { pickDay } from './screen_steps';
 
 /** The id of a booking with a saved card, from the inquiries the dashboard was answered with. */
@@ -18,8 +24,16 @@ function watchForBookingWithCard(page: Page): () => string | null {
   return () => found;
 }
 
-const dropConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.dropConnection());
-const restoreConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.restoreConnection());
+/** Waits until a dialog has faded and slid in all the way, so its picture and contrast are the final ones. */
+const openedFully = (dialog: Locator) =>
+  expect
+    .poll(() =>
+      dialog.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return style.opacity === '1' && new DOMMatrix(style.transform).m42 === 0;
+      }),
+    )
+    .toBe(true);
 
 describe('dialogs and pickers in the browser', () => {
   let browser: Browser;
@@ -46,7 +60,7 @@ describe('dialogs and pickers in the browser', () => {
 
     const confirmation = page.getByRole('dialog', { name: 'Delete the card details?' });
     await confirmation.waitFor();
-    await page.waitForTimeout(300);
+    await openedFully(confirmation);
     await saveScreenshot(page, 'billing-delete-confirmation');
     await expectAccessible(page, 'billing delete confirmation');
     await confirmation.getByRole('button', { name: 'Yes, proceed', exact: true }).tap();

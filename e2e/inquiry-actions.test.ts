@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { DEMO_USERS, openDrawerEntry, requestsTo, signIn } from './demo_session';
+import { openInquiryActions } from './screen_steps';
 
 async function openInquiries(page: Page): Promise<void> {
   await signIn(page, DEMO_USERS.admin.email);
@@ -33,11 +34,6 @@ async function openFirstCard(page: Page, index = 0): Promise<void> {
   await page.getByText('Check in').nth(index).click();
   await page.getByText('Booking Details', { exact: true }).last().waitFor();
   await page.getByText('Total', { exact: true }).waitFor();
-}
-
-async function openActions(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Actions', exact: true }).last().click();
-  await page.getByText('Actions', { exact: true }).last().click();
 }
 
 describe('acting on an inquiry in the browser', () => {
@@ -104,7 +100,7 @@ describe('acting on an inquiry in the browser', () => {
     await openInquiries(page);
     const shown = await cardNames(page);
     await openFirstCard(page);
-    await openActions(page);
+    await openInquiryActions(page);
     await page.getByText('Delete', { exact: true }).click();
     await page.getByRole('heading', { name: 'Delete this inquiry?' }).waitFor();
     await saveScreenshot(page, 'inquiry-delete');
@@ -121,7 +117,7 @@ describe('acting on an inquiry in the browser', () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
     await openInquiries(page);
     await openFirstCard(page);
-    await openActions(page);
+    await openInquiryActions(page);
     await page.getByText('Manage Tags', { exact: true }).click();
     await page.getByText('Add Tag', { exact: true }).last().click();
     const fields = page.getByRole('textbox');

@@ -2,7 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './browser';
 import { expectAccessible } from './axe';
-import { DEMO_USERS, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
+import {
+  DEMO_USERS,
+  dropConnection,
+  openDrawerEntry,
+  restoreConnection,
+  signIn,
+  signInToDashboard,
+} from './demo_session';
 import { pictureAtRest } from './screen_steps';
 
 const DAY_LABEL = /^\d\d [A-Z][a-z]{2}$/;
@@ -10,14 +17,35 @@ const DAY_LABEL = /^\d\d [A-Z][a-z]{2}$/;
 /** The day header's label ("05 Jan") of the first column whose left edge is inside the days area. */
 async function firstDayInView(page: Page): Promise<string> {
   const days = (await page.getByTestId('multi-calendar-days').boundingBox())!;
-  const labels = await page.getByText(DAY_LABEL).all();
-  const boxes = await Promise.all(
-    labels.map(async (label) => ({ text: await label.textContent(), box: await label.boundingBox() })),
+  // Read in one go: it is polled, and a rotated grid has many labels.
+  const boxes = await page.getByText(DAY_LABEL).evaluateAll((labels) =>
+    labels.map((label) => {
+      const { x, width, height } = label.getBoundingClientRect();
+      return { text: label.textContent, box: width || height ? { x } : null };
+    }),
   );
   const shown = boxes
     .filter(({ box }) => box && box.x + 1 >= days.x && box.x < days.x + days.width)
     .sort((a, b) => a.box!.x - b.box!.x);
   return shown[0]?.text ?? '';
+}
+
+/** The first day in view once the grid has stopped moving: the same day read on several polls in a row. */
+async function steadyFirstDay(page: Page): Promise<string> {
+  let last = '';
+  let same = 0;
+  await expect
+    .poll(
+      async () => {
+        const day = await firstDayInView(page);
+        same = day === last ? same + 1 : 0;
+        last = day;
+        return same >= 3;
+      },
+      { interval: 100, timeout: 15_000 },
+    )
+    .toBe(true);
+  return last;
 }
 
 /** Scrolls the days sideways the way a finger does, one column at a time. */
@@ -31,8 +59,6 @@ async function scrollDays(page: Page, columns: number): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-const dropConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.dropConnection());
-const restoreConnection = (page: Page) => page.evaluate(() => window.__havlinDemo!.restoreConnection());
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
 const fieldValue = (page: Page, label: string | RegExp) => page.getByLabel(label).first().inputValue();
 
@@ -198,20 +224,16 @@ describe('what the user typed or scrolled to survives failures', () => {
       const search = page.getByPlaceholder(/^Search/).last();
       await search.fill('no rental is called this');
       await page.locator('[data-testid^="sidebar-row-"]').first().waitFor({ state: 'detached' });
-      await page.waitForTimeout(400);
-      expect(await firstDayInView(page)).toBe(day);
+      expect(await steadyFirstDay(page)).toBe(day);
       await search.fill('');
       await page.locator('[data-testid^="sidebar-row-"]').first().waitFor();
-      await page.waitForTimeout(400);
-      expect(await firstDayInView(page)).toBe(day);
+      expect(await steadyFirstDay(page)).toBe(day);
 
       await page.setViewportSize({ width: PHONE_VIEWPORT.height, height: PHONE_VIEWPORT.width });
-      await page.waitForTimeout(600);
-      expect(await firstDayInView(page)).toBe(day);
+      expect(await steadyFirstDay(page)).toBe(day);
       await saveScreenshot(page, `kept-first-day-${grid.replace(' ', '-')}`);
       await page.setViewportSize(PHONE_VIEWPORT);
-      await page.waitForTimeout(600);
-      expect(await firstDayInView(page)).toBe(day);
+      expect(await steadyFirstDay(page)).toBe(day);
       expect(errors).toEqual([]);
       await context.close();
     },

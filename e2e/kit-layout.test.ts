@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { openDrawerEntry, signInToDashboard } from './demo_session';
-import { fieldButton } from './screen_steps';
+import { fieldButton, waitForRest } from './screen_steps';
 
 /**
  * The footer of the form a button stands in: its first ancestor as wide as the screen. Gives that footer's
@@ -90,8 +90,9 @@ describe('the kit on the real screens', () => {
         .getByRole('button', { name: 'Rentals, (1) Church Hill Loft' })
         .getByText('Rentals')
         .waitFor();
-      await expectFooterSpanned(page.getByRole('button', { name: 'Apply', exact: true }), 2);
-      await page.waitForTimeout(300);
+      const apply = page.getByRole('button', { name: 'Apply', exact: true });
+      await expectFooterSpanned(apply, 2);
+      await waitForRest(apply);
       await saveScreenshot(page, `kit-filters-chosen-${name}`);
       await expectAccessible(page, 'filters with values chosen');
       await page.goBack();

@@ -4,16 +4,10 @@ import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
 import { demoRequests, signInToDashboard } from './demo_session';
-import { fieldButton } from './screen_steps';
+import { fieldButton, pickChoice, writeLines } from './screen_steps';
 
 // The demo rental whose mappings reach Airbnb, Booking.com (never synced) and Expedia (not linked).
 const RENTAL = 'r-4';
-
-const writesSince = async (page: Page, count: number) =>
-  (await demoRequests(page))
-    .slice(count)
-    .filter((request) => request.method !== 'GET')
-    .map((request) => `${request.method} ${request.path.replace('/v1', '')}`);
 
 /** As the rates grid opens a rental: its rate tabs, here on the mappings. */
 async function openRateMappings(page: Page, rentalId = RENTAL): Promise<void> {
@@ -22,13 +16,6 @@ async function openRateMappings(page: Page, rentalId = RENTAL): Promise<void> {
     rentalId,
   );
   if (rentalId === RENTAL) await page.getByText('Booking.com', { exact: true }).waitFor();
-}
-
-async function pickChoice(page: Page, field: string, choice: string): Promise<void> {
-  await fieldButton(page, field).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(choice, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 describe('rate mappings in the browser', () => {
@@ -64,7 +51,7 @@ describe('rate mappings in the browser', () => {
     await dialog.getByText('Do not show this message again').waitFor();
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Rate push scheduled', { exact: false }).waitFor();
-    expect(await writesSince(page, before)).toEqual([
+    expect(await writeLines(page, before)).toEqual([
       `POST /bdc/push/rates/ch-booking%3A${RENTAL}`,
       `PUT /rental/ratemap/${RENTAL}/map-${RENTAL}-bdc`,
     ]);
@@ -119,7 +106,7 @@ describe('rate mappings in the browser', () => {
     await pickChoice(page, 'Channel', 'Expedia');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Rate mapping added successfully', { exact: false }).waitFor();
-    expect(await writesSince(page, before)).toEqual([
+    expect(await writeLines(page, before)).toEqual([
       `POST /expedia/roomrates/ch-expedia%3A${RENTAL}`,
       `PUT /rental/ratemap/${RENTAL}`,
     ]);

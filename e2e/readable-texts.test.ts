@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { DEMO_USERS, drawer, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
-import { pictureAtRest, waitForRest } from './screen_steps';
+import { openInquiry, pictureAtRest, startBooking, waitForRest } from './screen_steps';
 
 /** Texts a card must show whole: dates, times, stays and guest counts, amounts. */
 const VALUE_PATTERN = [
@@ -12,8 +12,6 @@ const VALUE_PATTERN = [
   String.raw`\d+ (Days|Nights|Adults|Children)`,
   String.raw`[$£€][\d,]+\.\d{2}`,
 ].join('|');
-
-const ARRIVE = Date.UTC(2041, 4, 10) / 1000;
 
 /** The shown texts holding a value that are cut: past their own box, or past the right edge of the cards. */
 function cutValues(page: Page): Promise<string[]> {
@@ -52,14 +50,6 @@ const fieldValues = (fields: Locator) =>
 const buttonFill = (button: Locator) =>
   button.evaluate((element) => getComputedStyle(element.firstElementChild!).backgroundImage);
 
-async function openInquiryTab(page: Page, tab: RegExp, index: number): Promise<void> {
-  await openDrawerEntry(page, 'Inquiries');
-  await page.getByText('Check in').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText('Check in').nth(index).click();
-  await page.getByRole('tab', { name: tab }).click();
-}
-
 /** Opens a collapsed text's "Show more" and checks the text's end is shown only once it is open. */
 async function expandsWhole(page: Page, start: string, end: string, name: string): Promise<void> {
   const text = page.getByText(start, { exact: false }).first();
@@ -93,11 +83,13 @@ describe('texts a phone user reads whole', () => {
   it('opens a long note, message and guest interaction with "Show more"', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
     await signInToDashboard(page);
-    await openInquiryTab(page, /^notes/i, 0);
+    await openInquiry(page);
+    await page.getByRole('tab', { name: /^notes/i }).click();
     await expandsWhole(page, 'Guests arrive late', 'extra towels.', 'long-note-open');
     await page.getByRole('link', { name: /back$/ }).last().click();
     // The third newest inquiry holds the long text-only message.
-    await openInquiryTab(page, /^messages/i, 2);
+    await openInquiry(page, 2);
+    await page.getByRole('tab', { name: /^messages/i }).click();
     await expandsWhole(page, 'We are four adults', 'the Millers', 'long-message-open');
     await page.evaluate(() => window.__pushScreen!('Guest', { guestId: 'g-101', tabId: 'interactions' }));
     await expandsWhole(page, 'Called about the September', 'with the rate.', 'long-interaction-open');
@@ -181,12 +173,7 @@ describe('texts a phone user reads whole', () => {
     }
 
     // A stay's fees show how they are charged: the longest modality whole or ending in "…".
-    await page.evaluate(
-      ([start, end]) =>
-        window.__pushScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
-      [ARRIVE, ARRIVE + 3 * 86400],
-    );
-    await page.getByLabel('Adults', { exact: true }).fill('2');
+    await startBooking(page);
     const modalities = page.getByLabel('Modality', { exact: true });
     await expect.poll(() => fieldValues(modalities)).toContain('Per Person/Per Night');
     await saveScreenshot(page, `fields-fees-${width}`);

@@ -1,23 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { demoRequests } from './demo_session';
 import type { ScreenCase } from './screen_steps';
-import { fieldButton, runScreenCases, writesSince } from './screen_steps';
+import { pickChoice, runScreenCases, writeLines } from './screen_steps';
 
 // The demo rental whose mappings reach Airbnb, Booking.com and Expedia, the last one not linked.
 const MAPPED_RENTAL = 'r-4';
 const RENTAL_NAMES = { 'r-1': 'Salisbury Road Loft', 'r-3': 'Earlene Passage Loft' };
-
-const writeLines = async (page: Page, count: number) =>
-  (await writesSince(page, count)).map((request) => `${request.method} ${request.path.replace('/v1', '')}`);
-
-async function pickChoice(page: Page, field: string, choice: string): Promise<void> {
-  await fieldButton(page, field).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText(choice, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 const CASES: ScreenCase[] = [
   {

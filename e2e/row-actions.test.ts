@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
 import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
-import { pickDay } from './screen_steps';
+import { openScreen, pickDay } from './screen_steps';
 
 /** One place of the revealed actions: its label, or the labels of which exactly one shows. */
 type ActionSlot = string | readonly string[];
@@ -30,12 +30,9 @@ interface Box {
   height: number;
 }
 
-const openScreen = (name: string, params: Record<string, unknown>) => (page: Page) =>
-  page.evaluate(([screen, values]) => window.__openScreen!(screen as never, values), [name, params] as const);
-
 /** Opens a drawer entry from the dashboard, wherever the last case left the app. */
 const fromDrawer = (entry: string) => async (page: Page) => {
-  await openScreen('Dashboard', {})(page);
+  await openScreen(page, 'Dashboard', {});
   await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
   await openDrawerEntry(page, entry);
 };
@@ -73,7 +70,7 @@ const CASES: RowCase[] = [
   },
   {
     screen: 'hold events',
-    open: openScreen('Calendars', { tabId: 2 }),
+    open: (page) => openScreen(page, 'Calendars', { tabId: 2 }),
     ready: (page) => page.getByRole('tab', { name: /^HOLD EVENTS/, selected: true }),
     actions: ['Delete'],
     run: 'Delete',
@@ -121,7 +118,7 @@ const CASES: RowCase[] = [
   {
     screen: 'inventory search',
     open: async (page) => {
-      await openScreen('Dashboard', {})(page);
+      await openScreen(page, 'Dashboard', {});
       await page.getByRole('button', { name: 'Inventory Search', exact: true }).click();
       const first = Math.min(new Date().getDate(), 25);
       await pickDay(page, 'Start Date', first);
@@ -135,7 +132,7 @@ const CASES: RowCase[] = [
   },
   {
     screen: 'rates table',
-    open: openScreen('Rental', { rentalId: 'r-4', module: 'rates', tabId: 'rates_table' }),
+    open: (page) => openScreen(page, 'Rental', { rentalId: 'r-4', module: 'rates', tabId: 'rates_table' }),
     ready: (page) => page.getByText('Rate Period', { exact: true }),
     actions: ['Delete'],
     run: 'Delete',
@@ -144,7 +141,7 @@ const CASES: RowCase[] = [
   },
   {
     screen: 'channel adjustments',
-    open: openScreen('AccountRates', { tabId: 0 }),
+    open: (page) => openScreen(page, 'AccountRates', { tabId: 0 }),
     ready: (page) => page.getByRole('tab', { name: /^CHANNEL ADJUSTMENTS \(\d+\)/ }),
     actions: ['Delete'],
     run: 'Delete',
@@ -153,7 +150,7 @@ const CASES: RowCase[] = [
   },
   {
     screen: 'flights',
-    open: openScreen('Inquiry', { inquiryId: INQUIRY_WITH_FLIGHTS, tabId: 'flights' }),
+    open: (page) => openScreen(page, 'Inquiry', { inquiryId: INQUIRY_WITH_FLIGHTS, tabId: 'flights' }),
     ready: (page) => page.getByRole('button', { name: 'New Flight' }),
     actions: ['Delete'],
     run: 'Delete',

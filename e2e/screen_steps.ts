@@ -5,18 +5,31 @@ import type {} from 'mock/browser';
 import type { ScreenName } from 'app/navigation';
 import { expectAccessible } from './axe';
 import { PHONE_VIEWPORT, openPhonePage, saveScreenshot } from './browser';
-import { demoRequests, signInToDashboard } from './demo_session';
+import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
 
 /** Arrival and departure of the demo bookings the tests create: days no demo booking takes. */
 export const BOOKING_ARRIVE = Date.UTC(2041, 4, 10) / 1000;
 export const BOOKING_DEPART = BOOKING_ARRIVE + 3 * 86400;
 
+/** Opens a screen by name as the test page's first screen (e2e/bookings.html); its drawer closes once it is shown. */
+export const openScreen = (page: Page, screen: ScreenName, params?: Record<string, unknown>) =>
+  page.evaluate(([opened, given]) => window.__openScreen!(opened, given), [screen, params] as const);
+
+/** Opens the Actions menu of the inquiry screen shown, once its stay has loaded. */
+export async function openInquiryActions(page: Page): Promise<void> {
+  await page.getByText('Total', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Actions', exact: true }).last().click();
+  await page.getByText('Actions', { exact: true }).last().click();
+}
+
 /** Opens the create-booking screen of rental r-2 as its calendar does, with a guest of two adults filled in. */
 export async function startBooking(page: Page): Promise<void> {
-  await page.evaluate(
-    ([start, end]) => window.__openScreen!('CreateInquiry', { isBooking: true, rentalId: 'r-2', start, end }),
-    [BOOKING_ARRIVE, BOOKING_DEPART],
-  );
+  await openScreen(page, 'CreateInquiry', {
+    isBooking: true,
+    rentalId: 'r-2',
+    start: BOOKING_ARRIVE,
+    end: BOOKING_DEPART,
+  });
   await page.getByText('Create Booking', { exact: true }).waitFor();
   await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
   await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@example.test');
@@ -40,6 +53,16 @@ export async function waitForRest(locator: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** Opens an inquiry from the drawer's list, the newest unless `index` says which, on its overview. */
+export async function openInquiry(page: Page, index = 0): Promise<void> {
+  await openDrawerEntry(page, /^Inquiries/);
+  // The list slides in under the closing drawer; a card is clicked once it stays put.
+  const card = page.getByText('Check in').nth(index);
+  await waitForRest(card);
+  await card.click();
+  await page.getByRole('tab', { name: /^overview/i }).waitFor();
+}
+
 /** Screenshots once the screen's transition has come to rest, and checks it with axe unless `axe` is false. */
 export async function pictureAtRest(page: Page, name: string, { axe = true } = {}): Promise<void> {
   await page.waitForTimeout(400);
@@ -58,6 +81,14 @@ export async function pickDay(page: Page, field: string, day: number): Promise<v
   await dialog.waitFor();
   await dialog.getByText(String(day), { exact: true }).first().click();
   await dialog.getByRole('button', { name: 'Select', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Chooses `choice` in the picker the field opens. */
+export async function pickChoice(page: Page, field: string, choice: string): Promise<void> {
+  await fieldButton(page, field).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(choice, { exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
 
@@ -85,7 +116,7 @@ export async function runScreenCases(
   const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
   await signInToDashboard(page);
   for (const [index, { what, screen, params, check }] of cases.entries()) {
-    await page.evaluate(([opened, given]) => window.__openScreen!(opened, given), [screen, params] as const);
+    await openScreen(page, screen, params);
     await check(page);
     await pictureAtRest(page, `${name}-${index + 1}`, { axe: false });
     await expectAccessible(page, what);
@@ -99,3 +130,7 @@ export async function runScreenCases(
 /** The writes the fake API answered after the first `count` requests. */
 export const writesSince = async (page: Page, count: number) =>
   (await demoRequests(page)).slice(count).filter((request) => request.method !== 'GET');
+
+/** Those writes as "METHOD /path" lines, the path without its API version. */
+export const writeLines = async (page: Page, count: number) =>
+  (await writesSince(page, count)).map((request) => `${request.method} ${request.path.replace('/v1', '')}`);

@@ -12,7 +12,7 @@ import {
   openDrawerEntry,
   signIn,
 } from './demo_session';
-import { startBooking, waitForRest } from './screen_steps';
+import { openInquiry, startBooking, waitForRest } from './screen_steps';
 
 interface WatchedWindow extends Window {
   __policyViolations?: string[];
@@ -64,15 +64,6 @@ function hostileRecords(text: string | number) {
     ['messages', { subject: text, message_txt: text, guest_name: text }],
     ['inquiries', { guest_details: { name: text, email: 'guest@example.test' } }],
   ] as const;
-}
-
-/** Opens the newest inquiry on its overview. */
-async function openNewestInquiry(page: Page): Promise<void> {
-  await openDrawerEntry(page, /^Inquiries/);
-  await page.getByText('Check in').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText('Check in').first().click();
-  await page.getByRole('tab', { name: /^overview/i }).waitFor();
 }
 
 /**
@@ -147,7 +138,7 @@ describe('security in the browser', () => {
     await page.mouse.click(370, 600);
 
     // The newest inquiry is given a contract, read in the PDF viewer.
-    await openNewestInquiry(page);
+    await openInquiry(page);
     const inquiryId = (await demoRequests(page))
       .map((request) => /\/inquiry\/([^/]+)$/.exec(request.path)?.[1])
       .findLast(Boolean)!;
@@ -233,7 +224,7 @@ describe('security in the browser', () => {
     await saveScreenshot(page, `hostile-${_kind}-interactions`);
     await page.goBack();
 
-    await openNewestInquiry(page);
+    await openInquiry(page);
     await text().waitFor();
     await saveScreenshot(page, `hostile-${_kind}-inquiry`);
     await page.goBack();
@@ -265,7 +256,7 @@ describe('security in the browser', () => {
     );
     await signIn(page, 'admin@demo.havlin.test');
     await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
-    await openNewestInquiry(page);
+    await openInquiry(page);
     await page.getByRole('tab', { name: /^messages/i }).click();
     const frame = page.frameLocator('iframe[title="Message"]').first();
     await frame.getByText('The porch at dusk').waitFor();
