@@ -138,16 +138,21 @@ describe('security in the browser', () => {
     await page.mouse.click(370, 600);
 
     // The newest inquiry is given a contract, read in the PDF viewer.
+    const sent = (await demoRequests(page)).length;
     await openInquiry(page);
+    // The inquiry the card opened is the first one fetched after the press.
     const inquiryId = (await demoRequests(page))
+      .slice(sent)
       .map((request) => /\/inquiry\/([^/]+)$/.exec(request.path)?.[1])
-      .findLast(Boolean)!;
+      .find(Boolean)!;
     await page.evaluate(
       (id) => window.__havlinDemo!.changeRecords('contracts', { inquiry_id: id }, ['ct-1']),
       inquiryId,
     );
     await page.goBack();
-    await page.getByText('Check in').first().click();
+    const card = page.getByText('Check in').first();
+    await waitForRest(card);
+    await card.click();
     await page.getByRole('tab', { name: /^contracts/i }).click();
     await page.getByText('Rental agreement').first().click();
     await page.locator('canvas').first().waitFor();
