@@ -3,19 +3,11 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { DEMO_USERS, drawer, openDrawer, requestsTo, signIn } from './demo_session';
-
-/** Signs in as the administrator, who starts on the dashboard with the drawer closed, and opens the drawer. */
-async function signInToDrawer(page: Page): Promise<void> {
-  await signIn(page, DEMO_USERS.admin.email);
-  await openDrawer(page);
-}
+import { openInquiry } from './screen_steps';
 
 /** Opens the newest inquiry (the demo gives it messages of every kind) on one of its tabs. */
 async function openNewestInquiryTab(page: Page, tab: RegExp, index = 0): Promise<void> {
-  await drawer(page).getByRole('menuitem', { name: 'Inquiries' }).click();
-  await page.getByText('Check in').first().waitFor();
-  await page.waitForTimeout(400);
-  await page.getByText('Check in').nth(index).click();
+  await openInquiry(page, index);
   await page.getByRole('tab', { name: tab }).click();
 }
 
@@ -30,7 +22,7 @@ describe('the conversation of an inquiry in the browser', () => {
 
   it('shows a hostile guest message as readable text that runs nothing, and opens its web link outside', async () => {
     const { page, context, errors } = await openPhonePage(browser, baseUrl);
-    await signInToDrawer(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await openNewestInquiryTab(page, /^messages/i);
     const frame = page.frameLocator('iframe[title="Message"]').first();
     await frame.getByText('Could you send directions?').waitFor();
@@ -55,7 +47,7 @@ describe('the conversation of an inquiry in the browser', () => {
 
   it('sends a two-line text with its line break as <br /> in the HTML body', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signInToDrawer(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await openNewestInquiryTab(page, /^messages/i);
     await page.getByRole('button', { name: 'Send Message' }).click();
     const message = page.getByLabel('Message', { exact: true });
@@ -99,7 +91,8 @@ describe('the messages feed and the other tabs of an inquiry in the browser', ()
 
   it('lists the feed with its unread count in the drawer, and reading a message lowers the count', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signInToDrawer(page);
+    await signIn(page, DEMO_USERS.admin.email);
+    await openDrawer(page);
     await expect.poll(() => unreadBadge(page)).toBeGreaterThan(0);
     const before = await unreadBadge(page);
     await menuMessages(page).click();
@@ -126,7 +119,7 @@ describe('the messages feed and the other tabs of an inquiry in the browser', ()
 
   it('shows the flights, notes, logs, contracts and other bookings of the newest inquiry', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signInToDrawer(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await openNewestInquiryTab(page, /^notes/i);
     await page.getByText('Leave the porch light on', { exact: false }).first().waitFor();
     await page.getByText('Guest verified their identity.').waitFor();
@@ -163,7 +156,7 @@ describe('moving a message in the browser', () => {
 
   it('moves a message through the inquiry picker and takes it off its inquiry', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signInToDrawer(page);
+    await signIn(page, DEMO_USERS.admin.email);
     await openNewestInquiryTab(page, /^messages/i, 2);
     const text = 'Hello,';
     // The third newest inquiry holds the long text-only message.

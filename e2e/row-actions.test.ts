@@ -204,7 +204,8 @@ const revealedActions = (page: Page, row: Box) =>
 
 /**
  * The props React Native gives the element of the row that a screen reader stops on (the browser build has no use
- * for them): those of the nearest component around a point of the row that has accessibility actions. With an
+ * for them): those of the nearest component around a point of the row, beneath whatever lies over it, that has
+ * accessibility actions. With an
  * action's name it carries that action out as a screen reader would; without one it lists the names.
  */
 const accessibilityActions = (page: Page, row: Box, run?: string) =>
@@ -215,10 +216,18 @@ const accessibilityActions = (page: Page, row: Box, run?: string) =>
         onAccessibilityAction?: (event: { nativeEvent: { actionName: string } }) => void;
       };
       type Fiber = { memoizedProps?: Props; return: Fiber | null };
-      const element = document.elementFromPoint(x + 4, y + height / 2);
-      const key = element && Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.accessibilityActions) fiber = fiber.return;
+      const withActions = (element: Element) => {
+        const key = Object.keys(element).find((field) => field.startsWith('__reactFiber$'));
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+        while (fiber && !fiber.memoizedProps?.accessibilityActions) fiber = fiber.return;
+        return fiber;
+      };
+      // An open row lays its Close layer over the card: the card is found beneath it.
+      const fiber =
+        document
+          .elementsFromPoint(x + 4, y + height / 2)
+          .map(withActions)
+          .find(Boolean) ?? null;
       if (name) fiber?.memoizedProps?.onAccessibilityAction?.({ nativeEvent: { actionName: name } });
       return fiber?.memoizedProps?.accessibilityActions?.map((action) => action.name) ?? [];
     },

@@ -99,17 +99,14 @@ export const ListItem = memo(function ListItem({
           tracker={swipeableTracker}
           style={styles.swipeable}
         >
-          {press ? (
-            <SwipeablePressable
-              role={data.pressRole ?? 'button'}
-              onPress={press}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              {rows}
-            </SwipeablePressable>
-          ) : (
-            rows
-          )}
+          <SwipeablePressable
+            role={press ? (data.pressRole ?? 'button') : undefined}
+            disabled={!press}
+            onPress={press}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            {rows}
+          </SwipeablePressable>
         </Swipeable>
       </ShadowView>
     </View>

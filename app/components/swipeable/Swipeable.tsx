@@ -31,8 +31,8 @@ export interface SwipeableProps {
 
 /**
  * A row that reveals its actions at the right when swiped (or dragged with a mouse) to the left. Whatever the row
- * holds may be pressable: a sideways drag takes the touch over from it. Screen readers offer the same actions as
- * the row's accessibility actions.
+ * holds may be pressable: a sideways drag takes the touch over from it. Its content goes in a `SwipeablePressable`,
+ * which screen readers offer the same actions on as accessibility actions.
  */
 export function Swipeable({ actions, itemWidth, tracker, style, children, ref }: SwipeableProps) {
   const providedTracker = useSwipeableTracker();
@@ -98,7 +98,6 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
       <Animated.View
         ref={row}
         style={[total > 0 && styles.draggable, { transform: [{ translateX: controller.translateX }] }]}
-        {...accessibility}
         {...controller.panResponder.panHandlers}
       >
         <SwipeableAccessibilityContext.Provider value={accessibility}>

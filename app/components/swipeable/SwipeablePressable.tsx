@@ -11,8 +11,8 @@ export interface SwipeableAccessibility {
 export const SwipeableAccessibilityContext = createContext<SwipeableAccessibility>({});
 
 /**
- * The pressable content of a swipeable row. A screen reader stops on it rather than on the row around it, so it
- * offers the row's swipe actions as its own accessibility actions.
+ * The content of a swipeable row, pressable or not (`disabled`). A screen reader stops on it rather than on the row
+ * around it, so it alone offers the row's swipe actions as its accessibility actions.
  */
 export function SwipeablePressable(props: PressableProps) {
   const actions = useContext(SwipeableAccessibilityContext);
