@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import type { ListRowInfo } from './list_view_types';
 import { ListView } from './ListView';
@@ -40,6 +40,9 @@ const rowBoxHeights = () =>
     while (box && !box.style.height) box = box.parentElement;
     return box?.style.height;
   });
+/** Where the recycler has moved a row's box to. */
+const rowPlace = (name: string) =>
+  screen.getByText(name).closest<HTMLElement>('[style*="translate("]')?.style.transform;
 
 describe('ListView', () => {
   it.each<[string, Partial<ListViewProps<Row>>, { empty: boolean; header: boolean; spinner: boolean }]>([
@@ -129,17 +132,52 @@ describe('ListView', () => {
     expect(viewport).toEqual({ start: 0, end: 5 });
   });
 
-  it('draws a screenful at a given row height in the first pass, then takes the measured height', async () => {
-    const { layoutContainer, measure } = mount({ items: ROWS, rowHeight: 80 });
-    // A window-high screen of 80-point rows, before any layout; the first item is measured once it shows.
-    expect(shownRows().length).toBeGreaterThanOrEqual(Math.ceil(window.innerHeight / 80));
-    expect(new Set(rowBoxHeights())).toEqual(new Set(['80px']));
-    await act(() => Promise.resolve());
-    layoutContainer();
-    await measure(60);
-    expect(new Set(rowBoxHeights())).toEqual(new Set(['60px']));
-    expect(shownRows().length).toBeGreaterThanOrEqual(Math.ceil(PHONE.height / 60));
-    expect(screen.queryAllByRole('progressbar')).toEqual([]);
+  describe('with the window of a phone', () => {
+    beforeEach(() => {
+      Object.defineProperty(document.documentElement, 'clientWidth', {
+        value: PHONE.width,
+        configurable: true,
+      });
+      Object.defineProperty(document.documentElement, 'clientHeight', {
+        value: PHONE.height,
+        configurable: true,
+      });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(document.documentElement, 'clientWidth');
+      Reflect.deleteProperty(document.documentElement, 'clientHeight');
+    });
+
+    it('draws a screenful at a given row height in the first pass, then takes the measured height', async () => {
+      const { layoutContainer, measure } = mount({ items: ROWS, rowHeight: 80 });
+      // A window-high screen of 80-point rows, before any layout and with no spinner over them; the first item is
+      // measured once it shows.
+      expect(shownRows()).toEqual(ROWS.slice(0, PHONE.height / 80).map((row) => row.name));
+      expect(new Set(rowBoxHeights())).toEqual(new Set(['80px']));
+      expect(screen.queryAllByRole('progressbar')).toEqual([]);
+      await act(() => Promise.resolve());
+      layoutContainer();
+      await measure(60);
+      expect(new Set(rowBoxHeights())).toEqual(new Set(['60px']));
+      expect(shownRows().length).toBeGreaterThanOrEqual(Math.ceil(PHONE.height / 60));
+      expect(screen.queryAllByRole('progressbar')).toEqual([]);
+    });
+
+    it('places the rows of a long list by their index, far down it too', async () => {
+      const rows = Array.from({ length: 100_000 }, (_, id) => ({ id, name: `Row ${id}` }));
+      const { container, layoutContainer, measure } = mount({ items: rows, header: <Text>Summary</Text> });
+      layoutContainer();
+      await measure(80, 44);
+      const content = container.querySelector<HTMLElement>('[style*="height: 8000044px"]');
+      const scroller = [...container.querySelectorAll<HTMLElement>('div')].find(
+        (node) => getComputedStyle(node).overflowY === 'auto' && node.contains(content),
+      );
+      if (!scroller) throw new Error('The list has no scroller as high as its rows');
+      scroller.scrollTop = 44 + 75_000 * 80;
+      act(() => void fireEvent.scroll(scroller));
+      expect(shownRows()).toContain('Row 75000');
+      expect(rowPlace('Row 75000')).toBe(`translate(0px,${44 + 75_000 * 80}px)`);
+    });
   });
 
   describe('after the device turns', () => {

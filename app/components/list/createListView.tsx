@@ -7,14 +7,13 @@ import { DeviceOrientation } from 'app/components/device';
 import { LoadingIndicator } from 'app/components/indicators';
 import { useSubscribe } from 'business/kit/hooks';
 import type { ListRowInfo, ListRowLayout, ListViewport } from './list_view_types';
-import { DataProvider, LayoutProvider, RecyclerListView } from './recycler';
+import { DataProvider, RecyclerListView } from './recycler';
+import { FixedRowsLayoutProvider, HEADER_ROW_TYPE } from './fixed_rows_layout';
 import { MEASURING_ROW_INFO } from './list_view_types';
 
 /** Stands ahead of the items in the recycler's rows when a header is shown. */
 export const LIST_HEADER_MARKER = '__listview_header__';
 
-const HEADER_TYPE = 'header';
-const ITEM_TYPE = 'item';
 const DEFAULT_END_REACHED_THRESHOLD = 100;
 // Rows drawn ahead of the visible ones once the first screen shows (the facility's own figure on the web),
 // added a quarter at a time.
@@ -121,15 +120,10 @@ function RecyclerBodyComponent<T>({
 
   const layoutProvider = useMemo(
     () =>
-      new LayoutProvider(
-        (index) => (hasHeader && index === 0 ? HEADER_TYPE : ITEM_TYPE),
-        (type, dimension) => {
-          const rowSize =
-            type === HEADER_TYPE && headerSize ? headerSize : { width: size.width, height: rowHeight };
-          dimension.width = rowSize.width;
-          dimension.height = rowSize.height;
-        },
-      ),
+      new FixedRowsLayoutProvider({
+        header: hasHeader ? headerSize : null,
+        row: { width: size.width, height: rowHeight },
+      }),
     [hasHeader, headerSize, size.width, rowHeight],
   );
 
@@ -141,7 +135,7 @@ function RecyclerBodyComponent<T>({
 
   const rowRenderer = useCallback(
     (type: string | number, data: Row<T>, position: number, state?: object) => {
-      if (type === HEADER_TYPE) return <>{header}</>;
+      if (type === HEADER_ROW_TYPE) return <>{header}</>;
       const index = hasHeader ? position - 1 : position;
       const info: ListRowInfo = {
         layout: rowLayout,
@@ -374,7 +368,7 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
         {measuringRow}
         {measuringHeader}
         {body}
-        {!refreshing && (loading || !ready) && <LoadingIndicator absolute />}
+        {!refreshing && (loading || (!ready && estimate === null)) && <LoadingIndicator absolute />}
       </View>
     );
   }
