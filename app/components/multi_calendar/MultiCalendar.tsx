@@ -111,6 +111,8 @@ interface Geometry {
   bodyHeight: number;
   cellWidth: number;
   cellHeight: number;
+  /** False for the first frame, which draws only what is in view. */
+  drawsAhead: boolean;
 }
 
 interface Spans {
@@ -126,8 +128,13 @@ function spansAt(x: number, y: number, geometry: Geometry): Spans {
   return {
     rows,
     columns,
-    drawnRows: rows && drawnSpan(rows, ROW_OVERSCAN, ROW_CHUNK, geometry.rowCount),
-    drawnColumns: columns && drawnSpan(columns, COLUMN_OVERSCAN, COLUMN_CHUNK, geometry.columns.count),
+    drawnRows:
+      rows && (geometry.drawsAhead ? drawnSpan(rows, ROW_OVERSCAN, ROW_CHUNK, geometry.rowCount) : rows),
+    drawnColumns:
+      columns &&
+      (geometry.drawsAhead
+        ? drawnSpan(columns, COLUMN_OVERSCAN, COLUMN_CHUNK, geometry.columns.count)
+        : columns),
   };
 }
 
@@ -326,6 +333,12 @@ function InternalMultiCalendar<T, E = never>({
   const area = measured ?? { width: window.width, height: window.height };
   const [activePage, setActivePage] = useState(0);
   const [selection, setSelection] = useState<Selection | null>(null);
+  // The rows and columns beyond the view are drawn once the first frame is up, so it waits for nothing unseen.
+  const [drawsAhead, setDrawsAhead] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawsAhead(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const columns = useMemo(() => dayColumns(minDate, maxDate), [minDate, maxDate]);
   const sidebarWidth = sidebarWidthOf(sizebarStyle, area.width);
@@ -342,6 +355,7 @@ function InternalMultiCalendar<T, E = never>({
     bodyHeight: Math.max(area.height - headerHeight, 0),
     cellWidth,
     cellHeight,
+    drawsAhead,
   };
   const maxX = Math.max(columns.count * cellWidth - geometry.bodyWidth, 0);
 

@@ -60,7 +60,9 @@ function mount(props: Partial<Parameters<typeof MultiCalendar<Row, Booking>>[0]>
   return { ...view, onViewportChange, onSelectionChange, handles, renderCell, last };
 }
 
+// The scroll view passes on one scroll event per throttle interval: each scroll here comes a second after the last.
 const scrollTo = (testId: string, offset: { x?: number; y?: number }) => {
+  vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
   const node = screen.getByTestId(testId);
   if (offset.x !== undefined) node.scrollLeft = offset.x;
   if (offset.y !== undefined) node.scrollTop = offset.y;
@@ -95,6 +97,16 @@ describe('MultiCalendar', () => {
     expect(cells).not.toContain('r30@10');
     // A bounded window, whatever the grid's size: the view and a few chunks around it.
     expect(cells.length).toBeLessThan(20 * 20);
+  });
+
+  it('draws only the cells in view in its first frame, and those around them from the next', async () => {
+    mount();
+    const inView = ROWS.slice(0, 8).flatMap((row) =>
+      [10, 11, 12, 13, 14, 15].map((column) => `${row.pkey}@${column}`),
+    );
+    expect(new Set(shownCells())).toEqual(new Set(inView));
+    await act(() => new Promise(requestAnimationFrame));
+    expect(shownCells()).toEqual(expect.arrayContaining([...inView, 'r9@8', 'r0@17']));
   });
 
   it('follows scrolling on both axes, and reports only what changed', () => {
