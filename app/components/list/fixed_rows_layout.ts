@@ -5,7 +5,7 @@ import type { Dimension, Layout, Point } from './recycler';
 import { LayoutManager, LayoutProvider } from './recycler';
 
 export const HEADER_ROW_TYPE = 'header';
-export const ITEM_ROW_TYPE = 'item';
+const ITEM_ROW_TYPE = 'item';
 
 export interface FixedRowsSizes {
   /** The header's size when the list shows one at its top. */
@@ -55,11 +55,10 @@ class FixedRowsLayoutManager extends LayoutManager {
   }
 
   getContentDimension(): Dimension {
-    const rows = this.count - (this.sizes.header ? 1 : 0);
-    const headerHeight = this.count > 0 ? (this.sizes.header?.height ?? 0) : 0;
+    const last = this.places[this.count - 1];
     return {
       width: Math.min(this.window.width, Math.max(this.sizes.row.width, this.sizes.header?.width ?? 0)),
-      height: headerHeight + Math.max(0, rows) * this.sizes.row.height,
+      height: last ? last.y + last.height : 0,
     };
   }
 
