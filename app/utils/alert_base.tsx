@@ -7,7 +7,7 @@ import { R } from 'business/services/R';
 import type { ModalAction, ModalHandle } from 'app/components/modal';
 import { Modal, ModalActions } from 'app/components/modal';
 import { Text } from 'app/components/Text';
-import { Colors, FontWeights } from 'app/theme';
+import { Color, Colors, FontWeights } from 'app/theme';
 
 export interface AlertOptions {
   /** Shown in a title bar; none without it. */
@@ -38,7 +38,7 @@ export function AlertComponent({ title, text, textStyle, intent, actions, suffix
         >
           <Text
             role="heading"
-            style={[styles.title, { color: intentColor ? Colors.WHITE : Colors.TEXT_DARK_2 }]}
+            style={[styles.title, { color: intentColor ? Color.textOn(intentColor) : Colors.TEXT_DARK_2 }]}
           >
             {title}
           </Text>

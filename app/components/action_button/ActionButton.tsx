@@ -5,7 +5,7 @@ import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import { useSafeAreaInsets } from 'app/components/safe_area';
 import { Text } from 'app/components/Text';
-import { Colors } from 'app/theme';
+import { Color, Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import type { IntentTypes } from 'business/services/intents';
 import { getIntentColor } from 'business/services/intents';
@@ -68,7 +68,7 @@ export function ActionButton({ actions, formActionButton, safeArea, offsetY = 0,
           >
             <Text style={styles.itemText}>{item.text}</Text>
             <View style={[styles.itemIcon, { backgroundColor: colorOf(item) }]}>
-              <Icon {...(item.icon ?? PLUS)} size={16} color={Colors.WHITE} />
+              <Icon {...(item.icon ?? PLUS)} size={16} color={Color.textOn(colorOf(item))} />
             </View>
           </Pressable>
         ))}
@@ -86,7 +86,7 @@ export function ActionButton({ actions, formActionButton, safeArea, offsetY = 0,
         <Icon
           {...(single?.icon ?? (open ? { type: 'fa', name: 'times' } : PLUS))}
           size={22}
-          color={Colors.WHITE}
+          color={Color.textOn(single ? colorOf(single) : Colors.PRIMARY)}
         />
       </Pressable>
     </View>

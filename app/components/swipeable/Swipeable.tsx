@@ -4,7 +4,7 @@ import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-nativ
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
 import { Text } from 'app/components/Text';
-import { Colors } from 'app/theme';
+import { Color, Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import { getIntentColor } from 'business/services/intents';
 import { useDragClickGuard } from './drag_click_guard';
@@ -73,26 +73,30 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
     <View style={[styles.container, style]}>
       {revealed && (
         <View style={[styles.actions, { width: total }]}>
-          {shown.map((action, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              aria-label={action.text}
-              onPress={() => controller.run(action)}
-              style={({ pressed }) => [
-                styles.action,
-                { width, backgroundColor: getIntentColor(action.intent) ?? Colors.TEXT_LIGHT_1 },
-                pressed && styles.pressed,
-              ]}
-            >
-              {action.icon && <Icon {...action.icon} size={18} color={Colors.WHITE} />}
-              {!!action.text && (
-                <Text style={styles.actionText} numberOfLines={2}>
-                  {action.text}
-                </Text>
-              )}
-            </Pressable>
-          ))}
+          {shown.map((action, index) => {
+            const fill = getIntentColor(action.intent) ?? Colors.TEXT_LIGHT_1;
+            const ink = Color.textOn(fill);
+            return (
+              <Pressable
+                key={index}
+                role="button"
+                aria-label={action.text}
+                onPress={() => controller.run(action)}
+                style={({ pressed }) => [
+                  styles.action,
+                  { width, backgroundColor: fill },
+                  pressed && styles.pressed,
+                ]}
+              >
+                {action.icon && <Icon {...action.icon} size={18} color={ink} />}
+                {!!action.text && (
+                  <Text style={[styles.actionText, { color: ink }]} numberOfLines={2}>
+                    {action.text}
+                  </Text>
+                )}
+              </Pressable>
+            );
+          })}
         </View>
       )}
       <Animated.View
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  actionText: { color: Colors.WHITE, fontSize: 12, marginTop: 4, textAlign: 'center' },
+  actionText: { fontSize: 12, marginTop: 4, textAlign: 'center' },
   pressed: { opacity: 0.8 },
   // The browser keeps vertical pans for scrolling and leaves sideways ones to the row, so they neither scroll the
   // page nor become its Back gesture; a drag does not select the row's text.
