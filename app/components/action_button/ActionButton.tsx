@@ -68,7 +68,7 @@ export function ActionButton({ actions, formActionButton, safeArea, offsetY = 0,
           >
             <Text style={styles.itemText}>{item.text}</Text>
             <View style={[styles.itemIcon, { backgroundColor: colorOf(item) }]}>
-              <Icon {...(item.icon ?? PLUS)} size={16} color={Color.textOn(colorOf(item))} />
+              <Icon {...(item.icon ?? PLUS)} size={16} color={Color.glyphOn(colorOf(item))} />
             </View>
           </Pressable>
         ))}
@@ -86,7 +86,7 @@ export function ActionButton({ actions, formActionButton, safeArea, offsetY = 0,
         <Icon
           {...(single?.icon ?? (open ? { type: 'fa', name: 'times' } : PLUS))}
           size={22}
-          color={Color.textOn(single ? colorOf(single) : Colors.PRIMARY)}
+          color={Color.glyphOn(single ? colorOf(single) : Colors.PRIMARY)}
         />
       </Pressable>
     </View>
