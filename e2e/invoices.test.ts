@@ -20,6 +20,28 @@ async function openUnpaidInvoice(page: Page): Promise<void> {
   await page.getByText('Invoice Total', { exact: true }).waitFor();
 }
 
+// Screens the drawer left keep their own search bars.
+const listSearch = (page: Page) => page.getByPlaceholder('Search').filter({ visible: true });
+
+const isListRequest = (request: { method: string; path: string }) =>
+  request.method === 'GET' && /\/invoice\/all\/?$/.test(request.path);
+
+/**
+ * Opens the invoices from the drawer and gives the list requests of that opening: those sent before a search typed
+ * once the list has come to rest, which the list asks for after all of them.
+ */
+async function listRequestsOnOpening(page: Page) {
+  const before = (await demoRequests(page)).length;
+  const listRequests = async () => (await demoRequests(page)).slice(before).filter(isListRequest);
+  await openDrawerEntry(page, 'Invoices');
+  await invoiceNumbers(page).first().waitFor();
+  await pictureAtRest(page, 'invoices-list-opened', { axe: false });
+  await listSearch(page).fill('INV');
+  const searched = async () => (await listRequests()).findIndex((request) => request.query.q === 'inv');
+  await expect.poll(searched).toBeGreaterThan(-1);
+  return (await listRequests()).slice(0, await searched());
+}
+
 /** From here on the page counts the most dialogs it shows at one time, at every change of its content. */
 const watchDialogs = (page: Page) =>
   page.evaluate(() => {
@@ -145,6 +167,24 @@ describe('invoices in the browser', () => {
     await dialog.waitFor({ state: 'detached' });
 
     expect(await mostDialogsSeen(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('fetches the list once on opening, with filters kept from before too', async () => {
+    const { page, errors, context } = await openPhonePage(browser, baseUrl);
+    await signIn(page, DEMO_USERS.admin.email);
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    expect(await listRequestsOnOpening(page)).toHaveLength(1);
+
+    // A summary card clears the search and sets a status, both kept for the next opening.
+    await page.getByText('Unpaid Invoices', { exact: true }).click();
+    await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+    await openDrawerEntry(page, 'Expenses');
+    await page.getByRole('button', { name: 'Add Expense' }).waitFor();
+    const reopened = await listRequestsOnOpening(page);
+    expect(reopened).toHaveLength(1);
+    expect(reopened[0].query.q).toBeUndefined();
     expect(errors).toEqual([]);
     await context.close();
   });
