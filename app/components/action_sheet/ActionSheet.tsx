@@ -88,18 +88,21 @@ export function CancelItem({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** Opens a sheet of actions at the bottom; a chosen row closes it, then its handler runs after the event. */
+/** Opens a sheet of actions at the bottom; a chosen row closes it, and its handler runs once the sheet is gone. */
 function open(items: readonly ActionSheetItem[]): ModalHandle {
+  let chosen: ActionSheetItem | undefined;
   const handle = Modal.open({
     bottom: true,
     accessibilityLabel: t('Actions'),
+    // Once the sheet has slid away, so that a further sheet or modal the row opens takes its place instead of
+    // showing over it; and after the current event, for a close that ends within the press.
+    onClose: () => setTimeout(() => chosen?.onPress?.(), 0),
     content: (
       <ActionSheetComponent
         actions={items}
         onAction={(item) => {
+          chosen ??= item;
           handle.close();
-          // After the current event, so that the handler may open a further sheet or modal.
-          setTimeout(() => item.onPress?.(), 0);
         }}
       />
     ),

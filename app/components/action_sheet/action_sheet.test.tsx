@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Animated, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../modal';
+import { Modal, ModalActions, OverlayHost } from '../modal';
 import type { ActionSheetItem } from './index';
 import { ActionSheet } from './index';
 
@@ -12,6 +13,54 @@ function openSheet(items: ActionSheetItem[]) {
 }
 
 const rowNames = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+/**
+ * Holds every modal animation until `finish`, as a slower device would still be sliding a sheet away (the test
+ * platform's own animations end at once); `most` is the most dialogs shown together meanwhile.
+ */
+function slowAnimations() {
+  const held: (() => void)[] = [];
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    start: (callback) => {
+      held.push(() => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        callback?.({ finished: true });
+      });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+  let most = 0;
+  const count = () => {
+    most = Math.max(most, screen.queryAllByRole('dialog').length);
+  };
+  const observer = new MutationObserver(count);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return {
+    finish: async () => {
+      // A turn of the event loop first, in which a row's handler deferred past its press would run.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      act(() => held.splice(0).forEach((end) => end()));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
+    most: () => {
+      count();
+      observer.disconnect();
+      return most;
+    },
+  };
+}
+
+const openFurtherSheet = (onPress: () => void) => ActionSheet.open([{ text: 'Edit items', onPress }]);
+const openFurtherDialog = (onPress: () => void) =>
+  Modal.open({
+    accessibilityLabel: 'Edit items?',
+    content: (
+      <ModalActions actions={[{ text: 'Cancel' }, { text: 'Edit items', onPress }]}>
+        <Text>Edit items?</Text>
+      </ModalActions>
+    ),
+  });
 
 describe('action sheet', () => {
   it('shows only the rows that are neither invisible nor hidden, above Cancel', () => {
@@ -43,4 +92,36 @@ describe('action sheet', () => {
     await waitFor(() => expect(edit).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
+
+  it.each([
+    ['sheet', openFurtherSheet],
+    ['dialog', openFurtherDialog],
+  ])(
+    'gives way to the further %s a row opens, never both shown, and that one’s rows and Cancel work',
+    async (_kind, openFurther) => {
+      render(<OverlayHost />);
+      const animations = slowAnimations();
+      const edit = vi.fn();
+      const openSecond = () => openFurther(edit);
+
+      openSheet([{ text: 'More...', onPress: openSecond }]);
+      await animations.finish();
+      await userEvent.click(screen.getByRole('button', { name: 'More...' }));
+      await animations.finish();
+      await userEvent.click(screen.getByRole('button', { name: 'Edit items' }));
+      await animations.finish();
+      expect(edit).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('dialog')).toBeNull();
+
+      openSheet([{ text: 'More...', onPress: openSecond }]);
+      await animations.finish();
+      await userEvent.click(screen.getByRole('button', { name: 'More...' }));
+      await animations.finish();
+      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      await animations.finish();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(edit).toHaveBeenCalledTimes(1);
+      expect(animations.most()).toBe(1);
+    },
+  );
 });

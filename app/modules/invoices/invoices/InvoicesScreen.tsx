@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { debounceTime, distinctUntilChanged, map, merge, skip, switchMap, take } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { ListToolbar } from 'app/components/list_buttons';
 import { ListScreen, ListView } from 'app/components/list';
 import type { ScreenProps } from 'app/navigation';
@@ -21,7 +21,6 @@ export interface InvoicesScreenParams {
   invoicesCount?: number | null;
 }
 
-const FILTER_DEBOUNCE = 250;
 const { InvoiceStatus } = InvoiceFilterService;
 
 /** The account's invoices with the summary of the last 30 days, search, filters and sort. */
@@ -38,13 +37,9 @@ export function InvoicesScreen({ filters, navigation }: ScreenProps<InvoicesScre
   const run = useObservableCallback((operation$: ReturnType<typeof bloc.refreshData>) => operation$);
 
   useEffect(() => {
-    const filters$ = filtersBloc.filters$;
     const subscriptions = [
-      // At once, then 250 ms after the last change; a newer fetch replaces one in flight.
-      merge(filters$.pipe(take(1)), filters$.pipe(skip(1), debounceTime(FILTER_DEBOUNCE)))
-        .pipe(switchMap((value) => bloc.fetchData(value)))
-        .subscribe(),
-      filters$
+      bloc.followFilters().subscribe(),
+      filtersBloc.filters$
         .pipe(
           map((value) => value.status ?? null),
           distinctUntilChanged(),

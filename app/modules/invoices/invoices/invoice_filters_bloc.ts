@@ -27,7 +27,10 @@ export interface InvoiceFilterOptions {
 }
 
 export interface InvoiceFiltersBloc {
+  /** The defaults until the kept filters have been read. */
   filters$: ValueObservable<InvoiceFilters>;
+  /** Emits the filters once the kept ones have been read, and completes. */
+  waitForReady(): Observable<InvoiceFilters>;
   filtersCount$: Observable<number>;
   hasFilters$: Observable<boolean>;
   getFilterOptions(): Observable<InvoiceFilterOptions>;
@@ -49,6 +52,7 @@ export function createInvoiceFiltersBloc({
   });
   return {
     filters$: state.state$,
+    waitForReady: () => state.waitForReady(),
     ...filterCountStreams(state.state$, (current) => InvoiceFilterService.countFilters(current)),
     getFilterOptions: () =>
       rentals$.pipe(

@@ -5,12 +5,15 @@ import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
+import { persistentStorageKey } from 'business/kit/persistent_state';
+import { Storage } from 'business/services/storage';
 import { server } from 'mock/server';
 import { invoicesBloc, rentalsBloc } from 'business/blocs';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { InvoiceFilterService } from 'business/services/filters';
 import { InvoiceStatus } from 'business/services/invoices/invoice_types';
+import { DEFAULT_INVOICE_FILTERS } from './invoice_filters_bloc';
 import { createInvoicesScreenBloc } from './invoices_screen_bloc';
 import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 
@@ -107,6 +110,23 @@ describe('invoices list store', () => {
     expect(next.requests.map((request) => request.url)).toContainEqual(
       expect.stringMatching(/\/invoice\/all\/$/),
     );
+  });
+
+  it('opens on the kept filters with one list request, then asks again for each change', async () => {
+    const kept = (search: string) =>
+      lastValueFrom(
+        Storage.set(persistentStorageKey('filters:invoices'), { ...DEFAULT_INVOICE_FILTERS, search }),
+      );
+    await kept('INV-1');
+    const bloc = createInvoicesScreenBloc();
+    const following = bloc.followFilters().subscribe();
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(bloc.filtersBloc.filters$.value.search).toBe('INV-1'));
+    bloc.filtersBloc.updateFilters({ search: 'INV-10' });
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
+    following.unsubscribe();
+    await kept('');
+    expect(listRequests().map((request) => request.query.q)).toEqual(['inv-1', 'inv-10']);
   });
 
   it('fetches nothing more while a chunk is loading, and the next chunk after it', async () => {

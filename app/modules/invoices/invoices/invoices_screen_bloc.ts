@@ -1,5 +1,17 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  concat,
+  debounceTime,
+  forkJoin,
+  map,
+  of,
+  shareReplay,
+  skip,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { invoicesBloc, messagesBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
@@ -21,6 +33,7 @@ import { createInvoicesSort } from './invoices_sort';
 /** The list asks the service for this many invoices at a time. */
 export const INVOICES_CHUNK_SIZE = 1001;
 const SUMMARY_DAYS = 30;
+const FILTER_DEBOUNCE = 250;
 
 export interface InvoicesScreenBloc {
   filtersBloc: InvoiceFiltersBloc;
@@ -32,6 +45,11 @@ export interface InvoicesScreenBloc {
   /** Over the unarchived invoices of the last 30 days, one summary per currency. */
   summaries$: Observable<InvoicesSummary[]>;
   fetchData(filters: InvoiceFilters): Observable<unknown>;
+  /**
+   * While subscribed: fetches for the kept filters once they are read, then 250 ms after the last change; a newer
+   * fetch replaces one in flight.
+   */
+  followFilters(): Observable<unknown>;
   refreshData(): Observable<unknown>;
   hasMoreData(shown: readonly unknown[]): boolean;
   fetchMoreData(): Observable<Invoice[]>;
@@ -65,6 +83,18 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
+  const fetchData = (current: InvoiceFilters) => {
+    paging.reset();
+    // Each part reports its own failure and lets the other end; the filters apply only when both have answered.
+    // A failed fetch leaves the list as it was, and the next change asks again.
+    return allSucceeded([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
+      tap((allAnswered) => {
+        if (allAnswered) applied$.next(current);
+      }),
+      loading.run(),
+    );
+  };
+
   return {
     filtersBloc,
     invoicesSort,
@@ -81,17 +111,13 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
         InvoiceService.getInvoicesSummaries(InvoiceService.filterLastInvoices(list, { days: SUMMARY_DAYS })),
       ),
     ),
-    fetchData: (current) => {
-      paging.reset();
-      // Each part reports its own failure and lets the other end; the filters apply only when both have answered.
-      // A failed fetch leaves the list as it was, and the next change asks again.
-      return allSucceeded([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
-        tap((allAnswered) => {
-          if (allAnswered) applied$.next(current);
-        }),
-        loading.run(),
-      );
-    },
+    fetchData,
+    followFilters: () =>
+      // The defaults the filters start with are not asked for: the kept filters may replace them at once.
+      concat(
+        filtersBloc.waitForReady(),
+        filtersBloc.filters$.pipe(skip(1), debounceTime(FILTER_DEBOUNCE)),
+      ).pipe(switchMap(fetchData)),
     refreshData: () => {
       paging.reset();
       return forkJoin([rentalsBloc.fetchRentals(), fetchChunk(filtersBloc.filters$.value, true)]).pipe(
