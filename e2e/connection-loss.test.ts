@@ -13,7 +13,9 @@ import {
   requestsTo,
   restoreConnection,
   signIn,
+  signInToDashboard,
 } from './demo_session';
+import { openScreen } from './screen_steps';
 
 // What a failed request writes to the console; anything else is a fault of the screen.
 const pageFaults = (errors: string[]) => errors.filter((error) => !/Failed to fetch|ERR_/.test(error));
@@ -62,6 +64,31 @@ describe('screens opened after the connection dropped', () => {
       await context.close();
     },
   );
+
+  it('shows a hold event opened offline as not loaded, with no form to save, and fills it on a retry', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {
+      viewport: { width: 360, height: 800 },
+    });
+    await signInToDashboard(page);
+    await dropConnection(page);
+    await openScreen(page, 'EditHoldEvent', { holdEventId: 'h-1', editable: true });
+    await page.getByRole('heading', { name: 'Edit Hold Event' }).waitFor();
+    await page.getByText('Unable to load data.', { exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'Save' }).count()).resolves.toBe(0);
+    await expect(page.getByLabel(/^Title/).count()).resolves.toBe(0);
+    await saveScreenshot(page, 'hold-event-offline');
+    await expectAccessible(page, 'hold event offline');
+
+    await restoreConnection(page);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => page.getByLabel(/^Title/).inputValue()).toBe('Hold for friend');
+    await page.getByRole('button', { name: 'Save' }).waitFor();
+    await expect(page.getByText('Unable to load data.', { exact: true }).count()).resolves.toBe(0);
+    await saveScreenshot(page, 'hold-event-after-retry');
+    expect(await requestsTo(page, 'PUT', /\/calendar\//)).toEqual([]);
+    expect(pageFaults(errors)).toEqual([]);
+    await context.close();
+  });
 
   it('keeps the expenses list following its search once the connection is back', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);

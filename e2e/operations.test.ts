@@ -1,8 +1,17 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, sidewaysScroll } from './browser';
 import { pictureAtRest } from './screen_steps';
 import { DEMO_USERS, drawer, openDrawerEntry, requestsTo, signIn } from './demo_session';
+
+/** Where the pager's page holding the element starts on the screen: the page is a child of the row of all pages. */
+const pageStart = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let page = element;
+    while (page.parentElement && page.parentElement.getBoundingClientRect().width <= window.innerWidth)
+      page = page.parentElement;
+    return page.getBoundingClientRect().x;
+  });
 
 describe('expenses, tasks and settings in the browser', () => {
   let browser: Browser;
@@ -82,6 +91,33 @@ describe('expenses, tasks and settings in the browser', () => {
       .waitFor();
     // Once a second tab was chosen, the tab kit's titles fail the label-in-name rule: left to that kit.
     await pictureAtRest(page, 'settings-airbnb', { axe: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the settings tabs in place when one is chosen under the message the offer left', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {
+      biometricsOffer: true,
+      viewport: { width: 360, height: 800 },
+    });
+    await page.waitForFunction(() => !!window.__installBiometricSensor);
+    await page.evaluate(() => window.__installBiometricSensor!('TouchID' as never));
+    await signIn(page, DEMO_USERS.admin.email);
+    await page.getByText('Introducing Fingerprint Login', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Enable', exact: true }).click();
+    // The success message lies over the tab titles for a while.
+    await page.getByText('Biometrics login enabled successfully.', { exact: true }).waitFor();
+    await saveScreenshot(page, 'settings-from-offer');
+    const airbnbTab = page.getByRole('tab', { name: /connect with airbnb/i });
+    await airbnbTab.click();
+    // Until the message left, each try of the click brought the title into view as a browser does for what is
+    // clicked or focused; once more here at the start, so that the check does not hang on when the tries ended.
+    await airbnbTab.evaluate((tab) => tab.scrollIntoView({ inline: 'start', block: 'nearest' }));
+    const connect = page.getByRole('button', { name: /connect with airbnb/i });
+    await expect.poll(() => pageStart(connect)).toBe(0);
+    await saveScreenshot(page, 'settings-from-offer-airbnb');
+    expect(await page.getByRole('tab', { name: /biometrics login/i }).boundingBox()).toMatchObject({ x: 0 });
+    expect(await sidewaysScroll(page)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

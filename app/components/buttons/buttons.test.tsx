@@ -82,6 +82,19 @@ describe('error state and placeholder', () => {
     ],
     ['data still missing', { data: null }, 'loading'],
     ['data that is there', { data: [] }, 'nothing'],
+    ['data missing before the first load', { data: null, loadingState: { loaded: false } }, 'loading'],
+    ['data missing once the load ended', { data: undefined, loadingState: { loaded: true } }, 'error'],
+    [
+      'data missing while loading again',
+      { data: null, loadingState: { loaded: true, loading: true } },
+      'loading',
+    ],
+    [
+      'data missing while refreshing',
+      { data: null, loadingState: { loaded: true, refreshing: true } },
+      'loading',
+    ],
+    ['data there once the load ended', { data: {}, loadingState: { loaded: true } }, 'nothing'],
   ])('draws for %s: %s', (_case, options, drawn) => {
     const { container } = render(<>{createLoadingPlaceholder(options)}</>);
     const shown = screen.queryByRole('alert')
@@ -91,5 +104,13 @@ describe('error state and placeholder', () => {
         : 'nothing';
     expect(shown).toBe(drawn);
     if (drawn === 'nothing') expect(container.textContent).toBe('');
+  });
+
+  it('offers its action when the load ended without the data', async () => {
+    const onAction = vi.fn();
+    render(<>{createLoadingPlaceholder({ data: null, loadingState: { loaded: true }, onAction })}</>);
+    expect(screen.getByRole('alert').textContent).toBe('Unable to load data.');
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
   });
 });

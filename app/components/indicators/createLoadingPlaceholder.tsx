@@ -4,6 +4,7 @@ import { LoadingIndicator } from './LoadingIndicator';
 
 export interface PlaceholderLoadingState {
   loading?: boolean;
+  refreshing?: boolean;
   loaded?: boolean;
   error?: unknown;
 }
@@ -11,7 +12,10 @@ export interface PlaceholderLoadingState {
 export interface LoadingPlaceholderOptions {
   error?: unknown;
   loadingState?: PlaceholderLoadingState | null;
-  /** When the options hold it: the placeholder shows until it is there. */
+  /**
+   * When the options hold it: the placeholder shows until it is there; once the loading state has loaded and rests
+   * without it, the load failed (or found nothing) and the error state shows.
+   */
   data?: unknown;
   /** "loaded": the placeholder shows until the loading state reports `loaded`. */
   checkType?: 'loaded';
@@ -21,16 +25,25 @@ export interface LoadingPlaceholderOptions {
   onAction?: () => void;
 }
 
+const isMissing = (options: LoadingPlaceholderOptions) =>
+  'data' in options && (options.data === null || options.data === undefined);
+
+const isResting = (state: PlaceholderLoadingState | null | undefined) =>
+  !!state?.loaded && !state.loading && !state.refreshing;
+
 function isWaiting(options: LoadingPlaceholderOptions): boolean {
   if (options.checkType === 'loaded') return !options.loadingState?.loaded;
-  if ('data' in options) return options.data === null || options.data === undefined;
+  if ('data' in options) return isMissing(options);
   return Boolean(options.loadingState?.loading);
 }
 
-/** An error state when there is an error, else the loading indicator while waiting, else nothing. */
+/**
+ * An error state when there is an error or the load ended without the data, else the loading indicator while
+ * waiting, else nothing.
+ */
 export function createLoadingPlaceholder(options: LoadingPlaceholderOptions) {
   const error = options.error ?? options.loadingState?.error;
-  if (error) {
+  if (error || (isMissing(options) && isResting(options.loadingState))) {
     return (
       <ErrorState
         errorMessage={typeof options.error === 'string' ? options.error : undefined}

@@ -107,6 +107,18 @@ describe('TabView', () => {
     expect(built).toHaveBeenCalled();
     expect(screen.getByText('later body')).toBeTruthy();
   });
+
+  it('clips the bar and its pages in a box the browser cannot scroll aside', () => {
+    const tabs: TabDefinition[] = [
+      { label: 'Notes', tab: badgeTab('notes', null) },
+      { label: 'Logs', tab: badgeTab('logs', null) },
+    ];
+    render(<TabView tabs={tabs} />);
+    const page = screen.getByText(/^notes of nobody/);
+    let box = screen.getAllByRole('tab')[0].parentElement;
+    while (box && !box.contains(page)) box = box.parentElement;
+    expect(box && getComputedStyle(box).overflowX).toBe('clip');
+  });
 });
 
 describe('createTabNavigation', () => {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import type { Route, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 import { TabView as TabViewPager } from 'react-native-tab-view';
 import { Icon } from 'app/components/icons';
@@ -31,6 +32,12 @@ export interface TabViewProps {
 }
 
 const EMPTY_DATA: TabRuntimeData = { labels: {}, badges: {} };
+
+// A browser still scrolls a box that hides its overflow, to bring into view what is clicked or focused (a tab under a
+// flash message, a field of the next page): the bar and the current page would then rest that far off to the side,
+// as the pager only ever places its pages by its transform. A clipping box cannot be scrolled.
+const CLIPPED: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 const isShownBadge = (badge: TabBadge): badge is string | number | true =>
   badge !== null && badge !== undefined && badge !== '' && badge !== 0 && badge !== false;
@@ -178,6 +185,7 @@ export function TabView({
         renderLazyPlaceholder={renderLazyPlaceholder}
         swipeEnabled={swipeAllowed}
         initialLayout={{ width }}
+        style={CLIPPED}
       />
     </TabViewContext.Provider>
   );

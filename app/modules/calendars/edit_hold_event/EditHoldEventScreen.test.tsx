@@ -6,6 +6,7 @@ import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { holdEventDeleted$ } from 'business/events';
 import { recordedRequests } from 'mock/recorder';
+import { dropConnection, restoreConnection } from 'mock/switches';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { CalendarEventService } from 'business/services/calendar';
 import type { HoldEvent } from 'business/services/calendar/calendar_event_types';
@@ -33,6 +34,21 @@ describe('edit hold event screen', () => {
     expect(navigation.setParams).not.toHaveBeenCalled();
     act(() => holdEventDeleted$.next({ holdEventId: holdEventId(), holdEvent: {} as HoldEvent }));
     expect(await screen.findByText('This hold event has been deleted')).toBeTruthy();
+  });
+
+  it('shows the failure instead of an empty form when the hold event cannot be loaded, and fills it on a retry', async () => {
+    await signIn();
+    dropConnection();
+    mount();
+    expect((await screen.findByRole('alert')).textContent).toBe('Unable to load data.');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Actions' })).toBeNull();
+    restoreConnection();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue(String(db.data.holdEvents[0].title))).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(recordedRequests().filter((request) => request.method === 'PUT')).toEqual([]);
   });
 
   it('shows staff the hold event read-only, titled as not editable whatever the opener passed', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { EMPTY, filter } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { EmptyState } from 'app/components/empty_state';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -60,6 +60,7 @@ export function EditHoldEventScreen({
   );
   useSubscribe(deleted$, () => setDeleted(true));
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
   const remove = useObservableCallback(() => goBackAfter(bloc.deleteHoldEvent()) ?? EMPTY);
   useFormConfig(form, {
     initialValue: holdEvent ? toEditHoldEventFormValue(holdEvent) : undefined,
@@ -67,6 +68,9 @@ export function EditHoldEventScreen({
   });
 
   if (deleted) return <EmptyState type="hold_event_deleted" />;
+  // Without the hold event there is no form to show, nor to save over it: the failure and a retry instead.
+  if (!holdEvent)
+    return createLoadingPlaceholder({ loadingState: loading, data: holdEvent, onAction: retry });
   if (!loading || (loading.loading && !loading.refreshing)) return <LoadingIndicator />;
   return (
     <FormScreen>

@@ -58,7 +58,7 @@ export function createEditHoldEventScreenBloc(holdEventId: string): EditHoldEven
     submitting$: submitting.state$,
     fetchData: () =>
       forkJoin([rentalsBloc.guardRentals(), calendarEventsBloc.guardHoldEvent(holdEventId)]).pipe(
-        // The hold event's fetch has no message of its own: the form stays as it is, ready for a refresh.
+        // The hold event's fetch has no message of its own: without the record the screen shows a retry.
         ignoreError(),
         loading.run(),
       ),
