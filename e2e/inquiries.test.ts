@@ -1,12 +1,33 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { pictureAtRest } from './screen_steps';
 import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 const listRequests = async (page: Page) =>
   (await demoRequests(page)).filter(
     (request) => request.method === 'GET' && request.path.endsWith('/inquiry/all/'),
   );
+
+// Screens the drawer left keep their own search bars.
+const listSearch = (page: Page) => page.getByPlaceholder('Search').filter({ visible: true });
+
+/**
+ * Opens the inquiries from the drawer and gives the requests for the list's first page of that opening: those sent
+ * before the search `typed` once the list has come to rest, which the list asks for after all of them. A short list
+ * asks for its next page as well.
+ */
+async function listRequestsOnOpening(page: Page, typed: string) {
+  const before = (await listRequests(page)).length;
+  const sent = async () => (await listRequests(page)).slice(before);
+  await openDrawerEntry(page, 'Inquiries');
+  await listSearch(page).waitFor();
+  await pictureAtRest(page, 'inquiries-list-opened', { axe: false });
+  await listSearch(page).fill(typed);
+  const searched = async () => (await sent()).findIndex((request) => request.query.q === typed.toLowerCase());
+  await expect.poll(searched).toBeGreaterThan(-1);
+  return (await sent()).slice(0, await searched()).filter((request) => request.query.skip === '0');
+}
 
 describe('inquiries in the browser', () => {
   let browser: Browser;
@@ -43,6 +64,22 @@ describe('inquiries in the browser', () => {
     await page.getByText('Total', { exact: true }).waitFor();
     await saveScreenshot(page, 'inquiry-overview');
     // The demo's rental pictures live on a host that does not resolve; the avatars fall back to initials.
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for the list once on opening, with filters kept from before too', async () => {
+    const { page, context, errors } = await openPhonePage(browser, baseUrl);
+    await signIn(page, DEMO_USERS.admin.email);
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    expect(await listRequestsOnOpening(page, 'Lee')).toHaveLength(1);
+
+    // The search typed last is kept for the next opening.
+    await openDrawerEntry(page, 'Expenses');
+    await page.getByRole('button', { name: 'Add Expense' }).waitFor();
+    const reopened = await listRequestsOnOpening(page, 'Ann');
+    expect(reopened).toHaveLength(1);
+    expect(reopened[0].query.q).toBe('lee');
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });

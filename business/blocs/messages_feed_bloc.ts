@@ -3,19 +3,15 @@ import {
   BehaviorSubject,
   catchError,
   combineLatest,
-  concat,
   defer,
-  debounceTime,
   defaultIfEmpty,
   filter,
   forkJoin,
   map,
   of,
   shareReplay,
-  skip,
   startWith,
   switchMap,
-  take,
   tap,
 } from 'rxjs';
 import { MessageAPI } from 'business/api/message_api';
@@ -24,6 +20,7 @@ import {
   createLoadingState,
   createRepository,
   createRepositoryItemsGuard,
+  followPersistentState,
   requestMessage,
   singleton,
 } from 'business/kit';
@@ -67,11 +64,14 @@ function currentFiltersBloc(): MessagesFeedFiltersBloc {
   return made;
 }
 
-/** The first filters at once, later changes once they have rested. */
+/** The kept filters once they have been read, later changes once they have rested. */
 const filters$ = filtersBloc$.pipe(
   filter((bloc): bloc is MessagesFeedFiltersBloc => bloc !== null),
   switchMap((bloc) =>
-    concat(bloc.filters$.pipe(take(1)), bloc.filters$.pipe(skip(1), debounceTime(FILTERS_DELAY_MS))),
+    followPersistentState(
+      { state$: bloc.filters$, waitForReady: () => bloc.waitForReady() },
+      FILTERS_DELAY_MS,
+    ),
   ),
 );
 

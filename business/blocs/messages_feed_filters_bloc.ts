@@ -72,7 +72,10 @@ export function createMessagesFeedFiltersBloc(rentals$: Observable<Rental[]>) {
   const filters$ = persisted.state$;
   const filtersCount$ = filters$.pipe(map((filters) => MessagesFeedFilterService.countFilters(filters)));
   return {
+    /** The defaults until the kept filters have been read. */
     filters$,
+    /** Emits the filters once the kept ones have been read, and completes. */
+    waitForReady: () => persisted.waitForReady(),
     filtersCount$,
     hasFilters$: filters$.pipe(
       map((filters) => MessagesFeedFilterService.countFilters(filters) > 0 || !!filters.search),

@@ -5,6 +5,7 @@ export * from './loading_state';
 export * from './submitting_state';
 export * from './infinite_loading_state';
 export * from './persistent_state';
+export * from './follow_persistent_state';
 export * from './sort_state';
 export * from './pending_item';
 export * from './memo_list';

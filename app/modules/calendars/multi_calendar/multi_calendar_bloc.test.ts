@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { firstValueFrom, lastValueFrom, map } from 'rxjs';
+import { Subject, firstValueFrom, lastValueFrom, map } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
@@ -7,6 +7,7 @@ import { installAlertDouble, resetAlertDouble } from 'business/blocs/test_suppor
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { bookingConfirmed$ } from 'business/events';
+import { Storage } from 'business/services/storage';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { AvailabilityType, DEFAULT_MULTI_CALENDAR_FILTERS } from 'business/services/filters';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -17,6 +18,7 @@ import { server } from 'mock/server';
 import { dropConnection, restoreConnection } from 'mock/switches';
 import type { MultiCalendarScreenBloc } from './multi_calendar_bloc';
 import { createMultiCalendarScreenBloc } from './multi_calendar_bloc';
+import { MULTI_CALENDAR_FILTERS_KEY } from './multi_calendar_filters_bloc';
 
 installAlertDouble();
 
@@ -167,6 +169,30 @@ describe('multi calendar: filters', () => {
     const bars = await firstValueFrom(bloc.filtersBloc.filteredEvents$);
     expect(bars.map((event) => event.pkey)).toEqual(['h-2']);
     expect(await firstValueFrom(bloc.filtersBloc.filtersCount$)).toBe(1);
+  });
+
+  it('shows the rows of the kept filters alone when the store answers after the pause', async () => {
+    await signIn();
+    await lastValueFrom(rentalsBloc.guardRentals());
+    const read = Storage.get.bind(Storage);
+    const kept = new Subject<unknown>();
+    vi.spyOn(Storage, 'get').mockImplementation((key, fallback) =>
+      key.endsWith(MULTI_CALENDAR_FILTERS_KEY) ? kept : read(key, fallback),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      bloc = createMultiCalendarScreenBloc();
+      const seen: string[][] = [];
+      const watching = bloc.filtersBloc.filteredRentals$.subscribe((list) => seen.push(pkeys(list)));
+      await vi.advanceTimersByTimeAsync(1000);
+      kept.next({ ...DEFAULT_MULTI_CALENDAR_FILTERS, search: 'Beta' });
+      kept.complete();
+      await vi.advanceTimersByTimeAsync(1000);
+      watching.unsubscribe();
+      expect(seen).toEqual([['r-2']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('counts no search text, though the search alone makes the rows filtered', async () => {

@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import {
   BehaviorSubject,
   combineLatest,
-  debounceTime,
   distinctUntilChanged,
   filter,
   map,
@@ -13,6 +12,7 @@ import {
 } from 'rxjs';
 import { SignedInUser } from 'business/blocs/signed_in_user';
 import type { ValueObservable } from 'business/kit/value_observable';
+import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import type { FilterOption, MultiCalendarFilters } from 'business/services/filters';
@@ -88,7 +88,7 @@ export function createRentalFiltersBloc({
     DEFAULT_MULTI_CALENDAR_FILTERS,
   );
   const failure$ = new BehaviorSubject<WindowDays | null>(null);
-  const quietFilters$ = state.state$.pipe(debounceTime(FILTERS_QUIET_TIME));
+  const quietFilters$ = followPersistentState(state, FILTERS_QUIET_TIME);
 
   const rows$: Observable<Rows> = combineLatest([SignedInUser.user$, quietFilters$]).pipe(
     switchMap(([user, filters]) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { debounceTime, distinctUntilChanged, map, merge, skip, switchMap, take } from 'rxjs';
+import { distinctUntilChanged, map } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { LoadingIndicator } from 'app/components/indicators';
 import { ListToolbar } from 'app/components/list_buttons';
@@ -18,8 +18,6 @@ export interface ExpensesScreenParams {
   expensesCount?: number | null;
 }
 
-const FILTER_DEBOUNCE = 250;
-
 /** The account's expenses with search, filters and sort. */
 export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>) {
   const bloc = useMemo(() => createExpensesScreenBloc(), []);
@@ -31,12 +29,8 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
   const run = useObservableCallback((operation$: ReturnType<typeof bloc.refreshData>) => operation$);
 
   useEffect(() => {
-    const filters$ = filtersBloc.filters$;
     const subscriptions = [
-      // At once, then 250 ms after the last change; a newer fetch replaces one in flight.
-      merge(filters$.pipe(take(1)), filters$.pipe(skip(1), debounceTime(FILTER_DEBOUNCE)))
-        .pipe(switchMap((value) => bloc.fetchData(value)))
-        .subscribe(),
+      bloc.followFilters().subscribe(),
       bloc.filteredExpenses$
         .pipe(
           map((list) => list.length),
@@ -45,7 +39,7 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
         .subscribe((expensesCount) => navigation.setParams({ expensesCount })),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [bloc, filtersBloc, navigation]);
+  }, [bloc, navigation]);
 
   const openFilters = () =>
     run(

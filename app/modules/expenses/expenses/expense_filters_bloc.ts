@@ -30,7 +30,10 @@ export interface ExpenseFilterOptions {
 }
 
 export interface ExpenseFiltersBloc {
+  /** The defaults until the kept filters have been read. */
   filters$: ValueObservable<ExpenseFilters>;
+  /** Emits the filters once the kept ones have been read, and completes. */
+  waitForReady(): Observable<ExpenseFilters>;
   filtersCount$: Observable<number>;
   hasFilters$: Observable<boolean>;
   getFilterOptions(): Observable<ExpenseFilterOptions>;
@@ -48,6 +51,7 @@ export function createExpenseFiltersBloc({
   const state = createPersistentState<ExpenseFilters>('filters:expenses', DEFAULT_EXPENSE_FILTERS);
   return {
     filters$: state.state$,
+    waitForReady: () => state.waitForReady(),
     ...filterCountStreams(state.state$, (current) => ExpenseFilterService.countFilters(current)),
     getFilterOptions: () =>
       combineLatest([expenses$, rentals$]).pipe(

@@ -4,6 +4,7 @@ import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { allSucceeded } from 'business/kit/error_operators';
+import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
@@ -19,6 +20,7 @@ import { createExpensesSort } from './expenses_sort';
 
 /** The list asks the service for this many expenses at a time. */
 export const EXPENSES_CHUNK_SIZE = 1000;
+const FILTER_DEBOUNCE = 250;
 
 export interface ExpensesScreenBloc {
   filtersBloc: ExpenseFiltersBloc;
@@ -28,6 +30,11 @@ export interface ExpensesScreenBloc {
   expenses$: Observable<ExpenseView[]>;
   filteredExpenses$: Observable<ExpenseView[]>;
   fetchData(filters: ExpenseFilters): Observable<unknown>;
+  /**
+   * While subscribed: fetches for the kept filters once they are read, then 250 ms after the last change; a newer
+   * fetch replaces one in flight.
+   */
+  followFilters(): Observable<unknown>;
   refreshData(): Observable<unknown>;
   hasMoreData(shown: readonly unknown[]): boolean;
   fetchMoreData(): Observable<Expense[]>;
@@ -68,6 +75,24 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
+  const fetchData = (current: ExpenseFilters) => {
+    paging.reset();
+    // Each part reports its own failure (a rental image none) and lets the others end; the filters apply only
+    // when all have answered. A failed fetch leaves the list as it was, and the next change asks again.
+    return allSucceeded([
+      rentalsBloc
+        .guardRentals()
+        .pipe(switchMap((rentals) => rentalsBloc.guardImages(rentals.map((r) => r.pkey)))),
+      accountBloc.guardAccount(),
+      fetchChunk(current),
+    ]).pipe(
+      tap((allAnswered) => {
+        if (allAnswered) applied$.next(current);
+      }),
+      loading.run(),
+    );
+  };
+
   return {
     filtersBloc,
     expensesSort,
@@ -79,23 +104,12 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
         expensesSort.sort(ExpenseFilterService.filterExpenses(views, current), sort),
       ),
     ),
-    fetchData: (current) => {
-      paging.reset();
-      // Each part reports its own failure (a rental image none) and lets the others end; the filters apply only
-      // when all have answered. A failed fetch leaves the list as it was, and the next change asks again.
-      return allSucceeded([
-        rentalsBloc
-          .guardRentals()
-          .pipe(switchMap((rentals) => rentalsBloc.guardImages(rentals.map((r) => r.pkey)))),
-        accountBloc.guardAccount(),
-        fetchChunk(current),
-      ]).pipe(
-        tap((allAnswered) => {
-          if (allAnswered) applied$.next(current);
-        }),
-        loading.run(),
-      );
-    },
+    fetchData,
+    followFilters: () =>
+      followPersistentState(
+        { state$: filtersBloc.filters$, waitForReady: () => filtersBloc.waitForReady() },
+        FILTER_DEBOUNCE,
+      ).pipe(switchMap(fetchData)),
     refreshData: () => {
       paging.reset();
       return forkJoin([

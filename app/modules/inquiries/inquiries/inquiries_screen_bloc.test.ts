@@ -7,6 +7,8 @@ import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
 import { recordedRequests } from 'mock/recorder';
 import { configureCore } from 'app/shell/configure_core';
+import { persistentStorageKey } from 'business/kit/persistent_state';
+import { Storage } from 'business/services/storage';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
@@ -55,6 +57,28 @@ describe('what the inquiries list asks the server', () => {
     const sent = listRequests().slice(before);
     expect(sent.map((entry) => entry.query.q ?? null)).toEqual([null, 'ann']);
     expect(sent[1].query).toMatchObject({ q: 'ann', unarchived: '1', skip: '0' });
+  });
+
+  it('opens on the kept filters with one list request, then asks again for each change', async () => {
+    const keep = (search: string) =>
+      lastValueFrom(
+        Storage.set(persistentStorageKey('filters:inquiries'), { ...INQUIRY_FILTERS_DEFAULTS, search }),
+      );
+    await keep('Ann');
+    const before = listRequests().length;
+    const bloc = createInquiriesScreenBloc();
+    const subscription = bloc.followFilters().subscribe();
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(before + 1));
+    await vi.waitFor(() => expect(bloc.filtersBloc.filters$.value.search).toBe('Ann'));
+    bloc.filtersBloc.updateFilters({ search: 'Lee' });
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(before + 2));
+    subscription.unsubscribe();
+    await keep('');
+    expect(
+      listRequests()
+        .slice(before)
+        .map((entry) => entry.query.q),
+    ).toEqual(['ann', 'lee']);
   });
 
   it.each([

@@ -1,18 +1,5 @@
 import type { Observable } from 'rxjs';
-import {
-  BehaviorSubject,
-  EMPTY,
-  catchError,
-  combineLatest,
-  debounceTime,
-  forkJoin,
-  map,
-  of,
-  skip,
-  startWith,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, EMPTY, catchError, combineLatest, forkJoin, map, of, switchMap, tap } from 'rxjs';
 import { toInquiryView } from 'app/modules/inquiries/inquiry_list_item/inquiry_view';
 import type { InquiryView } from 'app/modules/inquiries/inquiry_list_item/inquiry_view';
 import { accountBloc } from 'business/blocs/account_bloc';
@@ -20,7 +7,7 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
-import { createInfiniteLoadingState, createLoadingState } from 'business/kit';
+import { createInfiniteLoadingState, createLoadingState, followPersistentState } from 'business/kit';
 import type { InquiryFilters } from 'business/services/filters';
 import { InquiryFilterService } from 'business/services/filters';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -103,14 +90,15 @@ export function createInquiriesScreenBloc() {
     return fetchPage();
   }
 
-  /** While subscribed: each filter change, 250 ms after the last, asks the server; a newer one drops an older. */
+  /**
+   * While subscribed: asks the server for the kept filters once they are read, then for each change 250 ms after the
+   * last; a newer one drops an older.
+   */
   const followFilters = (): Observable<unknown> =>
-    filtersBloc.filters$.pipe(
-      skip(1),
-      debounceTime(FILTERS_DEBOUNCE),
-      startWith(filtersBloc.filters$.value),
-      switchMap(fetchData),
-    );
+    followPersistentState(
+      { state$: filtersBloc.filters$, waitForReady: () => filtersBloc.waitForReady() },
+      FILTERS_DEBOUNCE,
+    ).pipe(switchMap(fetchData));
 
   return {
     filtersBloc,

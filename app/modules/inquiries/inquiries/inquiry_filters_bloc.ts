@@ -129,7 +129,10 @@ export function createInquiryFiltersBloc({ inquiries$, rentals$, owners$, source
     );
 
   return {
+    /** The defaults until the kept filters have been read. */
     filters$,
+    /** Emits the filters once the kept ones have been read, and completes. */
+    waitForReady: () => persisted.waitForReady(),
     filtersCount$,
     hasFilters$,
     getFilterOptions,

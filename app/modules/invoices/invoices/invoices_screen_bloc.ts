@@ -1,21 +1,10 @@
 import type { Observable } from 'rxjs';
-import {
-  BehaviorSubject,
-  combineLatest,
-  concat,
-  debounceTime,
-  forkJoin,
-  map,
-  of,
-  shareReplay,
-  skip,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { invoicesBloc, messagesBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import { allSucceeded } from 'business/kit/error_operators';
+import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { SortState } from 'business/kit/sort_state';
@@ -113,10 +102,9 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
     ),
     fetchData,
     followFilters: () =>
-      // The defaults the filters start with are not asked for: the kept filters may replace them at once.
-      concat(
-        filtersBloc.waitForReady(),
-        filtersBloc.filters$.pipe(skip(1), debounceTime(FILTER_DEBOUNCE)),
+      followPersistentState(
+        { state$: filtersBloc.filters$, waitForReady: () => filtersBloc.waitForReady() },
+        FILTER_DEBOUNCE,
       ).pipe(switchMap(fetchData)),
     refreshData: () => {
       paging.reset();

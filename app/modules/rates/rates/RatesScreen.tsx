@@ -50,6 +50,8 @@ const HEADER_HEIGHT = 45;
 const CELL_WIDTH = 70;
 const CELL_HEIGHT = 50;
 const SIDEBAR = { width: 200, maxWidth: '30%' } as const;
+// The grid reports its viewport again for every new list of items: the list before the first filtering stays one.
+const NO_RENTALS: Rental[] = [];
 
 const filterChanges = (values: FilterValues): Partial<RatesCalendarFilters> => ({
   rentals: Array.isArray(values.rentals) ? values.rentals.map(String) : [],
@@ -66,7 +68,7 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
   const loggingOut = useRef(false);
   const [viewport, setViewport] = useState<ViewportInfo<Rental> | null>(null);
 
-  const rentals = useObservable(filtersBloc.filteredRentals$, []);
+  const rentals = useObservable(filtersBloc.filteredRentals$, NO_RENTALS);
   const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
   const filtersCount = useObservable(filtersBloc.filtersCount$, 0);
   const channels = useObservable(bloc.channels$, []);

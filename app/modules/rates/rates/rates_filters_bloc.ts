@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, debounceTime, defer, map, merge, of, shareReplay, skip, take } from 'rxjs';
+import { combineLatest, defer, map, of, shareReplay, take } from 'rxjs';
+import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createPersistentState } from 'business/kit/persistent_state';
 import type { ValueObservable } from 'business/kit/value_observable';
 import type { FilterOption } from 'business/services/filters';
@@ -40,15 +41,10 @@ export function createRentalFiltersBloc(rentals$: Observable<Rental[]>): RatesFi
     RATES_FILTERS_KEY,
     DEFAULT_RATES_CALENDAR_FILTERS,
   );
-  // The first state at once, later changes 250 ms after the last one.
-  const settledFilters$ = merge(
-    state.state$.pipe(take(1)),
-    state.state$.pipe(skip(1), debounceTime(FILTER_DEBOUNCE)),
-  );
   return {
     filters$: state.state$,
     ...filterCountStreams(state.state$, countRatesFilters),
-    filteredRentals$: combineLatest([rentals$, settledFilters$]).pipe(
+    filteredRentals$: combineLatest([rentals$, followPersistentState(state, FILTER_DEBOUNCE)]).pipe(
       map(([rentals, filters]) => RentalFilterService.filterRentals(rentals, filters)),
       shareReplay({ bufferSize: 1, refCount: true }),
     ),

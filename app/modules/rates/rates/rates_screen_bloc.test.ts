@@ -8,6 +8,10 @@ import { server } from 'mock/server';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
+import { persistentStorageKey } from 'business/kit/persistent_state';
+import { Storage } from 'business/services/storage';
+import type { RatesCalendarFilters } from './rates_filters_bloc';
+import { DEFAULT_RATES_CALENDAR_FILTERS, RATES_FILTERS_KEY } from './rates_filters_bloc';
 import type { RatesScreenBloc } from './rates_screen_bloc';
 import { VIEWPORT_MAX_WAIT, createRatesScreenBloc } from './rates_screen_bloc';
 
@@ -169,6 +173,29 @@ describe('fetching the rentals in view', () => {
     ]);
     expect((await firstValueFrom(bloc.cellData$)).rates[a]).toBe(afterRefresh);
     expect(await firstValueFrom(bloc.refreshing$)).toBe(false);
+  });
+});
+
+describe('the rentals in the grid', () => {
+  const keep = (filters: Partial<RatesCalendarFilters>) =>
+    lastValueFrom(
+      Storage.set(persistentStorageKey(RATES_FILTERS_KEY), { ...DEFAULT_RATES_CALENDAR_FILTERS, ...filters }),
+    );
+
+  it('opens on the kept filters alone, never on the defaults they replace', async () => {
+    await lastValueFrom(rentalsBloc.guardRentals());
+    const [kept] = rentalIds();
+    await keep({ rentals: [kept] });
+    const opened = createRatesScreenBloc();
+    const shown: string[][] = [];
+    const subscription = opened.filtersBloc.filteredRentals$.subscribe((rentals) =>
+      shown.push(rentals.map((rental) => rental.pkey)),
+    );
+    await vi.waitFor(() => expect(shown.at(-1)).toEqual([kept]));
+    subscription.unsubscribe();
+    opened.dispose();
+    await keep({});
+    expect(shown).toEqual([[kept]]);
   });
 });
 

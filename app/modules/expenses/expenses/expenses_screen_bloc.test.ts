@@ -1,0 +1,46 @@
+import { lastValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordedRequests } from 'mock/recorder';
+import { accountBloc, rentalsBloc } from 'business/blocs';
+import { expensesBloc } from 'business/blocs/expenses_bloc';
+import { signIn, signOut } from 'business/blocs/test_support/session';
+import { persistentStorageKey } from 'business/kit/persistent_state';
+import type { ExpenseFilters } from 'business/services/filters';
+import { ExpenseMethod } from 'business/services/expenses/expense_types';
+import { Storage } from 'business/services/storage';
+import { DEFAULT_EXPENSE_FILTERS } from './expense_filters_bloc';
+import { createExpensesScreenBloc } from './expenses_screen_bloc';
+
+const listRequests = () => recordedRequests().filter((request) => request.path.endsWith('/expense/all/'));
+
+const keep = (filters: Partial<ExpenseFilters>) =>
+  lastValueFrom(
+    Storage.set(persistentStorageKey('filters:expenses'), { ...DEFAULT_EXPENSE_FILTERS, ...filters }),
+  );
+
+beforeEach(async () => {
+  await signIn();
+});
+
+afterEach(async () => {
+  await keep({});
+  for (const store of [expensesBloc, accountBloc, rentalsBloc]) store.reset();
+  await signOut();
+});
+
+describe('expenses list store', () => {
+  it('opens on the kept filters with one list request, then asks again for each change', async () => {
+    await keep({ method: ExpenseMethod.card });
+    const bloc = createExpensesScreenBloc();
+    const following = bloc.followFilters().subscribe();
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(1));
+    await vi.waitFor(() => expect(bloc.filtersBloc.filters$.value.method).toBe(ExpenseMethod.card));
+    bloc.filtersBloc.updateFilters({ method: ExpenseMethod.cash });
+    await vi.waitFor(() => expect(listRequests()).toHaveLength(2));
+    following.unsubscribe();
+    expect(listRequests().map((request) => (request.body as { method?: string }).method)).toEqual([
+      ExpenseMethod.card,
+      ExpenseMethod.cash,
+    ]);
+  });
+});
