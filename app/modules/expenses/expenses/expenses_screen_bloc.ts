@@ -77,7 +77,7 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
 
   const fetchData = (current: ExpenseFilters) => {
     paging.reset();
-    // Each part reports its own failure (a rental image none) and lets the others end; the filters apply only
+    // Each request reports its own failure (a rental image none) and lets the others end; the filters apply only
     // when all have answered. A failed fetch leaves the list as it was, and the next change asks again.
     return allSucceeded([
       rentalsBloc

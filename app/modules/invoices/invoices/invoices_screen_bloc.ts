@@ -74,7 +74,7 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
 
   const fetchData = (current: InvoiceFilters) => {
     paging.reset();
-    // Each part reports its own failure and lets the other end; the filters apply only when both have answered.
+    // Each request reports its own failure and lets the other end; the filters apply only when both have answered.
     // A failed fetch leaves the list as it was, and the next change asks again.
     return allSucceeded([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
       tap((allAnswered) => {

@@ -51,7 +51,7 @@ export function MessagesFeedItem({ message, rental, pinned, submittingState }: M
   const unread = isUnreadMessage(message);
 
   const { guest_id: guestId, rental_id: rentalId } = message;
-  // Nested texts take the base colour of their own: each part of the label carries the unread colour.
+  // Nested texts take the base colour of their own: every text of the label carries the unread colour.
   const tone = unread ? styles.unread : null;
   const label = (
     <Text numberOfLines={1} style={[styles.label, tone, pinned && styles.roomForPin]}>
