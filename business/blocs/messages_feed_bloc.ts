@@ -67,12 +67,7 @@ function currentFiltersBloc(): MessagesFeedFiltersBloc {
 /** The kept filters once they have been read, later changes once they have rested. */
 const filters$ = filtersBloc$.pipe(
   filter((bloc): bloc is MessagesFeedFiltersBloc => bloc !== null),
-  switchMap((bloc) =>
-    followPersistentState(
-      { state$: bloc.filters$, waitForReady: () => bloc.waitForReady() },
-      FILTERS_DELAY_MS,
-    ),
-  ),
+  switchMap((bloc) => followPersistentState(bloc.filters$, bloc.waitForReady(), FILTERS_DELAY_MS)),
 );
 
 const filtered$ = combineLatest([

@@ -24,7 +24,9 @@ afterEach(() => vi.useRealTimers());
 function followed() {
   const state = createPersistentState<Filters>('filters:test', DEFAULTS);
   const given: Filters[] = [];
-  const subscription = followPersistentState(state, DEBOUNCE).subscribe((value) => given.push(value));
+  const subscription = followPersistentState(state.state$, state.waitForReady(), DEBOUNCE).subscribe(
+    (value) => given.push(value),
+  );
   return { state, given, stop: () => subscription.unsubscribe() };
 }
 
@@ -81,7 +83,7 @@ describe('following a kept state', () => {
     answer({ search: 'kept' });
     state.patch({ tags: ['t'] });
     const given: Filters[] = [];
-    followPersistentState(state, DEBOUNCE)
+    followPersistentState(state.state$, state.waitForReady(), DEBOUNCE)
       .subscribe((value) => given.push(value))
       .unsubscribe();
     expect(given).toEqual([{ search: 'kept', tags: ['t'] }]);

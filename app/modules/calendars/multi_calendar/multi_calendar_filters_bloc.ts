@@ -88,7 +88,7 @@ export function createRentalFiltersBloc({
     DEFAULT_MULTI_CALENDAR_FILTERS,
   );
   const failure$ = new BehaviorSubject<WindowDays | null>(null);
-  const quietFilters$ = followPersistentState(state, FILTERS_QUIET_TIME);
+  const quietFilters$ = followPersistentState(state.state$, state.waitForReady(), FILTERS_QUIET_TIME);
 
   const rows$: Observable<Rows> = combineLatest([SignedInUser.user$, quietFilters$]).pipe(
     switchMap(([user, filters]) => {

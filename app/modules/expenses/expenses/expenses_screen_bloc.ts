@@ -106,10 +106,9 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     ),
     fetchData,
     followFilters: () =>
-      followPersistentState(
-        { state$: filtersBloc.filters$, waitForReady: () => filtersBloc.waitForReady() },
-        FILTER_DEBOUNCE,
-      ).pipe(switchMap(fetchData)),
+      followPersistentState(filtersBloc.filters$, filtersBloc.waitForReady(), FILTER_DEBOUNCE).pipe(
+        switchMap(fetchData),
+      ),
     refreshData: () => {
       paging.reset();
       return forkJoin([

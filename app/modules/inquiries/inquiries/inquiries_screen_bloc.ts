@@ -95,10 +95,9 @@ export function createInquiriesScreenBloc() {
    * last; a newer one drops an older.
    */
   const followFilters = (): Observable<unknown> =>
-    followPersistentState(
-      { state$: filtersBloc.filters$, waitForReady: () => filtersBloc.waitForReady() },
-      FILTERS_DEBOUNCE,
-    ).pipe(switchMap(fetchData));
+    followPersistentState(filtersBloc.filters$, filtersBloc.waitForReady(), FILTERS_DEBOUNCE).pipe(
+      switchMap(fetchData),
+    );
 
   return {
     filtersBloc,

@@ -102,10 +102,9 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
     ),
     fetchData,
     followFilters: () =>
-      followPersistentState(
-        { state$: filtersBloc.filters$, waitForReady: () => filtersBloc.waitForReady() },
-        FILTER_DEBOUNCE,
-      ).pipe(switchMap(fetchData)),
+      followPersistentState(filtersBloc.filters$, filtersBloc.waitForReady(), FILTER_DEBOUNCE).pipe(
+        switchMap(fetchData),
+      ),
     refreshData: () => {
       paging.reset();
       return forkJoin([rentalsBloc.fetchRentals(), fetchChunk(filtersBloc.filters$.value, true)]).pipe(

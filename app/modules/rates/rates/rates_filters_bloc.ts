@@ -44,7 +44,10 @@ export function createRentalFiltersBloc(rentals$: Observable<Rental[]>): RatesFi
   return {
     filters$: state.state$,
     ...filterCountStreams(state.state$, countRatesFilters),
-    filteredRentals$: combineLatest([rentals$, followPersistentState(state, FILTER_DEBOUNCE)]).pipe(
+    filteredRentals$: combineLatest([
+      rentals$,
+      followPersistentState(state.state$, state.waitForReady(), FILTER_DEBOUNCE),
+    ]).pipe(
       map(([rentals, filters]) => RentalFilterService.filterRentals(rentals, filters)),
       shareReplay({ bufferSize: 1, refCount: true }),
     ),
