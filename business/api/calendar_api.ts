@@ -3,14 +3,14 @@ import { map } from 'rxjs';
 import { CalendarEventService } from 'business/services/calendar';
 import type { CalendarEvent, HoldEvent } from 'business/services/calendar/calendar_event_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, isRecord } from 'business/services/raw';
+import { asRecords } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 import { restNamespace } from './rest_namespace';
 
 const normalizeHoldEvent = map((answer: unknown) => CalendarEventService.normalizeHoldEvent(answer));
 const normalizeEvents = map((answer: unknown) =>
-  asList(answer).filter(isRecord).map(CalendarEventService.normalizeCalendarEvent),
+  asRecords(answer, CalendarEventService.normalizeCalendarEvent),
 );
 
 export const CalendarAPI = restNamespace({
@@ -26,7 +26,7 @@ export const CalendarAPI = restNamespace({
 
   fetchHoldEvents(): Observable<HoldEvent[]> {
     return Endpoint.get('@havlin/calendar/holds/all/').pipe(
-      map((answer) => asList(answer).filter(isRecord).map(CalendarEventService.normalizeHoldEvent)),
+      map((answer) => asRecords(answer, CalendarEventService.normalizeHoldEvent)),
     );
   },
 

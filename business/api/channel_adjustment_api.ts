@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import { ChannelAdjustmentService } from 'business/services/rates';
 import type { ChannelAdjustment } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, isRecord } from 'business/services/raw';
+import { asRecords } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import { segment } from './path_segment';
 import { restNamespace } from './rest_namespace';
@@ -15,9 +15,7 @@ const normalizeChannelAdjustment = map((answer: unknown) =>
 export const ChannelAdjustmentAPI = restNamespace({
   fetchChannelAdjustments(): Observable<ChannelAdjustment[]> {
     return Endpoint.get('@havlin/channeladjustment/all').pipe(
-      map((answer) =>
-        asList(answer).filter(isRecord).map(ChannelAdjustmentService.normalizeChannelAdjustment),
-      ),
+      map((answer) => asRecords(answer, ChannelAdjustmentService.normalizeChannelAdjustment)),
     );
   },
 

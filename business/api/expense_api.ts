@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import { ExpenseService } from 'business/services/expenses/expense_service';
 import type { Expense, ExpenseMethod, ExpenseStatus } from 'business/services/expenses/expense_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, isRecord } from 'business/services/raw';
+import { asRecords } from 'business/services/raw';
 import { Endpoint } from './endpoint';
 import type { ListParams, TimeRangeFilter } from './list_query';
 import { isSet, pageQuery, rangeQuery } from './list_query';
@@ -33,7 +33,7 @@ export const ExpenseAPI = restNamespace({
     return Endpoint.post('@havlin/expense/all/', {
       params: { ...pageQuery(params), sort: 'date', direction: -1 },
       data: expenseFilterBody(params?.filters),
-    }).pipe(map((answer) => asList(answer).filter(isRecord).map(ExpenseService.normalizeExpense)));
+    }).pipe(map((answer) => asRecords(answer, ExpenseService.normalizeExpense)));
   },
 
   fetchExpense(id: string): Observable<Expense> {

@@ -3,7 +3,7 @@ import { GuestService } from 'business/services/guests/guest_service';
 import { InquiryService } from 'business/services/inquiries';
 import { MessageService } from 'business/services/messages';
 import { RentalService } from 'business/services/rentals';
-import { readText, toRecordId, withTextFields } from './raw';
+import { asRecords, readText, toRecordId, withTextFields } from './raw';
 
 describe('texts as the service sends them', () => {
   it('reads a number as its text and anything else but a text as empty; missing members stay missing', () => {
@@ -74,5 +74,16 @@ describe('record ids', () => {
     ['nothing', null, null],
   ])('reads %s', (_kind, value, expected) => {
     expect(toRecordId(value)).toBe(expected);
+  });
+});
+
+describe('record lists', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a list of records', [{ id: 1 }, { id: 2 }], ['1', '2']],
+    ['entries that are no records dropped', [{ id: 1 }, null, 'x', [{ id: 3 }], 7, { id: 2 }], ['1', '2']],
+    ['no list at all', { id: 1 }, []],
+    ['nothing', undefined, []],
+  ])('%s', (_case, value, expected) => {
+    expect(asRecords(value, (record) => String(record.id))).toEqual(expected);
   });
 });

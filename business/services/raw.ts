@@ -18,6 +18,13 @@ export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** The records of a list as the service sends it, each through `normalize`; entries that are no records are dropped. */
+export function asRecords<T>(value: unknown, normalize: (record: RawRecord) => T): T[] {
+  return asList(value)
+    .filter(isRecord)
+    .map((record) => normalize(record));
+}
+
 /**
  * `R.toNumber` of anything the service can send. Objects whose members shadow `valueOf` and `toString` make the
  * conversion itself throw; they read as NaN like any other unreadable value.

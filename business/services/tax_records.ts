@@ -1,10 +1,8 @@
-import { asList, isRecord, withNumberFields } from './raw';
+import { asRecords, withNumberFields } from './raw';
 
 const TAX_NUMBER_FIELDS = ['amount', 'rate'];
 
 /** A tax list as the service sends it, amounts read as numbers; entries that are no records are dropped. */
 export function normalizeTaxes<T extends object>(raw: unknown): T[] {
-  return asList(raw)
-    .filter(isRecord)
-    .map((tax) => withNumberFields(tax, TAX_NUMBER_FIELDS) as T);
+  return asRecords(raw, (tax) => withNumberFields(tax, TAX_NUMBER_FIELDS) as T);
 }

@@ -15,7 +15,7 @@ import {
   type InquiryCost,
 } from 'business/services/inquiry_charge/inquiry_charge_types';
 import { R } from 'business/services/R';
-import { asList, asRecord, isRecord, toText, withNumberFields } from 'business/services/raw';
+import { asList, asRecord, asRecords, isRecord, toText, withNumberFields } from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { normalizeTaxes } from 'business/services/tax_records';
@@ -82,7 +82,7 @@ function normalizeInvoice(raw: unknown): Invoice {
   const invoice = withNumberFields<Invoice>(asRecord(raw), INVOICE_NUMBER_FIELDS);
   return {
     ...invoice,
-    invoice_items: asList(invoice.invoice_items).filter(isRecord).map(normalizeInvoiceItem),
+    invoice_items: asRecords(invoice.invoice_items, normalizeInvoiceItem),
   };
 }
 

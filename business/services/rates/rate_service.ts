@@ -1,5 +1,13 @@
 import { R } from 'business/services/R';
-import { asList, asRecord, isRecord, toNumberOrNull, toText, withNumberFields } from 'business/services/raw';
+import {
+  asList,
+  asRecord,
+  asRecords,
+  isRecord,
+  toNumberOrNull,
+  toText,
+  withNumberFields,
+} from 'business/services/raw';
 import { RateType, type DaySpecific, type Rate, type RateMap } from './rate_types';
 
 export interface SpecificDay {
@@ -88,7 +96,7 @@ function normalizeRate(raw: unknown): Rate {
 
 /** A list of rates as the service sends it, each read by `normalizeRate`; entries that are no records are dropped. */
 function normalizeRates(raw: unknown): Rate[] {
-  return asList(raw).filter(isRecord).map(normalizeRate);
+  return asRecords(raw, normalizeRate);
 }
 
 const RATE_MAP_NUMBER_FIELDS = ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'];
@@ -99,7 +107,7 @@ function normalizeRateMap(raw: unknown): RateMap {
 
 /** A list of rate mappings as the service sends it; entries that are no records are dropped. */
 function normalizeRateMaps(raw: unknown): RateMap[] {
-  return asList(raw).filter(isRecord).map(normalizeRateMap);
+  return asRecords(raw, normalizeRateMap);
 }
 
 function getRentalGroupRates(groupRates: readonly Rate[] | null | undefined, rentalId: string): Rate[] {
