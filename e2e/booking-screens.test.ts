@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { demoRequests, requestsTo } from './demo_session';
 import type { ScreenCase } from './screen_steps';
-import { openInquiryActions, runScreenCases, writesSince } from './screen_steps';
+import { describeScreenCases, openInquiryActions, writesSince } from './screen_steps';
 
 // The demo booking with a saved card, one additional guest and messages.
 const CARD_BOOKING = 'i-4';
@@ -155,16 +154,7 @@ const CASES: ScreenCase[] = [
   },
 ];
 
-describe('booking and guest screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-
-  it('do what a user presses for, row by row', () =>
-    // The demo holds a guest message with a script, which the sandboxed message frame refuses to run.
-    runScreenCases(browser, inject('baseUrl'), 'booking-screens', CASES, {
-      expectedErrors: /^Blocked script execution/,
-    }));
+// The demo holds a guest message with a script, which the sandboxed message frame refuses to run.
+describeScreenCases('booking and guest screens in the browser', 'booking-screens', CASES, {
+  expectedErrors: /^Blocked script execution/,
 });

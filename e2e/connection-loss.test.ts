@@ -92,8 +92,7 @@ describe('screens opened after the connection dropped', () => {
 
   it('keeps the expenses list following its search once the connection is back', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page, DEMO_USERS.admin.email);
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     await dropConnection(page);
     await openDrawerEntry(page, 'Expenses');
     await page.getByText('Unable to fetch expenses.', { exact: true }).waitFor();

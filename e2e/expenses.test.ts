@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { pictureAtRest } from './screen_steps';
-import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
+import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
 
 // Screens the drawer left keep their own search bars.
 const listSearch = (page: Page) => page.getByPlaceholder('Search').filter({ visible: true });
@@ -45,8 +45,7 @@ describe('expenses in the browser', () => {
 
   it('fetches the list once on opening, with filters kept from before too', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page, DEMO_USERS.admin.email);
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     expect(await listRequestsOnOpening(page)).toHaveLength(1);
 
     // The search is kept for the next opening; the list asks again once the typing has rested.

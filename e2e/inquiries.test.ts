@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { pictureAtRest } from './screen_steps';
-import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
 
 const listRequests = async (page: Page) =>
   (await demoRequests(page)).filter(
@@ -70,8 +70,7 @@ describe('inquiries in the browser', () => {
 
   it('asks for the list once on opening, with filters kept from before too', async () => {
     const { page, context, errors } = await openPhonePage(browser, baseUrl);
-    await signIn(page, DEMO_USERS.admin.email);
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     expect(await listRequestsOnOpening(page, 'Lee')).toHaveLength(1);
 
     // The search typed last is kept for the next opening.

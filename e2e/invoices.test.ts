@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
 import { pictureAtRest } from './screen_steps';
-import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
+import { DEMO_USERS, demoRequests, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
 
 const invoiceNumbers = (page: Page) => page.getByText(/^INV-[\dG-]+$/);
 
@@ -173,8 +173,7 @@ describe('invoices in the browser', () => {
 
   it('fetches the list once on opening, with filters kept from before too', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page, DEMO_USERS.admin.email);
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     expect(await listRequestsOnOpening(page)).toHaveLength(1);
 
     // A summary card clears the search and sets a status, both kept for the next opening.

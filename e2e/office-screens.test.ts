@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { requestsTo } from './demo_session';
 import type { ScreenCase } from './screen_steps';
-import { runScreenCases } from './screen_steps';
+import { describeScreenCases } from './screen_steps';
 
 // A demo invoice still open to edits.
 const OPEN_INVOICE = 'inv-2';
@@ -99,13 +98,4 @@ const CASES: ScreenCase[] = [
   },
 ];
 
-describe('finance and operations screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-
-  it('do what a user presses for, row by row', () =>
-    runScreenCases(browser, inject('baseUrl'), 'office-screens', CASES));
-});
+describeScreenCases('finance and operations screens in the browser', 'office-screens', CASES);

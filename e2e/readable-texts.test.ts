@@ -102,37 +102,17 @@ describe('texts a phone user reads whole', () => {
     await page.setViewportSize({ width, height: 800 });
     await signInToDashboard(page);
     const longName = page.getByRole('link').filter({ hasText: 'Alexandra Maximiliane' });
+    const fromDrawer = (entry: string, shown: string) => async () => {
+      await openDrawerEntry(page, entry);
+      await page.getByText(shown, { exact: true }).first().waitFor();
+    };
     const screens: [name: string, open: () => Promise<void>, alsoShown?: () => Promise<void>][] = [
       // Administrators start on the dashboard, with its inquiry cards.
       ['dashboard', () => page.getByText('Check in', { exact: true }).first().waitFor()],
-      [
-        'inquiries',
-        async () => {
-          await openDrawerEntry(page, 'Inquiries');
-          await page.getByText('Check out', { exact: true }).first().waitFor();
-        },
-      ],
-      [
-        'invoices',
-        async () => {
-          await openDrawerEntry(page, 'Invoices');
-          await page.getByText('Invoice Date', { exact: true }).first().waitFor();
-        },
-      ],
-      [
-        'tasks',
-        async () => {
-          await openDrawerEntry(page, 'Tasks');
-          await page.getByText('Created', { exact: true }).first().waitFor();
-        },
-      ],
-      [
-        'expenses',
-        async () => {
-          await openDrawerEntry(page, 'Expenses');
-          await page.getByText('Expense Date', { exact: true }).first().waitFor();
-        },
-      ],
+      ['inquiries', fromDrawer('Inquiries', 'Check out')],
+      ['invoices', fromDrawer('Invoices', 'Invoice Date')],
+      ['tasks', fromDrawer('Tasks', 'Created')],
+      ['expenses', fromDrawer('Expenses', 'Expense Date')],
       [
         'guests',
         async () => {

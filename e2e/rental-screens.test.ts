@@ -1,9 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { expect } from 'vitest';
 import { demoRequests } from './demo_session';
 import type { ScreenCase } from './screen_steps';
-import { pickChoice, runScreenCases, writeLines } from './screen_steps';
+import { describeScreenCases, pickChoice, writeLines } from './screen_steps';
 
 // The demo rental whose mappings reach Airbnb, Booking.com and Expedia, the last one not linked.
 const MAPPED_RENTAL = 'r-4';
@@ -103,13 +101,4 @@ const CASES: ScreenCase[] = [
   },
 ];
 
-describe('rental, rate and calendar screens in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-
-  it('do what a user presses for, row by row', () =>
-    runScreenCases(browser, inject('baseUrl'), 'rental-screens', CASES));
-});
+describeScreenCases('rental, rate and calendar screens in the browser', 'rental-screens', CASES);

@@ -1,10 +1,10 @@
 import escapeRegExp from 'lodash/escapeRegExp';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import type { ScreenName } from 'app/navigation';
 import { expectAccessible } from './axe';
-import { PHONE_VIEWPORT, openPhonePage, saveScreenshot } from './browser';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
 
 /** Arrival and departure of the demo bookings the tests create: days no demo booking takes. */
@@ -106,7 +106,7 @@ export interface ScreenCase {
  * case left open with a Cancel row is cancelled, as it would go with its screen. The page may log no error but
  * those `expectedErrors` matches.
  */
-export async function runScreenCases(
+async function runScreenCases(
   browser: Browser,
   baseUrl: string,
   name: string,
@@ -125,6 +125,25 @@ export async function runScreenCases(
   }
   expect(errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
   await context.close();
+}
+
+/** Runs a file's table of screens (runScreenCases) as one test under `title`, in a browser of its own. */
+export function describeScreenCases(
+  title: string,
+  name: string,
+  cases: readonly ScreenCase[],
+  options?: { expectedErrors?: RegExp },
+): void {
+  describe(title, () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+    afterAll(() => browser?.close());
+
+    it('do what a user presses for, row by row', () =>
+      runScreenCases(browser, inject('baseUrl'), name, cases, options));
+  });
 }
 
 /** The writes the fake API answered after the first `count` requests. */

@@ -5,12 +5,14 @@ import type {} from 'mock/browser';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import {
   DEMO_PASSWORD,
+  DEMO_USERS,
   demoRequests,
   drawer,
   drawerEntries,
   openDrawer,
   openDrawerEntry,
   signIn,
+  signInToDashboard,
 } from './demo_session';
 import { openInquiry, startBooking, waitForRest } from './screen_steps';
 
@@ -124,8 +126,7 @@ describe('security in the browser', () => {
 
   it('the content policy lets the drawer screens, the map and a contract through, and reports nothing', async () => {
     const { page, context, errors } = await openWatchedPage(browser, baseUrl);
-    await signIn(page, 'admin@demo.havlin.test');
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     await openDrawer(page);
     const entries = (await drawerEntries(page)).filter((entry) => entry !== 'Logout');
     for (const entry of entries) {
@@ -195,7 +196,7 @@ describe('security in the browser', () => {
         changes,
       ] as const);
     }
-    await signIn(page, 'admin@demo.havlin.test');
+    await signIn(page, DEMO_USERS.admin.email);
     // Guest names are shown capitalised word by word.
     const texts = () => page.getByText(new RegExp(`^${escapeRegExp(shown)}$`, 'i')).filter({ visible: true });
     const text = () => texts().first();
@@ -259,8 +260,7 @@ describe('security in the browser', () => {
         `<img alt="logo" src="data:image/png;base64,${BLANK_TILE.toString('base64')}" width="20" height="20">` +
         '<div style="background: url(https://photos.example/bg.png)">Regards</div>',
     );
-    await signIn(page, 'admin@demo.havlin.test');
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     await openInquiry(page);
     await page.getByRole('tab', { name: /^messages/i }).click();
     const frame = page.frameLocator('iframe[title="Message"]').first();
@@ -287,8 +287,7 @@ describe('security in the browser', () => {
 
   it('a booking whose confirmation fails is only confirmed on the retry: one inquiry', async () => {
     const { page, context, errors } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
-    await signIn(page, 'admin@demo.havlin.test');
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     await startBooking(page);
     await expect.poll(() => page.getByLabel('Total', { exact: true }).textContent()).not.toBe('...');
 
@@ -308,8 +307,7 @@ describe('security in the browser', () => {
 
   it('after logout the page can read no password, token or personal record from its storage', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
-    await signIn(page, 'admin@demo.havlin.test');
-    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    await signInToDashboard(page);
     // The fake service keeps the tokens it handed out in the page's session storage, as a server would keep them.
     const tokens = await page.evaluate(
       (key) =>

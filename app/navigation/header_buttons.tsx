@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
 import type { ScreenNavigation } from './screen_navigation';
 import { Colors } from 'app/theme';
-import type { IconDescriptor } from 'app/components/icons';
-
-export type HeaderButtonIcon = IconDescriptor;
 
 export interface HeaderButtonDefinition {
   /** A header-button type. */
   type: number;
   size?: number;
   color?: string;
-  icon?: HeaderButtonIcon;
+  icon?: IconDescriptor;
   /** What the button does, as assistive technologies announce it (the icon alone says nothing). */
   title: string;
   onPress?: (navigation: ScreenNavigation) => void;

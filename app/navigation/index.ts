@@ -2,7 +2,7 @@ export { BuildInfo, buildInfoText } from './BuildInfo';
 export { createBrowserLinking, screenPath } from './browser_history';
 export type { BrowserHistoryRules } from './browser_history';
 export { createHeaderButtons } from './header_buttons';
-export type { HeaderButtonIcon, HeaderButtonDefinition, HeaderButtonsOptions } from './header_buttons';
+export type { HeaderButtonDefinition, HeaderButtonsOptions } from './header_buttons';
 export { HEADER_BUTTONS, HeaderButtons } from './standard_header_buttons';
 export type { HeaderButtonType } from './standard_header_buttons';
 export { KeyboardAwareScrollView, KeyboardAwareView } from './keyboard_aware';

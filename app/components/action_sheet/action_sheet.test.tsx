@@ -102,23 +102,20 @@ describe('action sheet', () => {
       render(<OverlayHost />);
       const animations = slowAnimations();
       const edit = vi.fn();
-      const openSecond = () => openFurther(edit);
+      const chooseInFurther = async (name: string) => {
+        openSheet([{ text: 'More...', onPress: () => openFurther(edit) }]);
+        await animations.finish();
+        await userEvent.click(screen.getByRole('button', { name: 'More...' }));
+        await animations.finish();
+        await userEvent.click(screen.getByRole('button', { name }));
+        await animations.finish();
+      };
 
-      openSheet([{ text: 'More...', onPress: openSecond }]);
-      await animations.finish();
-      await userEvent.click(screen.getByRole('button', { name: 'More...' }));
-      await animations.finish();
-      await userEvent.click(screen.getByRole('button', { name: 'Edit items' }));
-      await animations.finish();
+      await chooseInFurther('Edit items');
       expect(edit).toHaveBeenCalledTimes(1);
       expect(screen.queryByRole('dialog')).toBeNull();
 
-      openSheet([{ text: 'More...', onPress: openSecond }]);
-      await animations.finish();
-      await userEvent.click(screen.getByRole('button', { name: 'More...' }));
-      await animations.finish();
-      await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-      await animations.finish();
+      await chooseInFurther('Cancel');
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(edit).toHaveBeenCalledTimes(1);
       expect(animations.most()).toBe(1);
