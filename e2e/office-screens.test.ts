@@ -84,9 +84,10 @@ const CASES: ScreenCase[] = [
     what: 'a completed task’s check follows its name; an Inquiry cell opens the inquiry',
     screen: 'Tasks',
     check: async (page) => {
-      await page.getByText('Inquiry', { exact: true }).first().waitFor();
-      const places = (await checkPlaces(page)).filter((place) => place >= 0);
-      expect(places.length).toBeGreaterThan(0);
+      // The cards, not the unseen first card the list measures: a completed task's check is among them.
+      const shownPlaces = async () => (await checkPlaces(page)).filter((place) => place >= 0);
+      await expect.poll(async () => (await shownPlaces()).length).toBeGreaterThan(0);
+      const places = await shownPlaces();
       expect(new Set(places)).toEqual(new Set([1]));
       const inquiryCells = page
         .getByRole('button')
