@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { waitForRest } from './screen_steps';
-import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
+import { DEMO_USERS, demoRequests, openDrawerEntry, requestsTo, signIn } from './demo_session';
 
 describe('rentals in the browser', () => {
   let browser: Browser;
@@ -111,6 +111,52 @@ describe('rentals in the browser', () => {
     await openRentals();
     await page.getByRole('button', { name: 'Filters (1)' }).waitFor();
     await page.getByText(filtered, { exact: true }).first().waitFor();
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('with 2,000 rentals asks only for the photos near the view, and one failed photo leaves the others shown', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}?demo-rentals=2000`);
+    await signIn(page, DEMO_USERS.admin.email);
+    await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+    // The first photo the list asks for fails.
+    await page.evaluate(() => window.__havlinDemo!.failNext('GET', '/image/rental/:rentalId'));
+    await openDrawerEntry(page, 'Rentals');
+    await page.getByText('Rentals (2000)').first().waitFor();
+
+    const cards = page.getByRole('button').filter({ hasText: 'Description' });
+    const photos = page.locator('img[src*="/upload/"]');
+    const imageRequests = async () => (await requestsTo(page, 'GET', /\/image\/rental\//)).length;
+    // Every card in view but the failed one shows its photo.
+    const inView = await cards.evaluateAll(
+      (nodes) =>
+        nodes.filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+        }).length,
+    );
+    expect(inView).toBeGreaterThan(4);
+    await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(inView - 1);
+    // The cards in view, then a screen of cards ahead: never one request per rental.
+    await expect.poll(imageRequests).toBeGreaterThanOrEqual(inView);
+    expect(await imageRequests()).toBeLessThanOrEqual(2 * inView + 2);
+    const failedCard = cards.filter({ hasNot: page.locator('img') }).first();
+    await failedCard.waitFor();
+    await saveScreenshot(page, 'rentals-2000-one-photo-failed');
+
+    // Further down, the cards that come into view get their photos; the ones held are not asked for again.
+    const asked = await imageRequests();
+    await page.evaluate(() => {
+      const scroller = [...document.querySelectorAll<HTMLElement>('div')].reduce((best, node) =>
+        node.scrollHeight - node.clientHeight > best.scrollHeight - best.clientHeight ? node : best,
+      );
+      scroller.scrollTop += window.innerHeight * 3;
+    });
+    await expect.poll(imageRequests).toBeGreaterThan(asked);
+    await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(inView);
+    const paths = (await requestsTo(page, 'GET', /\/image\/rental\//)).map((request) => request.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.length).toBeLessThan(100);
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });

@@ -9,6 +9,7 @@ import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
 import { rentalDeleted$ } from 'business/events';
+import { R } from 'business/services/R';
 import { groupRatesBloc } from './group_rates_bloc';
 import { rentalsBloc } from './rentals_bloc';
 import { Alert, installAlertDouble, queueAnswers, resetAlertDouble } from './test_support/alert_double';
@@ -393,6 +394,33 @@ describe('rentals store: images and stay limits', () => {
     expect(await firstValueFrom(rentalsBloc.selectPrimaryImage('r-1'))).toContain(
       '/upload/w_160,h_160,c_limit,q_auto:eco/',
     );
+  });
+
+  it('stores each photo on its own, four requests at a time; a failed one leaves the others and keeps what was held', async () => {
+    const ids = R.uniq(db.data.images.map((image) => String(image.rental_id))).slice(0, 9);
+    await callApi(rentalsBloc.guardImages([ids[0]]));
+    let open = 0;
+    let mostOpen = 0;
+    server.use(
+      http.get(havlinUrl('/image/rental/:rentalId'), async ({ params }) => {
+        open += 1;
+        mostOpen = Math.max(mostOpen, open);
+        // Each answer waits for the next turn of the loop, so the requests that may overlap do.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        open -= 1;
+        return [ids[0], ids[3]].includes(String(params.rentalId))
+          ? errorResponse(500, { message: 'Down' })
+          : undefined;
+      }),
+    );
+    const { values, requests } = await callApi(rentalsBloc.guardImages(ids, { reset: 'specified' }));
+    expect(values).toHaveLength(1);
+    expect(requests).toHaveLength(9);
+    expect(mostOpen).toBe(4);
+    const held = await firstValueFrom(rentalsBloc.primaryImages$);
+    // The photo held before its failed request stays; the rental whose first request failed has none.
+    expect(ids.filter((id) => held[id])).toEqual(ids.filter((id) => id !== ids[3]));
+    expect(flashes.texts()).toEqual([]);
   });
 
   it('warns of a stay above the maximum with the maximum', async () => {

@@ -5,10 +5,14 @@ import {
   combineLatest,
   concat,
   defer,
+  endWith,
   forkJoin,
+  from,
+  ignoreElements,
   last,
   map,
   merge,
+  mergeMap,
   of,
   switchMap,
   tap,
@@ -457,18 +461,36 @@ function pushRates(id: string, mappings: readonly RateMap[]): Observable<RateMap
   );
 }
 
-/** Fetches the primary image of each rental not held (or of every given one with `reset`); emits once. */
-function guardImages(ids: readonly string[], { reset }: GuardImagesOptions = {}): Observable<void> {
+// Enough to keep the connection busy; more would only queue in the browser while holding memory.
+const IMAGE_REQUESTS_AT_ONCE = 4;
+
+/** One rental's primary image; a failure keeps what is held and shows nothing. */
+function fetchImage(id: string, { reset }: GuardImagesOptions): Observable<unknown> {
+  return ImageAPI.fetchRentalImages(id).pipe(
+    tap((image) => {
+      if (image) images.upsertOne({ rentalId: id, images: [image] }, { replace: true });
+      else if (reset) images.removeOne(id);
+    }),
+    catchError(() => EMPTY),
+    singleton(`rental_image:${id}`),
+  );
+}
+
+/**
+ * Fetches the primary image of each rental not held (or of every given one with `reset`), a few at a time; each
+ * is stored as it comes and stands on its own. Emits once when all have ended.
+ */
+function guardImages(ids: readonly string[], options: GuardImagesOptions = {}): Observable<void> {
   return defer(() => {
-    const wanted = reset ? [...ids] : ids.filter((id) => !images.hasItem(id));
-    if (wanted.length === 0) return of(undefined);
-    return forkJoin(wanted.map((id) => ImageAPI.fetchRentalImages(id))).pipe(
-      map((answers) => {
-        if (reset === 'all') images.reset();
-        answers.forEach((image, index) => {
-          if (image) images.upsertOne({ rentalId: wanted[index], images: [image] }, { replace: true });
-        });
-      }),
+    const wanted = options.reset ? R.uniq(ids) : R.uniq(ids).filter((id) => !images.hasItem(id));
+    if (options.reset === 'all') {
+      const kept = new Set(wanted);
+      images.removeMany(images.items.map((entry) => entry.rentalId).filter((id) => !kept.has(id)));
+    }
+    return from(wanted).pipe(
+      mergeMap((id) => fetchImage(id, options), IMAGE_REQUESTS_AT_ONCE),
+      ignoreElements(),
+      endWith(undefined),
     );
   });
 }

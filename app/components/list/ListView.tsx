@@ -9,7 +9,7 @@ import { SwipeableTrackerProvider } from 'app/components/swipeable';
 import { ListView as RecyclingListView } from './createListView';
 import { ListItem } from './ListItem';
 import type { ListItemData } from './list_item_types';
-import type { ListRowInfo } from './list_view_types';
+import type { ListRowInfo, ListViewport } from './list_view_types';
 
 export interface ListViewProps<T> {
   items?: readonly T[] | null;
@@ -30,6 +30,8 @@ export interface ListViewProps<T> {
   /** The cards' height, if known ahead: the first screen of cards then shows without waiting for a measure. */
   rowHeight?: number;
   extraData?: unknown;
+  /** Told the first and last card in view whenever they change. */
+  onViewportChange?: (viewport: ListViewport) => void;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }

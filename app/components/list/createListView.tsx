@@ -40,6 +40,8 @@ export interface RecyclingListProps<T> {
   rowHeight?: number;
   /** Handed to every row; a change redraws all rows. */
   extraData?: unknown;
+  /** Told the first and last item in view whenever they change, so that what they show can be loaded then. */
+  onViewportChange?: (viewport: ListViewport) => void;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -65,6 +67,7 @@ interface RecyclerBodyProps<T> {
   refreshing?: boolean;
   onRefresh?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  onViewportChange?: (viewport: ListViewport) => void;
   onReported: () => void;
 }
 
@@ -85,6 +88,7 @@ function RecyclerBodyComponent<T>({
   refreshing,
   onRefresh,
   containerStyle,
+  onViewportChange,
   onReported,
 }: RecyclerBodyProps<T>) {
   const hasHeader = !!header;
@@ -93,9 +97,9 @@ function RecyclerBodyComponent<T>({
   const reportedRef = useRef(false);
   const [reported, setReported] = useState(false);
   const mounted = useRef(true);
-  const callbacks = useRef({ onEndReached, onReported });
+  const callbacks = useRef({ onEndReached, onReported, onViewportChange });
   useEffect(() => {
-    callbacks.current = { onEndReached, onReported };
+    callbacks.current = { onEndReached, onReported, onViewportChange };
   });
   useEffect(() => {
     mounted.current = true;
@@ -155,9 +159,11 @@ function RecyclerBodyComponent<T>({
       const positions = all
         .map((position) => (hasHeader ? position - 1 : position))
         .filter((index) => index >= 0);
-      viewport$.next(
-        positions.length ? { start: Math.min(...positions), end: Math.max(...positions) } : INITIAL_VIEWPORT,
-      );
+      const viewport = positions.length
+        ? { start: Math.min(...positions), end: Math.max(...positions) }
+        : INITIAL_VIEWPORT;
+      viewport$.next(viewport);
+      callbacks.current.onViewportChange?.(viewport);
       if (reportedRef.current) return;
       reportedRef.current = true;
       // The first report may come while the recycler draws: state changes wait for the next tick.
@@ -271,6 +277,7 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
     header,
     rowHeight: givenRowHeight,
     extraData,
+    onViewportChange,
     style,
     containerStyle,
   }: RecyclingListProps<T>) {
@@ -359,6 +366,7 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
         refreshing={refreshing}
         onRefresh={onRefresh}
         containerStyle={containerStyle}
+        onViewportChange={onViewportChange}
         onReported={onReported}
       />
     );

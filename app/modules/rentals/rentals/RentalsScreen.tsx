@@ -30,6 +30,10 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
   // A failed fetch has flashed its message; the cards already held stay.
   const load = useObservableCallback(() => bloc.fetchData());
   useEffect(() => load(), [load, bloc]);
+  useEffect(() => {
+    const subscription = bloc.followImages().subscribe();
+    return () => subscription.unsubscribe();
+  }, [bloc]);
 
   const setCount = useCallback(
     (views: RentalView[]) => navigation.setParams({ rentalsCount: views.length }),
@@ -80,6 +84,7 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
         onRefresh={refresh}
         hasFilters$={filtersBloc.hasFilters$}
         emptyState="rentals"
+        onViewportChange={bloc.setViewport}
       />
       {submitting && <LoadingIndicator absolute />}
     </ListScreen>

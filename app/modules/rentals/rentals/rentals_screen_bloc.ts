@@ -1,11 +1,22 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, map, switchMap } from 'rxjs';
+import {
+  BehaviorSubject,
+  Subject,
+  combineLatest,
+  map,
+  shareReplay,
+  startWith,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+import type { ListViewport } from 'app/components/list';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
+import { followNearbyLoads } from 'business/kit/nearby_loads';
 import type { SortState } from 'business/kit/sort_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
-import type { Rental } from 'business/services/rentals/rental_types';
 import type { RentalFiltersBloc } from './rental_filters_bloc';
 import { createRentalFiltersBloc } from './rental_filters_bloc';
 import type { RentalView } from './rental_view';
@@ -19,18 +30,38 @@ export interface RentalsScreenBloc {
   submitting$: Observable<boolean>;
   rentals$: Observable<RentalView[]>;
   filteredRentals$: Observable<RentalView[]>;
+  /** The cards the list shows now; a plain function, handed to the list as it is. */
+  setViewport: (viewport: ListViewport) => void;
+  /**
+   * While subscribed: asks for the photos of the cards in view and a screen either side, a few at a time; a photo
+   * asked for once is not asked again until a refresh.
+   */
+  followImages(): Observable<never>;
   fetchData(): Observable<unknown>;
   refreshData(): Observable<unknown>;
   deleteRental(rentalId: string): Observable<unknown>;
 }
 
-const idsOf = (rentals: readonly Rental[]) => rentals.map((rental) => rental.pkey);
+const IMAGE_REQUESTS_AT_ONCE = 4;
+
+/** The ids of the cards in view, then of a screen of cards below them, then of a screen above. */
+export function nearbyRentalIds(views: readonly RentalView[], { start, end }: ListViewport): string[] {
+  if (start === null || end === null) return [];
+  const span = end - start + 1;
+  return [
+    ...views.slice(start, end + 1 + span),
+    ...views.slice(Math.max(0, start - span), start).reverse(),
+  ].map((view) => view.rentalId);
+}
 
 export function createRentalsScreenBloc(): RentalsScreenBloc {
   const loading = createLoadingState();
   const submitting = createSubmittingState();
   const filtersBloc = createRentalFiltersBloc({ rentals$: rentalsBloc.rentals$ });
   const rentalsSort = createRentalsSort();
+
+  const viewport$ = new BehaviorSubject<ListViewport>({ start: null, end: null });
+  const refreshed$ = new Subject<void>();
 
   const rentals$ = combineLatest([rentalsBloc.rentals$, rentalsBloc.primaryImages$]).pipe(
     map(([rentals, primaryImages]) => rentals.map((rental) => toRentalView(rental, { primaryImages }))),
@@ -40,6 +71,11 @@ export function createRentalsScreenBloc(): RentalsScreenBloc {
     map(([views, filters, activeSort]) =>
       rentalsSort.sort(filtersBloc.filterRentals(views, filters), activeSort),
     ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  const nearbyIds$ = combineLatest([filteredRentals$, viewport$]).pipe(
+    map(([views, viewport]) => nearbyRentalIds(views, viewport)),
   );
 
   return {
@@ -49,14 +85,24 @@ export function createRentalsScreenBloc(): RentalsScreenBloc {
     submitting$: submitting.state$,
     rentals$,
     filteredRentals$,
-    fetchData: () =>
-      rentalsBloc.guardRentals().pipe(
-        switchMap((rentals) => rentalsBloc.guardImages(idsOf(rentals))),
-        loading.run(),
+    setViewport: (viewport) => viewport$.next(viewport),
+    followImages: () =>
+      refreshed$.pipe(
+        startWith(undefined),
+        switchMap(() =>
+          followNearbyLoads(nearbyIds$, (id) => rentalsBloc.guardImages([id]), {
+            atOnce: IMAGE_REQUESTS_AT_ONCE,
+          }),
+        ),
       ),
+    // The rows wait for the rentals only; their photos follow as the cards come into view.
+    fetchData: () => rentalsBloc.guardRentals().pipe(loading.run()),
+    // Photos shown are asked for again and kept until their answers come; the others go, to be asked once near.
     refreshData: () =>
       rentalsBloc.fetchRentals().pipe(
-        switchMap((rentals) => rentalsBloc.guardImages(idsOf(rentals), { reset: 'all' })),
+        switchMap(() => nearbyIds$.pipe(take(1))),
+        switchMap((ids) => rentalsBloc.guardImages(ids, { reset: 'all' })),
+        tap({ complete: () => refreshed$.next() }),
         loading.run({ refresh: true }),
       ),
     deleteRental: (rentalId) => rentalsBloc.deleteRental(rentalId).pipe(submitting.run()),
