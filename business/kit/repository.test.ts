@@ -122,6 +122,27 @@ describe('repository', () => {
     ]);
   });
 
+  it('upserts a whole answer in one step, each record merged or replaced as its argument says', async () => {
+    const repository = newRepository();
+    repository.addMany([
+      { pkey: 'a', name: 'A', tags: ['x'] },
+      { pkey: 'b', name: 'B', tags: ['y'] },
+    ]);
+    const steps = collect(repository.items$);
+    await lastValueFrom(
+      of([{ pkey: 'a', tags: [] }, { pkey: 'c' }, { pkey: 'b', tags: [] }, { pkey: 'c', name: 'C' }]).pipe(
+        repository.ops.upsertMany((item: Row) => ({ item, replace: item.pkey === 'b' })),
+      ),
+    );
+    steps.stop();
+    expect(steps.values).toHaveLength(2);
+    expect(repository.items).toEqual([
+      { pkey: 'a', name: 'A', tags: [] },
+      { pkey: 'b', tags: [] },
+      { pkey: 'c', name: 'C' },
+    ]);
+  });
+
   it('applies connected streams: with keepalive at once, otherwise only while its streams are watched', () => {
     const upserts = new Subject<{ item: Row; replace?: boolean }>();
     const removals = new Subject<string[]>();

@@ -96,15 +96,15 @@ export function createRepository<T>({
 
   const commit = (next: Partial<RepositoryState<T>>) => state$.next({ ...state$.value, ...next });
 
-  const write = (items: T[], merge: (held: T | undefined, item: T) => T) => {
+  const write = (items: T[], merge: (held: T | undefined, item: T, index: number) => T) => {
     const { ids, entities } = state$.value;
     const nextIds = [...ids];
     const nextEntities = { ...entities };
-    for (const item of items) {
+    items.forEach((item, index) => {
       const id = key(getItemId(item));
       if (!Object.hasOwn(nextEntities, id)) nextIds.push(id);
-      nextEntities[id] = merge(nextEntities[id], item);
-    }
+      nextEntities[id] = merge(nextEntities[id], item, index);
+    });
     commit({ ids: nextIds, entities: nextEntities });
   };
 
@@ -231,8 +231,16 @@ export function createRepository<T>({
         const { item, replace } = toArgs(value);
         repository.upsertOne(item, { replace });
       }),
+    // One write for the whole answer: a write per record would copy the held records and tell every watcher
+    // once for each of them.
     upsertMany: (toArgs = (element) => ({ item: element as unknown as T })) =>
-      tap((list) => list.map(toArgs).forEach(({ item, replace }) => repository.upsertOne(item, { replace }))),
+      tap((list) => {
+        const args = list.map(toArgs);
+        write(
+          args.map(({ item }) => item),
+          (held, item, index) => mergeInto(args[index].replace)(held, item),
+        );
+      }),
     updateOne: (toArgs) =>
       tap((value) => {
         const { id, changes } = toArgs(value);
