@@ -14,8 +14,8 @@ const pagesDir = new URL('./pages/', import.meta.url).pathname;
 export type ServedBuild =
   /** The pages `bench/pages/<name>.html`, in demo mode. */
   | { pages: string[] }
-  /** The app itself, in production mode. */
-  | { app: 'production' };
+  /** The app itself, in production mode, or in demo mode over its fake API. */
+  | { app: 'production' | 'demo' };
 
 /** Builds as users get it: the bench runner's own NODE_ENV could otherwise pick React's development build. */
 async function buildProduction(config: InlineConfig): Promise<void> {
@@ -32,7 +32,7 @@ async function buildProduction(config: InlineConfig): Promise<void> {
 function sourceConfig(served: ServedBuild): InlineConfig {
   return 'pages' in served
     ? { configFile, mode: 'demo', root: pagesDir }
-    : { configFile, mode: 'production' };
+    : { configFile, mode: served.app };
 }
 
 function buildConfig(served: ServedBuild, outDir: string): InlineConfig {
