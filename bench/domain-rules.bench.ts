@@ -201,7 +201,7 @@ export default async function bench(): Promise<void> {
     medianTime(() => parsedRentals.map(RentalService.normalizeRental), FEW_RUNS),
     'JSON.parse',
     medianTime(() => JSON.parse(rentalsText), FEW_RUNS),
-    1,
+    0.3,
   );
   const inquiriesText = JSON.stringify(data.inquiries.slice(0, INQUIRIES));
   const parsedInquiries = JSON.parse(inquiriesText) as RawRecord[];

@@ -43,9 +43,11 @@ export function toNumber(value: unknown): number {
  * stays as it is; anything else (the empty text, other texts, flags, lists, objects, NaN) is missing, null.
  */
 export function toNumberOrNull(value: unknown): number | null | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (value === null || value === undefined) return value;
-  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
-  const number = toNumber(value);
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  // `Number` reads a text as `R.toNumber` does, blanks and the 0b, 0o and 0x forms included, without its patterns.
+  const number = Number(value);
   return Number.isFinite(number) ? number : null;
 }
 

@@ -1,14 +1,7 @@
 import { R } from 'business/services/R';
-import {
-  asList,
-  asRecord,
-  asRecords,
-  isRecord,
-  toNumberOrNull,
-  toText,
-  withNumberFields,
-} from 'business/services/raw';
-import { RateType, type DaySpecific, type Rate, type RateMap } from './rate_types';
+import { asList, asRecord, asRecords, isRecord, toNumberOrNull, toText } from 'business/services/raw';
+import type { RawRecord } from 'business/services/raw';
+import { RateType, type Rate, type RateMap } from './rate_types';
 
 export interface SpecificDay {
   /** Weekday index, 0 Monday to 6 Sunday. */
@@ -63,33 +56,53 @@ export const BASE_RATE_NUMBER_FIELDS = [
   'additionalFeeAmount',
   'additionalFeeThreshold',
 ] as const;
-const RATE_NUMBER_FIELDS = [
-  ...BASE_RATE_NUMBER_FIELDS,
-  'account',
-  'start',
-  'end',
-  'maxguests',
-  'additionalFeePercent',
-  'low_rate',
-  'high_rate',
-  'low_threshold',
-  'high_threshold',
-];
-const DAY_SPECIFIC_NUMBER_FIELDS = ['price', 'threshold', 'thresholdfee'];
+/**
+ * The base rate's numbers, read in place on a copy. Each field is named in the code rather than looked up from
+ * `BASE_RATE_NUMBER_FIELDS`: a lookup by a name held in a list is slow in every record, and a rental answer holds
+ * thousands of rates.
+ */
+export function readBaseRateNumbers(rate: RawRecord): void {
+  if (rate.nightly !== undefined) rate.nightly = toNumberOrNull(rate.nightly);
+  if (rate.weekend !== undefined) rate.weekend = toNumberOrNull(rate.weekend);
+  if (rate.weekly !== undefined) rate.weekly = toNumberOrNull(rate.weekly);
+  if (rate.monthly !== undefined) rate.monthly = toNumberOrNull(rate.monthly);
+  if (rate.minimum !== undefined) rate.minimum = toNumberOrNull(rate.minimum);
+  if (rate.maximum !== undefined) rate.maximum = toNumberOrNull(rate.maximum);
+  if (rate.additionalFeeAmount !== undefined)
+    rate.additionalFeeAmount = toNumberOrNull(rate.additionalFeeAmount);
+  if (rate.additionalFeeThreshold !== undefined)
+    rate.additionalFeeThreshold = toNumberOrNull(rate.additionalFeeThreshold);
+}
 
 function normalizeDaySpecific(raw: unknown): unknown {
   if (!isRecord(raw)) return raw;
-  const entry = withNumberFields<DaySpecific>(raw, DAY_SPECIFIC_NUMBER_FIELDS);
+  const entry: RawRecord = { ...raw };
+  if (entry.price !== undefined) entry.price = toNumberOrNull(entry.price);
+  if (entry.threshold !== undefined) entry.threshold = toNumberOrNull(entry.threshold);
+  if (entry.thresholdfee !== undefined) entry.thresholdfee = toNumberOrNull(entry.thresholdfee);
   // A weekday that is no number names no day.
   if (Array.isArray(entry.days))
     entry.days = entry.days.map(toNumberOrNull).filter((day) => typeof day === 'number');
   return entry;
 }
 
+/** A copy of the rate with its numbers read as `toNumberOrNull` reads them, in one pass named field by field. */
 function normalizeRate(raw: unknown): Rate {
-  const rate = withNumberFields<Rate>(asRecord(raw), RATE_NUMBER_FIELDS);
-  if (Array.isArray(rate.dayspecifics))
-    rate.dayspecifics = rate.dayspecifics.map(normalizeDaySpecific) as DaySpecific[];
+  const rate: RawRecord = { ...asRecord(raw) };
+  readBaseRateNumbers(rate);
+  if (rate.account !== undefined) rate.account = toNumberOrNull(rate.account);
+  if (rate.start !== undefined) rate.start = toNumberOrNull(rate.start);
+  if (rate.end !== undefined) rate.end = toNumberOrNull(rate.end);
+  if (rate.maxguests !== undefined) rate.maxguests = toNumberOrNull(rate.maxguests);
+  if (rate.additionalFeePercent !== undefined)
+    rate.additionalFeePercent = toNumberOrNull(rate.additionalFeePercent);
+  if (rate.low_rate !== undefined) rate.low_rate = toNumberOrNull(rate.low_rate);
+  if (rate.high_rate !== undefined) rate.high_rate = toNumberOrNull(rate.high_rate);
+  if (rate.low_threshold !== undefined) rate.low_threshold = toNumberOrNull(rate.low_threshold);
+  if (rate.high_threshold !== undefined) rate.high_threshold = toNumberOrNull(rate.high_threshold);
+  // Most rates have none: their empty list is kept rather than copied.
+  if (Array.isArray(rate.dayspecifics) && rate.dayspecifics.length > 0)
+    rate.dayspecifics = rate.dayspecifics.map(normalizeDaySpecific);
   if (isGroupRate(rate)) rate.name = R.startCaseHyphen(toText(rate.name));
   return rate;
 }
@@ -99,10 +112,14 @@ function normalizeRates(raw: unknown): Rate[] {
   return asRecords(raw, normalizeRate);
 }
 
-const RATE_MAP_NUMBER_FIELDS = ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'];
-
 function normalizeRateMap(raw: unknown): RateMap {
-  return withNumberFields<RateMap>(asRecord(raw), RATE_MAP_NUMBER_FIELDS);
+  const mapping: RawRecord = { ...asRecord(raw) };
+  if (mapping.autosync !== undefined) mapping.autosync = toNumberOrNull(mapping.autosync);
+  if (mapping.created !== undefined) mapping.created = toNumberOrNull(mapping.created);
+  if (mapping.lastsync !== undefined) mapping.lastsync = toNumberOrNull(mapping.lastsync);
+  if (mapping.maxguest !== undefined) mapping.maxguest = toNumberOrNull(mapping.maxguest);
+  if (mapping.maxPersons !== undefined) mapping.maxPersons = toNumberOrNull(mapping.maxPersons);
+  return mapping;
 }
 
 /** A list of rate mappings as the service sends it; entries that are no records are dropped. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BASE_RATE_NUMBER_FIELDS } from 'business/services/rates/rate_service';
+import { asList } from 'business/services/raw';
 import { RentalRateBreakdownService } from './rental_rate_breakdown_service';
 import { RentalRatesService } from './rental_rates_service';
 import { DefaultRentalColor, RentalService } from './rental_service';
@@ -35,6 +37,13 @@ describe('normalizeRental', () => {
     });
     expect(RentalService.normalizeRental({ pkey: 'r2', color: null })).not.toHaveProperty('color');
     expect(RentalService.normalizeRental({ pkey: 'r3', color: '#f00' }).color).toBe('#f00');
+  });
+
+  it('reads every number the base rate shares with the rate settings, in the base rate and in each rate', () => {
+    const texts = Object.fromEntries(BASE_RATE_NUMBER_FIELDS.map((field) => [field, ' 7 ']));
+    const numbers = Object.fromEntries(BASE_RATE_NUMBER_FIELDS.map((field) => [field, 7]));
+    const rental = RentalService.normalizeRental({ pkey: 'r1', baserate: texts, rates: [texts] });
+    expect([rental.baserate, asList(rental.rates)[0]]).toEqual([numbers, numbers]);
   });
 
   it('copies the record and leaves the answer unchanged', () => {

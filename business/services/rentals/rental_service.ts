@@ -1,27 +1,13 @@
 import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
-import { BASE_RATE_NUMBER_FIELDS, RateService } from 'business/services/rates/rate_service';
-import { asList, asRecord, isRecord, toTextOrNull, withNumberFields } from 'business/services/raw';
+import { RateService, readBaseRateNumbers } from 'business/services/rates/rate_service';
+import { asList, asRecord, isRecord, toNumberOrNull, toTextOrNull } from 'business/services/raw';
+import type { RawRecord } from 'business/services/raw';
 import { CurrencyService } from 'business/services/reference/currencies';
 import { normalizeTaxes } from 'business/services/tax_records';
 import type { Rental, RentalImage, TaxRecord } from './rental_types';
 
 export const DefaultRentalColor = '#ddd';
-
-const NUMERIC_FIELDS = ['bedrooms', 'bathrooms', 'size', 'sleep_min', 'sleep_max'];
-// Free texts, the name among them: a number sent there is shown as written, and an empty text is no text.
-const TEXT_FIELDS = [
-  'name',
-  'custom1',
-  'custom2',
-  'custom3',
-  'custom4',
-  'custom5',
-  'phone',
-  'account',
-  'payment_terms',
-  'payment_instructions',
-] as const;
 
 const THUMBNAIL_PATH = '/upload/w_160,h_160,c_limit,q_auto:eco/';
 
@@ -34,17 +20,38 @@ const CALENDAR_EXPORT_BASE_URL = ((): string => {
   }
 })();
 
+/**
+ * A copy of the rental with its counts read as numbers and its free texts (the name among them: a number sent
+ * there is shown as written) as texts, an empty one as none; its base rate, rates, mappings and taxes read too.
+ * One pass, each field named in the code: see `readBaseRateNumbers`.
+ */
 function normalizeRental(raw: unknown): Rental {
-  const rental: Record<string, unknown> = withNumberFields(asRecord(raw), NUMERIC_FIELDS);
-  if (isRecord(rental.baserate)) rental.baserate = withNumberFields(rental.baserate, BASE_RATE_NUMBER_FIELDS);
-  for (const field of ['rates', 'promotions'] as const) {
-    if (Array.isArray(rental[field])) rental[field] = RateService.normalizeRates(rental[field]);
+  const rental: RawRecord = { ...asRecord(raw) };
+  if (rental.bedrooms !== undefined) rental.bedrooms = toNumberOrNull(rental.bedrooms);
+  if (rental.bathrooms !== undefined) rental.bathrooms = toNumberOrNull(rental.bathrooms);
+  if (rental.size !== undefined) rental.size = toNumberOrNull(rental.size);
+  if (rental.sleep_min !== undefined) rental.sleep_min = toNumberOrNull(rental.sleep_min);
+  if (rental.sleep_max !== undefined) rental.sleep_max = toNumberOrNull(rental.sleep_max);
+  if (rental.name !== undefined) rental.name = toTextOrNull(rental.name);
+  if (rental.custom1 !== undefined) rental.custom1 = toTextOrNull(rental.custom1);
+  if (rental.custom2 !== undefined) rental.custom2 = toTextOrNull(rental.custom2);
+  if (rental.custom3 !== undefined) rental.custom3 = toTextOrNull(rental.custom3);
+  if (rental.custom4 !== undefined) rental.custom4 = toTextOrNull(rental.custom4);
+  if (rental.custom5 !== undefined) rental.custom5 = toTextOrNull(rental.custom5);
+  if (rental.phone !== undefined) rental.phone = toTextOrNull(rental.phone);
+  if (rental.account !== undefined) rental.account = toTextOrNull(rental.account);
+  if (rental.payment_terms !== undefined) rental.payment_terms = toTextOrNull(rental.payment_terms);
+  if (rental.payment_instructions !== undefined)
+    rental.payment_instructions = toTextOrNull(rental.payment_instructions);
+  if (isRecord(rental.baserate)) {
+    const baserate = { ...rental.baserate };
+    readBaseRateNumbers(baserate);
+    rental.baserate = baserate;
   }
+  if (Array.isArray(rental.rates)) rental.rates = RateService.normalizeRates(rental.rates);
+  if (Array.isArray(rental.promotions)) rental.promotions = RateService.normalizeRates(rental.promotions);
   if (Array.isArray(rental.ratemap)) rental.ratemap = RateService.normalizeRateMaps(rental.ratemap);
   if (Array.isArray(rental.taxes)) rental.taxes = normalizeTaxes(rental.taxes);
-  for (const field of TEXT_FIELDS) {
-    if (Object.hasOwn(rental, field)) rental[field] = toTextOrNull(rental[field]);
-  }
   if (rental.color === null || typeof rental.color === 'object') delete rental.color;
   return rental as Rental;
 }
