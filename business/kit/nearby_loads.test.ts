@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { followNearbyLoads } from './nearby_loads';
+import { followNearbyLoads, itemsNearView } from './nearby_loads';
 
 /** Loads that end when the test says so, with a record of which started and which were dropped. */
 function loads() {
@@ -34,6 +34,19 @@ function loads() {
 }
 
 describe('loads near the view', () => {
+  it.each([
+    ['before the list reports', { start: null, end: null }, []],
+    ['the first two cards: those and the two below', { start: 0, end: 1 }, ['a', 'b', 'c', 'd']],
+    [
+      'two in the middle: those, two below, then two above nearest first',
+      { start: 3, end: 4 },
+      ['d', 'e', 'f', 'c', 'b'],
+    ],
+    ['the last card', { start: 5, end: 5 }, ['f', 'e']],
+  ])('the items near the view: %s', (_case, viewport, items) => {
+    expect(itemsNearView(['a', 'b', 'c', 'd', 'e', 'f'], viewport)).toEqual(items);
+  });
+
   it('runs a few at a time in the given order, drops those that leave the view and never starts an ended one again', () => {
     const near$ = new BehaviorSubject(['a', 'b', 'c', 'd']);
     const { load, started, dropped, finish, fail } = loads();

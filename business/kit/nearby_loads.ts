@@ -2,6 +2,19 @@ import type { Subscription } from 'rxjs';
 import { Observable, distinctUntilChanged } from 'rxjs';
 import { R } from 'business/services/R';
 
+/** The first and last item in view, as the list kit reports them; both null before its first report. */
+export interface ItemsInView {
+  start: number | null;
+  end: number | null;
+}
+
+/** The items in view, then a screen of items below them, then a screen above, nearest first. */
+export function itemsNearView<T>(items: readonly T[], { start, end }: ItemsInView): T[] {
+  if (start === null || end === null) return [];
+  const span = end - start + 1;
+  return [...items.slice(start, end + 1 + span), ...items.slice(Math.max(0, start - span), start).reverse()];
+}
+
 /**
  * While subscribed: loads what stands near the view, first in the order given, `atOnce` at a time. A load of a key
  * that leaves the list before its end is dropped, waiting or running; a load that ended, even failed, is not

@@ -31,6 +31,7 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
   useEffect(() => {
     const subscriptions = [
       bloc.followFilters().subscribe(),
+      bloc.followImages().subscribe(),
       bloc.filteredExpenses$
         .pipe(
           map((list) => list.length),
@@ -83,6 +84,7 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
         onEndReached={() => run(bloc.fetchMoreData())}
         emptyState="expenses"
         hasFilters$={filtersBloc.hasFilters$}
+        onViewportChange={bloc.setViewport}
       />
       <ActionButton
         actions={[

@@ -1,4 +1,4 @@
-import { lastValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordedRequests } from 'mock/recorder';
 import { accountBloc, rentalsBloc } from 'business/blocs';
@@ -7,6 +7,7 @@ import { signIn, signOut } from 'business/blocs/test_support/session';
 import { persistentStorageKey } from 'business/kit/persistent_state';
 import type { ExpenseFilters } from 'business/services/filters';
 import { ExpenseMethod } from 'business/services/expenses/expense_types';
+import { R } from 'business/services/R';
 import { Storage } from 'business/services/storage';
 import { DEFAULT_EXPENSE_FILTERS } from './expense_filters_bloc';
 import { createExpensesScreenBloc } from './expenses_screen_bloc';
@@ -42,5 +43,31 @@ describe('expenses list store', () => {
       ExpenseMethod.card,
       ExpenseMethod.cash,
     ]);
+  });
+
+  it('shows the rows before any photo, then asks once for the photo of each rental near the view', async () => {
+    const bloc = createExpensesScreenBloc();
+    await lastValueFrom(bloc.fetchData(DEFAULT_EXPENSE_FILTERS), { defaultValue: null });
+    const photoRequests = () =>
+      recordedRequests()
+        .filter((request) => request.path.includes('/image/rental/'))
+        .map((request) => request.path.replace(/^.*\//, ''))
+        .sort();
+    const rows = await firstValueFrom(bloc.filteredExpenses$);
+    const rentalsOf = (count: number) =>
+      R.uniq(rows.slice(0, count).flatMap((row) => (row.rental ? [row.rental.pkey] : []))).sort();
+    expect(rows.length).toBeGreaterThan(8);
+    expect(photoRequests()).toEqual([]);
+
+    const following = bloc.followImages().subscribe();
+    // Rows 0 to 2 in view: those and the three below.
+    bloc.setViewport({ start: 0, end: 2 });
+    await vi.waitFor(() => expect(photoRequests()).toEqual(rentalsOf(6)));
+    await vi.waitFor(async () =>
+      expect((await firstValueFrom(bloc.filteredExpenses$))[0].rentalImage).toContain('/upload/'),
+    );
+    bloc.setViewport({ start: 1, end: 3 });
+    await vi.waitFor(() => expect(photoRequests()).toEqual(rentalsOf(7)));
+    following.unsubscribe();
   });
 });

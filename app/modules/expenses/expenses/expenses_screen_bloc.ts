@@ -1,17 +1,20 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import type { ListViewport } from 'app/components/list';
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { allSucceeded } from 'business/kit/error_operators';
 import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
+import { followNearbyLoads, itemsNearView } from 'business/kit/nearby_loads';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import type { SortState } from 'business/kit/sort_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { ExpenseFilters } from 'business/services/filters';
 import { ExpenseFilterService } from 'business/services/filters';
+import { R } from 'business/services/R';
 import type { ExpenseFiltersBloc } from './expense_filters_bloc';
 import { createExpenseFiltersBloc } from './expense_filters_bloc';
 import type { ExpenseView } from './expense_view';
@@ -21,6 +24,7 @@ import { createExpensesSort } from './expenses_sort';
 /** The list asks the service for this many expenses at a time. */
 export const EXPENSES_CHUNK_SIZE = 1000;
 const FILTER_DEBOUNCE = 250;
+const IMAGE_REQUESTS_AT_ONCE = 4;
 
 export interface ExpensesScreenBloc {
   filtersBloc: ExpenseFiltersBloc;
@@ -29,6 +33,10 @@ export interface ExpensesScreenBloc {
   submitting$: Observable<boolean>;
   expenses$: Observable<ExpenseView[]>;
   filteredExpenses$: Observable<ExpenseView[]>;
+  /** The rows the list shows now; a plain function, handed to the list as it is. */
+  setViewport: (viewport: ListViewport) => void;
+  /** While subscribed: asks for the photos of the rentals of the rows near the view, a few at a time, each once. */
+  followImages(): Observable<never>;
   fetchData(filters: ExpenseFilters): Observable<unknown>;
   /**
    * While subscribed: fetches for the kept filters once they are read, then 250 ms after the last change; a newer
@@ -63,6 +71,8 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
       })
       .pipe(paging.run());
 
+  const viewport$ = new BehaviorSubject<ListViewport>({ start: null, end: null });
+
   const expenses$ = combineLatest([
     expensesBloc.expenses$,
     accountBloc.account$,
@@ -77,15 +87,10 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
 
   const fetchData = (current: ExpenseFilters) => {
     paging.reset();
-    // Each request reports its own failure (a rental image none) and lets the others end; the filters apply only
-    // when all have answered. A failed fetch leaves the list as it was, and the next change asks again.
-    return allSucceeded([
-      rentalsBloc
-        .guardRentals()
-        .pipe(switchMap((rentals) => rentalsBloc.guardImages(rentals.map((r) => r.pkey)))),
-      accountBloc.guardAccount(),
-      fetchChunk(current),
-    ]).pipe(
+    // Each request reports its own failure and lets the others end; the filters apply only when all have
+    // answered. A failed fetch leaves the list as it was, and the next change asks again. The rows wait for no
+    // photo: those follow the view.
+    return allSucceeded([rentalsBloc.guardRentals(), accountBloc.guardAccount(), fetchChunk(current)]).pipe(
       tap((allAnswered) => {
         if (allAnswered) applied$.next(current);
       }),
@@ -93,17 +98,30 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     );
   };
 
+  const filteredExpenses$ = combineLatest([expenses$, applied$, expensesSort.activeSort$]).pipe(
+    map(([views, current, sort]) =>
+      expensesSort.sort(ExpenseFilterService.filterExpenses(views, current), sort),
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  const nearbyRentalIds$ = combineLatest([filteredExpenses$, viewport$]).pipe(
+    map(([views, viewport]) =>
+      R.uniq(itemsNearView(views, viewport).flatMap((view) => (view.rental ? [view.rental.pkey] : []))),
+    ),
+  );
+
   return {
     filtersBloc,
     expensesSort,
     loading$: loading.state$,
     submitting$: submitting.state$,
     expenses$,
-    filteredExpenses$: combineLatest([expenses$, applied$, expensesSort.activeSort$]).pipe(
-      map(([views, current, sort]) =>
-        expensesSort.sort(ExpenseFilterService.filterExpenses(views, current), sort),
-      ),
-    ),
+    filteredExpenses$,
+    setViewport: (viewport) => viewport$.next(viewport),
+    followImages: () =>
+      followNearbyLoads(nearbyRentalIds$, (id) => rentalsBloc.guardImages([id]), {
+        atOnce: IMAGE_REQUESTS_AT_ONCE,
+      }),
     fetchData,
     followFilters: () =>
       followPersistentState(filtersBloc.filters$, filtersBloc.waitForReady(), FILTER_DEBOUNCE).pipe(

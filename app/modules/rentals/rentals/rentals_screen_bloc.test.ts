@@ -12,7 +12,7 @@ import { recordedRequests } from 'mock/recorder';
 import { getRentalListItemData } from './rental_list_item';
 import { toRentalView } from './rental_view';
 import { rentalsTitle } from './rentals_screen';
-import { createRentalsScreenBloc, nearbyRentalIds } from './rentals_screen_bloc';
+import { createRentalsScreenBloc } from './rentals_screen_bloc';
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
 installAlertDouble();
@@ -152,20 +152,6 @@ describe('rentals list', () => {
     expect(push).toHaveBeenCalledWith('DeleteRental', { rentalId: 'r-1' });
     await flashes.waitFor(1);
     expect(flashes.texts()[0][1]).toMatch(/^Unable to delete rental/);
-  });
-
-  it.each([
-    ['before the list reports', { start: null, end: null }, []],
-    ['the first two cards: those and the two below', { start: 0, end: 1 }, ['a', 'b', 'c', 'd']],
-    [
-      'two in the middle: those, two below, then two above nearest first',
-      { start: 3, end: 4 },
-      ['d', 'e', 'f', 'c', 'b'],
-    ],
-    ['the last card', { start: 5, end: 5 }, ['f', 'e']],
-  ])('photos near the view: %s', (_case, viewport, ids) => {
-    const views = ['a', 'b', 'c', 'd', 'e', 'f'].map((id) => toRentalView({ pkey: id }));
-    expect(nearbyRentalIds(views, viewport)).toEqual(ids);
   });
 
   it('shows the rows before any photo, then asks for those near the view once; a refresh asks again and drops the rest', async () => {

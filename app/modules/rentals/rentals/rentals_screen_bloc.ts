@@ -14,7 +14,7 @@ import type { ListViewport } from 'app/components/list';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
-import { followNearbyLoads } from 'business/kit/nearby_loads';
+import { followNearbyLoads, itemsNearView } from 'business/kit/nearby_loads';
 import type { SortState } from 'business/kit/sort_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { RentalFiltersBloc } from './rental_filters_bloc';
@@ -44,16 +44,6 @@ export interface RentalsScreenBloc {
 
 const IMAGE_REQUESTS_AT_ONCE = 4;
 
-/** The ids of the cards in view, then of a screen of cards below them, then of a screen above. */
-export function nearbyRentalIds(views: readonly RentalView[], { start, end }: ListViewport): string[] {
-  if (start === null || end === null) return [];
-  const span = end - start + 1;
-  return [
-    ...views.slice(start, end + 1 + span),
-    ...views.slice(Math.max(0, start - span), start).reverse(),
-  ].map((view) => view.rentalId);
-}
-
 export function createRentalsScreenBloc(): RentalsScreenBloc {
   const loading = createLoadingState();
   const submitting = createSubmittingState();
@@ -75,7 +65,7 @@ export function createRentalsScreenBloc(): RentalsScreenBloc {
   );
 
   const nearbyIds$ = combineLatest([filteredRentals$, viewport$]).pipe(
-    map(([views, viewport]) => nearbyRentalIds(views, viewport)),
+    map(([views, viewport]) => itemsNearView(views, viewport).map((view) => view.rentalId)),
   );
 
   return {
