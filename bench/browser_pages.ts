@@ -30,9 +30,7 @@ async function buildProduction(config: InlineConfig): Promise<void> {
 
 /** Where the served build comes from and in which mode; the same for building and serving. */
 function sourceConfig(served: ServedBuild): InlineConfig {
-  return 'pages' in served
-    ? { configFile, mode: 'demo', root: pagesDir }
-    : { configFile, mode: served.app };
+  return 'pages' in served ? { configFile, mode: 'demo', root: pagesDir } : { configFile, mode: served.app };
 }
 
 function buildConfig(served: ServedBuild, outDir: string): InlineConfig {

@@ -40,6 +40,7 @@ import {
   createRepository,
   createRepositoryItemGuard,
   createRepositoryItemsGuard,
+  followNearbyLoads,
   requestMessage,
   singleton,
 } from 'business/kit';
@@ -495,6 +496,14 @@ function guardImages(ids: readonly string[], options: GuardImagesOptions = {}): 
   });
 }
 
+/**
+ * While subscribed: fetches the primary images of the rentals near the view, nearest first, a few at a time;
+ * an image asked for once, answered or failed, is not asked for again while it lasts.
+ */
+function followNearbyImages(ids$: Observable<readonly string[]>): Observable<never> {
+  return followNearbyLoads(ids$, (id) => guardImages([id]), { atOnce: IMAGE_REQUESTS_AT_ONCE });
+}
+
 function purge(
   request: (id: string) => Observable<unknown>,
   announce: (id: string) => void,
@@ -546,6 +555,7 @@ export const rentalsBloc = {
   cleanRateMaps,
   pushRates,
   guardImages,
+  followNearbyImages,
   deleteHoldEvents: purge(
     (id) => RentalAPI.deleteRentalHoldEvents(id),
     (rentalId) => rentalHoldEventsDeleted$.next({ rentalId }),

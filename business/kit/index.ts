@@ -9,6 +9,7 @@ export * from './follow_persistent_state';
 export * from './sort_state';
 export * from './pending_item';
 export * from './memo_list';
+export * from './nearby_loads';
 export * from './combine_latest_object';
 export * from './error_operators';
 export * from './value_observable';

@@ -7,7 +7,7 @@ import { expensesBloc } from 'business/blocs/expenses_bloc';
 import { allSucceeded } from 'business/kit/error_operators';
 import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
-import { followNearbyLoads, itemsNearView } from 'business/kit/nearby_loads';
+import { itemsNearView } from 'business/kit/nearby_loads';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import type { SortState } from 'business/kit/sort_state';
@@ -24,7 +24,6 @@ import { createExpensesSort } from './expenses_sort';
 /** The list asks the service for this many expenses at a time. */
 export const EXPENSES_CHUNK_SIZE = 1000;
 const FILTER_DEBOUNCE = 250;
-const IMAGE_REQUESTS_AT_ONCE = 4;
 
 export interface ExpensesScreenBloc {
   filtersBloc: ExpenseFiltersBloc;
@@ -118,10 +117,7 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     expenses$,
     filteredExpenses$,
     setViewport: (viewport) => viewport$.next(viewport),
-    followImages: () =>
-      followNearbyLoads(nearbyRentalIds$, (id) => rentalsBloc.guardImages([id]), {
-        atOnce: IMAGE_REQUESTS_AT_ONCE,
-      }),
+    followImages: () => rentalsBloc.followNearbyImages(nearbyRentalIds$),
     fetchData,
     followFilters: () =>
       followPersistentState(filtersBloc.filters$, filtersBloc.waitForReady(), FILTER_DEBOUNCE).pipe(

@@ -14,7 +14,7 @@ import type { ListViewport } from 'app/components/list';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
-import { followNearbyLoads, itemsNearView } from 'business/kit/nearby_loads';
+import { itemsNearView } from 'business/kit/nearby_loads';
 import type { SortState } from 'business/kit/sort_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { RentalFiltersBloc } from './rental_filters_bloc';
@@ -41,8 +41,6 @@ export interface RentalsScreenBloc {
   refreshData(): Observable<unknown>;
   deleteRental(rentalId: string): Observable<unknown>;
 }
-
-const IMAGE_REQUESTS_AT_ONCE = 4;
 
 export function createRentalsScreenBloc(): RentalsScreenBloc {
   const loading = createLoadingState();
@@ -79,11 +77,7 @@ export function createRentalsScreenBloc(): RentalsScreenBloc {
     followImages: () =>
       refreshed$.pipe(
         startWith(undefined),
-        switchMap(() =>
-          followNearbyLoads(nearbyIds$, (id) => rentalsBloc.guardImages([id]), {
-            atOnce: IMAGE_REQUESTS_AT_ONCE,
-          }),
-        ),
+        switchMap(() => rentalsBloc.followNearbyImages(nearbyIds$)),
       ),
     // The rows wait for the rentals only; their photos follow as the cards come into view.
     fetchData: () => rentalsBloc.guardRentals().pipe(loading.run()),
