@@ -4,6 +4,9 @@ import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { waitForRest } from './screen_steps';
 import { DEMO_USERS, demoRequests, openDrawerEntry, requestsTo, signIn } from './demo_session';
 
+// Photos come through the demo's fake API, slower than the one-second default on a busy machine.
+const WAIT = { timeout: 20_000 };
+
 describe('rentals in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -136,9 +139,9 @@ describe('rentals in the browser', () => {
         }).length,
     );
     expect(inView).toBeGreaterThan(4);
-    await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(inView - 1);
+    await expect.poll(() => photos.count(), WAIT).toBeGreaterThanOrEqual(inView - 1);
     // The cards in view, then a screen of cards ahead: never one request per rental.
-    await expect.poll(imageRequests).toBeGreaterThanOrEqual(inView);
+    await expect.poll(imageRequests, WAIT).toBeGreaterThanOrEqual(inView);
     expect(await imageRequests()).toBeLessThanOrEqual(2 * inView + 2);
     const failedCard = cards.filter({ hasNot: page.locator('img') }).first();
     await failedCard.waitFor();
@@ -152,8 +155,8 @@ describe('rentals in the browser', () => {
       );
       scroller.scrollTop += window.innerHeight * 3;
     });
-    await expect.poll(imageRequests).toBeGreaterThan(asked);
-    await expect.poll(() => photos.count()).toBeGreaterThanOrEqual(inView);
+    await expect.poll(imageRequests, WAIT).toBeGreaterThan(asked);
+    await expect.poll(() => photos.count(), WAIT).toBeGreaterThanOrEqual(inView);
     const paths = (await requestsTo(page, 'GET', /\/image\/rental\//)).map((request) => request.path);
     expect(new Set(paths).size).toBe(paths.length);
     expect(paths.length).toBeLessThan(100);

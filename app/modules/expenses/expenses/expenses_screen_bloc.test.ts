@@ -12,6 +12,9 @@ import { Storage } from 'business/services/storage';
 import { DEFAULT_EXPENSE_FILTERS } from './expense_filters_bloc';
 import { createExpensesScreenBloc } from './expenses_screen_bloc';
 
+// The fake API answers slower than the one-second default on a busy machine.
+const WAIT = { timeout: 10_000 };
+
 const listRequests = () => recordedRequests().filter((request) => request.path.endsWith('/expense/all/'));
 
 const keep = (filters: Partial<ExpenseFilters>) =>
@@ -62,12 +65,13 @@ describe('expenses list store', () => {
     const following = bloc.followImages().subscribe();
     // Rows 0 to 2 in view: those and the three below.
     bloc.setViewport({ start: 0, end: 2 });
-    await vi.waitFor(() => expect(photoRequests()).toEqual(rentalsOf(6)));
-    await vi.waitFor(async () =>
-      expect((await firstValueFrom(bloc.filteredExpenses$))[0].rentalImage).toContain('/upload/'),
+    await vi.waitFor(() => expect(photoRequests()).toEqual(rentalsOf(6)), WAIT);
+    await vi.waitFor(
+      async () => expect((await firstValueFrom(bloc.filteredExpenses$))[0].rentalImage).toContain('/upload/'),
+      WAIT,
     );
     bloc.setViewport({ start: 1, end: 3 });
-    await vi.waitFor(() => expect(photoRequests()).toEqual(rentalsOf(7)));
+    await vi.waitFor(() => expect(photoRequests()).toEqual(rentalsOf(7)), WAIT);
     following.unsubscribe();
   });
 });

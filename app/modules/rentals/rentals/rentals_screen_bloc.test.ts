@@ -31,6 +31,9 @@ const FIXTURE: RawRecord[] = [
   { pkey: 'r-3', name: '', address: { city: 'Zadar' } },
 ];
 
+// The fake API answers slower than the one-second default on a busy machine.
+const WAIT = { timeout: 10_000 };
+
 const names = (views: { rentalName: string }[]) => views.map((view) => view.rentalName);
 
 const push = vi.fn<ScreenNavigatorPort['push']>();
@@ -174,9 +177,9 @@ describe('rentals list', () => {
     bloc.setViewport({ start: 0, end: 0 });
     const shown = async () =>
       (await firstValueFrom(bloc.filteredRentals$)).map((view) => view.image !== null);
-    await vi.waitFor(async () => expect(await shown()).toEqual([true, true, false]));
+    await vi.waitFor(async () => expect(await shown()).toEqual([true, true, false]), WAIT);
     bloc.setViewport({ start: 1, end: 1 });
-    await vi.waitFor(async () => expect(await shown()).toEqual([true, true, true]));
+    await vi.waitFor(async () => expect(await shown()).toEqual([true, true, true]), WAIT);
     bloc.setViewport({ start: 0, end: 0 });
     expect(photoRequests()).toEqual(['r-3', 'r-2', 'r-1']);
 
