@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
@@ -32,6 +32,11 @@ export interface ListViewProps<T> {
   extraData?: unknown;
   /** Told the first and last card in view whenever they change. */
   onViewportChange?: (viewport: ListViewport) => void;
+  /**
+   * The record a card stands for. An open card closes when the list's records change; with this, a card redrawn
+   * for the same record (its photo has come) stays open.
+   */
+  getItemKey?: (item: T) => string;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -51,6 +56,7 @@ function CardListView<T>({
   onEndReached,
   emptyState,
   hasFilters$,
+  getItemKey,
   ...props
 }: ListViewProps<T>) {
   const renderItem = useCallback(
@@ -65,8 +71,12 @@ function CardListView<T>({
     () => (emptyState ? <EmptyState type={emptyState} hasFilters$={hasFilters$} scrollable={false} /> : null),
     [emptyState, hasFilters$],
   );
+  const records = useMemo(
+    () => (getItemKey && props.items ? props.items.map(getItemKey).join('\n') : props.items),
+    [getItemKey, props.items],
+  );
   return (
-    <SwipeableTrackerProvider watch={props.items}>
+    <SwipeableTrackerProvider watch={records}>
       <RecyclingListView<T>
         {...props}
         onEndReached={hasMore ? onEndReached : undefined}

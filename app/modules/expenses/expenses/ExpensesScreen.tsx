@@ -18,6 +18,8 @@ export interface ExpensesScreenParams {
   expensesCount?: number | null;
 }
 
+const expenseKey = (view: ExpenseView) => view.expenseId;
+
 /** The account's expenses with search, filters and sort. */
 export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>) {
   const bloc = useMemo(() => createExpensesScreenBloc(), []);
@@ -85,6 +87,7 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
         emptyState="expenses"
         hasFilters$={filtersBloc.hasFilters$}
         onViewportChange={bloc.setViewport}
+        getItemKey={expenseKey}
       />
       <ActionButton
         actions={[

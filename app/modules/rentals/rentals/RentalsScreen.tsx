@@ -18,6 +18,8 @@ export interface RentalsScreenParams {
   rentalsCount?: number;
 }
 
+const rentalKey = (view: RentalView) => view.rentalId;
+
 /** The account's rentals as cards, with search, filters, sort and swipe delete. */
 export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) {
   const bloc = useMemo(() => createRentalsScreenBloc(), []);
@@ -85,6 +87,7 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
         hasFilters$={filtersBloc.hasFilters$}
         emptyState="rentals"
         onViewportChange={bloc.setViewport}
+        getItemKey={rentalKey}
       />
       {submitting && <LoadingIndicator absolute />}
     </ListScreen>
