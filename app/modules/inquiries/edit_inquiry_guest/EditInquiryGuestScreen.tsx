@@ -108,6 +108,8 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
             items={guests}
             valueAccessor={guestValue}
             labelAccessor={guestLabel}
+            // A name with a long e-mail address takes the lines it needs.
+            multiline
             disabled={updating}
           />
         </Card>
