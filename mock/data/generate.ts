@@ -460,7 +460,11 @@ function longValueExamples(rentals: RawRecord[]): void {
   if (!luxury) return;
   const sixFigures = (price: unknown) => (Number(price) ? Math.round(Number(price) * 1389) : price);
   const baserate = luxury.baserate as RawRecord | undefined;
-  if (baserate) Object.assign(baserate, { nightly: String(sixFigures(baserate.nightly)) });
+  if (baserate)
+    Object.assign(baserate, {
+      nightly: String(sixFigures(baserate.nightly)),
+      weekend: String(sixFigures(baserate.weekend)),
+    });
   for (const rate of luxury.rates as RawRecord[])
     Object.assign(rate, { nightly: sixFigures(rate.nightly), weekend: sixFigures(rate.weekend) });
 }

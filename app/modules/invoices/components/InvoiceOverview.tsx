@@ -118,7 +118,14 @@ export function InvoiceOverview({
 const styles = StyleSheet.create({
   // The cards share the width by what they hold: one too wide for half of it puts them one above the other.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', gap: 10, marginBottom: 10 },
-  card: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', backgroundColor: Colors.WHITE, padding: 4 },
+  card: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    backgroundColor: Colors.WHITE,
+    padding: 4,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
