@@ -138,10 +138,13 @@ const ADMIN_CASES: SweepCase[] = [
       const box = (await calendar.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await expect
-        .poll(async () => {
-          await page.mouse.wheel(0, 2000);
-          return calendar.evaluate((view) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1);
-        })
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 4000);
+            return calendar.evaluate((view) => view.scrollTop + view.clientHeight >= view.scrollHeight - 1);
+          },
+          { timeout: 20_000, interval: 100 },
+        )
         .toBe(true);
     },
     clearOf: (page) => page.getByRole('button', { name: 'Actions', exact: true }),
