@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
-import { SingleLineText, Text } from 'app/components/Text';
+import { FigureSafeText, SingleLineText } from 'app/components/Text';
 import { Colors } from 'app/theme';
 import type { ListItemCell, ListItemImage, ListItemSmallItem } from './list_item_types';
 import { wrapAtSeparators, wrapBetweenWords } from './wrap_points';
@@ -24,8 +24,9 @@ interface SmallTextProps {
 
 /** A value on the lines it needs, broken only between its words (only at its separators when `wrap`). */
 function WholeText({ text, wrap, style }: { text: string; wrap?: boolean; style: StyleProp<TextStyle> }) {
-  const lines = wrap ? wrapAtSeparators(text) : wrapBetweenWords(text);
-  return <Text style={[style, !/ /.test(lines) && styles.unbroken]}>{lines}</Text>;
+  return (
+    <FigureSafeText style={style}>{wrap ? wrapAtSeparators(text) : wrapBetweenWords(text)}</FigureSafeText>
+  );
 }
 
 /** 13-point bold value, on the lines it needs; nothing shown for a missing, false or 0 value. */
@@ -277,8 +278,6 @@ const styles = StyleSheet.create({
   rest: { flex: 1 },
   natural: { flexShrink: 1 },
   smallText: { fontSize: 13, fontWeight: 'bold', color: Colors.TEXT_DARK_1, flexShrink: 1 },
-  // Browsers break after a hyphen: "25-May-2027" or "Non-refundable" stays one piece.
-  unbroken: { whiteSpace: 'nowrap' } as TextStyle,
   smallIcon: { opacity: 0.8, marginRight: 5 },
   smallIconAfter: { opacity: 0.8, marginLeft: 5 },
   smallItemGap: { marginLeft: 15 },
