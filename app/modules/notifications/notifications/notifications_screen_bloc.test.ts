@@ -15,6 +15,7 @@ import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
+import { dropConnection, restoreConnection } from 'mock/switches';
 import { getNotificationsByType } from './notifications_by_type';
 import { createNotificationsScreenBloc } from './notifications_screen_bloc';
 
@@ -206,6 +207,40 @@ describe('opening a notification', () => {
       await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(text));
       expect(flashes.shown.map((flash) => flash.message)).toEqual([...fetchFlashes, text]);
       expect(flashes.shown.at(-1)).toMatchObject({ type: 'danger' });
+      expect(pushes).toEqual([]);
+    },
+  );
+
+  it.each<[string, Partial<Notification>, Partial<Notification>, string]>([
+    ['inquiry', { link_type: 'inquiry', link_pkey: 'i-2' }, { link_pkey: 'i-deleted' }, 'Inquiry'],
+    ['invoice', { link_type: 'invoice', link_pkey: 'inv-1' }, { link_pkey: 'inv-deleted' }, 'Invoice'],
+    ['guest', { link_type: 'guest', guest_id: 'g-2' }, { guest_id: 'g-deleted' }, 'Guest'],
+    ['rental', { link_type: 'rental', rental_id: 'r-2' }, { rental_id: 'r-deleted' }, 'Rental'],
+  ])(
+    '%s notification out of reach shows the fetch’s failure only, never that the record is gone',
+    async (what, fields, gone, Name) => {
+      const deleted = { ...fields, ...gone };
+      const fetchFlash = `Unable to fetch ${what}.`;
+      const goneFlash = `${Name} no longer exists.`;
+      // The record that is gone comes last: its flashes, in their turn, show that nothing came in between.
+      dropConnection();
+      await callApi(bloc().openNotification({ pkey: 'n', ...fields }));
+      restoreConnection();
+      server.use(
+        http.all(/\/v1\//, ({ request }) =>
+          new URL(request.url).pathname.includes('deleted') ? undefined : errorResponse(500, 'Down'),
+        ),
+      );
+      await callApi(bloc().openNotification({ pkey: 'n', ...fields }));
+      await callApi(bloc().openNotification({ pkey: 'n', ...deleted }));
+
+      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(goneFlash));
+      expect(flashes.texts()).toEqual([
+        ['danger', fetchFlash, 'Unable to connect to the Havlin servers.'],
+        ['danger', fetchFlash, null],
+        ['danger', fetchFlash, null],
+        ['danger', goneFlash, null],
+      ]);
       expect(pushes).toEqual([]);
     },
   );
