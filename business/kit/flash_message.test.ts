@@ -119,10 +119,43 @@ describe('FlashMessage', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(3));
     expect(seen).toEqual([
       'Unable to fetch inquiry.',
-      'Inquiry no longer exists.',
-      'Rental no longer exists.',
+      'Unable to fetch inquiry.\nInquiry no longer exists.',
+      'Unable to fetch inquiry.\nInquiry no longer exists.\nRental no longer exists.',
     ]);
     subscription.unsubscribe();
+  });
+
+  it('lists a failure below the one on show, each text once, and starts the banner’s time again', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const offline = serverError('Unable to connect to the Havlin servers');
+    FlashMessage.error(offline, 'Unable to fetch rates', undefined, { detectNetworkStatus: false });
+    vi.advanceTimersByTime(4000);
+    FlashMessage.error(offline, 'Unable to fetch bookings', undefined, { detectNetworkStatus: false });
+    FlashMessage.error(serverError('Down'), 'Unable to fetch rates', undefined, {
+      detectNetworkStatus: false,
+    });
+    expect(FlashOverlay.message).toMatchObject({
+      type: 'danger',
+      message: 'Unable to fetch rates.\nUnable to fetch bookings.',
+      description: 'Unable to connect to the Havlin servers.\nDown.',
+    });
+    vi.advanceTimersByTime(4999);
+    expect(FlashOverlay.message).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(FlashOverlay.message).toBeNull();
+    FlashMessage.danger('Unable to fetch channels');
+    expect(FlashOverlay.message).toMatchObject({ message: 'Unable to fetch channels.' });
+  });
+
+  it.each([
+    ['a success', () => FlashMessage.success('Rate saved'), 'Rate saved.'],
+    ['a warning', () => FlashMessage.warning('Check the dates'), 'Check the dates.'],
+  ])('lets %s replace a failure on show, and a failure after it stand alone', (_name, show, text) => {
+    FlashMessage.danger('Unable to fetch rates');
+    show();
+    expect(FlashOverlay.message?.message).toBe(text);
+    FlashMessage.danger('Unable to fetch bookings');
+    expect(FlashOverlay.message?.message).toBe('Unable to fetch bookings.');
   });
 });
 

@@ -62,18 +62,30 @@ function show(
   inTurn(drawn(() => showNow(type, message, description, options)));
 }
 
+// The lines of both texts in order, each once.
+const joinLines = (shown: string | undefined, added: string | undefined) =>
+  R.uniq([shown, added].flatMap((text) => text?.split('\n') ?? []).filter(Boolean)).join('\n');
+
 function showNow(
   type: FlashType,
   message: string | null | undefined,
   description: string | null | undefined,
   options: Partial<FlashOverlayMessage>,
 ): void {
+  let title = message ? R.addDot(message) : '';
+  let text = description ? R.addDot(description) : '';
+  // A failure on show is not replaced by the next one: the banner lists both in turn, so that neither goes unseen.
+  const shown = FlashOverlay.message;
+  if (type === 'danger' && shown?.type === 'danger') {
+    title = joinLines(shown.message, title);
+    text = joinLines(shown.description, text);
+  }
   FlashOverlay.show({
     type,
     icon: type,
     backgroundColor: settings.getColor(type),
-    message: message ? R.addDot(message) : '',
-    ...(description ? { description: R.addDot(description) } : {}),
+    message: title,
+    ...(text ? { description: text } : {}),
     autoHide: true,
     duration: 5000,
     floating: true,
