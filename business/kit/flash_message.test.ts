@@ -125,15 +125,15 @@ describe('FlashMessage', () => {
     subscription.unsubscribe();
   });
 
-  it('lists a failure below the one on show, each text once, and starts the banner’s time again', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  it('lists a failure that comes with the one on show below it, each text once, and starts the banner’s time again', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const offline = serverError('Unable to connect to the Havlin servers');
-    FlashMessage.error(offline, 'Unable to fetch rates', undefined, { detectNetworkStatus: false });
-    vi.advanceTimersByTime(4000);
-    FlashMessage.error(offline, 'Unable to fetch bookings', undefined, { detectNetworkStatus: false });
-    FlashMessage.error(serverError('Down'), 'Unable to fetch rates', undefined, {
-      detectNetworkStatus: false,
-    });
+    const fail = (failure: unknown, message: string) =>
+      FlashMessage.error(failure, message, undefined, { detectNetworkStatus: false });
+    fail(offline, 'Unable to fetch rates');
+    vi.advanceTimersByTime(1000);
+    fail(offline, 'Unable to fetch bookings');
+    fail(serverError('Down'), 'Unable to fetch rates');
     expect(FlashOverlay.message).toMatchObject({
       type: 'danger',
       message: 'Unable to fetch rates.\nUnable to fetch bookings.',
@@ -143,8 +143,12 @@ describe('FlashMessage', () => {
     expect(FlashOverlay.message).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(FlashOverlay.message).toBeNull();
-    FlashMessage.danger('Unable to fetch channels');
-    expect(FlashOverlay.message).toMatchObject({ message: 'Unable to fetch channels.' });
+
+    // A failure of a later moment, such as the next tap, stands alone.
+    fail(offline, 'Unable to delete guest');
+    vi.advanceTimersByTime(1500);
+    fail(offline, 'Unable to archive guest');
+    expect(FlashOverlay.message).toMatchObject({ message: 'Unable to archive guest.' });
   });
 
   it.each([
