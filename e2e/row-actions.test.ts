@@ -183,6 +183,11 @@ interface RefusedCase {
 }
 
 const YES = 'Yes, proceed';
+const confirmedDelete = (
+  route: string,
+  failure: string,
+  method: RefusedAction['refuse'][0] = 'DELETE',
+): RefusedAction => ({ label: 'Delete', refuse: [method, route], failure, confirm: YES });
 const FEED_REFUSALS: RefusedCase['actions'] = [
   {
     label: 'Pin',
@@ -198,18 +203,22 @@ const FEED_REFUSALS: RefusedCase['actions'] = [
   },
 ];
 
+const FEED_REMOVALS: RefusedCase['actions'] = [
+  {
+    label: 'Remove from feed',
+    refuse: ['DELETE', '/message/remove/feed/:id'],
+    failure: 'Unable to remove message',
+  },
+  { label: 'Delete', refuse: ['DELETE', '/message/delete/:id'], failure: 'Unable to delete message' },
+];
+
 // Inquiry, Book Now (inventory search) and Duplicate (expenses) only open a form: they send nothing.
 const REFUSED: RefusedCase[] = [
   {
     screen: 'guests',
     actions: [
-      { label: 'Archive', refuse: ['PUT', '/guest/archive/:id'], failure: 'Unable to archive guest' },
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/guest/delete/:id'],
-        failure: 'Unable to delete guest',
-        confirm: YES,
-      },
+      { label: 'Archive', refuse: ['PUT', '/guest/archive/:id'], failure: 'Unable to update guest' },
+      confirmedDelete('/guest/delete/:id', 'Unable to delete guest'),
     ],
   },
   {
@@ -221,31 +230,19 @@ const REFUSED: RefusedCase[] = [
     },
     ready: (page) => page.getByText(/^Guests \(\d+\)$/),
     actions: [
-      { label: 'Unarchive', refuse: ['PUT', '/guest/unarchive/:id'], failure: 'Unable to unarchive guest' },
+      { label: 'Unarchive', refuse: ['PUT', '/guest/unarchive/:id'], failure: 'Unable to update guest' },
     ],
   },
   {
     screen: 'rentals',
-    actions: [
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/rental/delete/:id'],
-        failure: 'Unable to delete rental',
-        confirm: YES,
-      },
-    ],
+    actions: [confirmedDelete('/rental/delete/:id', 'Unable to delete rental')],
   },
   {
     screen: 'invoices',
     actions: [
       { label: ['Send', 'Re-Send'], refuse: ['PUT', '/invoice/send/:id'], failure: 'Unable to send invoice' },
       { label: 'Archive', refuse: ['PUT', '/invoice/archive/:id'], failure: 'Unable to archive invoice' },
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/invoice/delete/:id'],
-        failure: 'Unable to delete invoice',
-        confirm: YES,
-      },
+      confirmedDelete('/invoice/delete/:id', 'Unable to delete invoice'),
     ],
   },
   {
@@ -262,25 +259,11 @@ const REFUSED: RefusedCase[] = [
   },
   {
     screen: 'hold events',
-    actions: [
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/calendar/delete/:id'],
-        failure: 'Unable to delete event',
-        confirm: YES,
-      },
-    ],
+    actions: [confirmedDelete('/calendar/delete/:id', 'Unable to delete event')],
   },
   {
     screen: 'expenses',
-    actions: [
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/expense/delete/:id'],
-        failure: 'Unable to delete expense',
-        confirm: YES,
-      },
-    ],
+    actions: [confirmedDelete('/expense/delete/:id', 'Unable to delete expense')],
   },
   {
     screen: 'tasks',
@@ -302,50 +285,22 @@ const REFUSED: RefusedCase[] = [
   },
   {
     screen: 'tasks',
-    actions: [
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/task/delete/:id'],
-        failure: 'Unable to delete task',
-        confirm: YES,
-      },
-    ],
+    actions: [confirmedDelete('/task/delete/:id', 'Unable to delete task')],
   },
   // A pinned message leads the feed.
   { screen: 'messages feed', toggle: 'rises', actions: FEED_REFUSALS },
   {
     screen: 'messages feed',
-    actions: [
-      {
-        label: 'Remove from feed',
-        refuse: ['DELETE', '/message/remove/feed/:id'],
-        failure: 'Unable to remove message',
-      },
-      { label: 'Delete', refuse: ['DELETE', '/message/delete/:id'], failure: 'Unable to delete message' },
-    ],
+    actions: FEED_REMOVALS,
   },
   { screen: 'dashboard recent messages', toggle: 'rises', actions: FEED_REFUSALS },
   {
     screen: 'dashboard recent messages',
-    actions: [
-      {
-        label: 'Remove from feed',
-        refuse: ['DELETE', '/message/remove/feed/:id'],
-        failure: 'Unable to remove message',
-      },
-      { label: 'Delete', refuse: ['DELETE', '/message/delete/:id'], failure: 'Unable to delete message' },
-    ],
+    actions: FEED_REMOVALS,
   },
   {
     screen: 'rates table',
-    actions: [
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/rental/rate/:rentalId/:key'],
-        failure: 'Unable to delete rate',
-        confirm: YES,
-      },
-    ],
+    actions: [confirmedDelete('/rental/rate/:rentalId/:key', 'Unable to delete rate')],
   },
   {
     screen: 'rate mappings',
@@ -357,35 +312,16 @@ const REFUSED: RefusedCase[] = [
         refuse: ['POST', '/:backend/push/rates/:channelId'],
         failure: 'Unable to schedule rate push',
       },
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/rental/ratemap/:rentalId/:key'],
-        failure: 'Unable to delete rate mapping',
-        confirm: YES,
-      },
+      confirmedDelete('/rental/ratemap/:rentalId/:key', 'Unable to delete rate mapping'),
     ],
   },
   {
     screen: 'channel adjustments',
-    actions: [
-      {
-        label: 'Delete',
-        refuse: ['DELETE', '/channeladjustment/:id'],
-        failure: 'Unable to delete channel adjustment',
-        confirm: YES,
-      },
-    ],
+    actions: [confirmedDelete('/channeladjustment/:id', 'Unable to delete channel adjustment')],
   },
   {
     screen: 'flights',
-    actions: [
-      {
-        label: 'Delete',
-        refuse: ['PUT', '/itinerary/update/:id'],
-        failure: 'Unable to delete flight',
-        confirm: YES,
-      },
-    ],
+    actions: [confirmedDelete('/itinerary/update/:id', 'Unable to delete flight', 'PUT')],
   },
   {
     screen: 'additional guests',

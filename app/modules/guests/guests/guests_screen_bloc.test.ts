@@ -77,9 +77,9 @@ describe('the guests list over the fake API', () => {
   });
 
   it.each([
-    ['archive', 'archiveGuest', 'Unable to archive guest.'],
-    ['unarchive', 'unarchiveGuest', 'Unable to unarchive guest.'],
-  ] as const)('a refused %s says so and keeps the card as it was', async (action, operation, text) => {
+    ['archive', 'archiveGuest'],
+    ['unarchive', 'unarchiveGuest'],
+  ] as const)('a refused %s says so and keeps the card as it was', async (action, operation) => {
     const bloc = await openedBloc({ ...GUEST_FILTERS_DEFAULTS, statuses: Object.values(GuestStatus) });
     const [first] = await firstValueFrom(bloc.filteredGuests$);
     const flashes = recordFlashes();
@@ -87,7 +87,7 @@ describe('the guests list over the fake API', () => {
     const { values } = await callApi(bloc[operation](first.guest));
     expect(values).toEqual([]);
     await flashes.waitFor(1);
-    expect(flashes.texts()).toEqual([['danger', text, 'Down.']]);
+    expect(flashes.texts()).toEqual([['danger', 'Unable to update guest.', 'Down.']]);
     expect((await firstValueFrom(bloc.filteredGuests$))[0]).toEqual(first);
     flashes.stop();
   });

@@ -21,6 +21,8 @@ export function createGuestsScreenBloc() {
   );
 
   const submit = <V>(operation: Observable<V>) => operation.pipe(submitting.run<V>());
+  // An archive changes the card and says nothing when it works; a refused one says so with the guest's update text.
+  const reportRefusal = requestMessage<Guest>({ type: 'update_guest', success: false });
 
   return {
     filtersBloc,
@@ -31,10 +33,8 @@ export function createGuestsScreenBloc() {
     filteredGuests$,
     fetchData: (): Observable<Guest[]> => guestsBloc.guardGuests().pipe(loading.run()),
     refreshData: (): Observable<Guest[]> => guestsBloc.fetchGuests().pipe(loading.run({ refresh: true })),
-    archiveGuest: (guest: Guest) =>
-      submit(guestsBloc.archiveGuest(guest.pkey).pipe(requestMessage({ type: 'archive_guest' }))),
-    unarchiveGuest: (guest: Guest) =>
-      submit(guestsBloc.unarchiveGuest(guest.pkey).pipe(requestMessage({ type: 'unarchive_guest' }))),
+    archiveGuest: (guest: Guest) => submit(guestsBloc.archiveGuest(guest.pkey).pipe(reportRefusal)),
+    unarchiveGuest: (guest: Guest) => submit(guestsBloc.unarchiveGuest(guest.pkey).pipe(reportRefusal)),
     deleteGuest: (guest: Guest) => submit(guestsBloc.deleteGuest(guest.pkey)),
   };
 }

@@ -127,9 +127,6 @@ const REQUEST_TEXTS = {
   create_guest: { success: 'Guest created successfully', error: 'Unable to create guest' },
   update_guest: { success: 'Guest updated successfully', error: 'Unable to update guest' },
   delete_guest: { success: 'Guest deleted successfully', error: 'Unable to delete guest' },
-  // Archiving says nothing when it works: the card leaves or changes.
-  archive_guest: { error: 'Unable to archive guest' },
-  unarchive_guest: { error: 'Unable to unarchive guest' },
   update_guest_attributes: {
     success: 'Guest attributes updated successfully',
     error: 'Unable to update guest attributes',
