@@ -26,6 +26,10 @@ export const dropConnection = (page: Page) => page.evaluate(() => window.__havli
 export const restoreConnection = (page: Page) =>
   page.evaluate(() => window.__havlinDemo!.restoreConnection());
 
+/** The fake API refuses the next request of the main API to this method and route (as "/task/:id") once. */
+export const failNext = (page: Page, method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string) =>
+  page.evaluate(([verb, path]) => window.__havlinDemo!.failNext(verb, path), [method, route] as const);
+
 export const requestsTo = async (page: Page, method: string, path: RegExp) =>
   (await demoRequests(page)).filter((request) => request.method === method && path.test(request.path));
 

@@ -1,8 +1,17 @@
 import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot, sidewaysScroll } from './browser';
-import { pictureAtRest } from './screen_steps';
-import { DEMO_USERS, drawer, openDrawerEntry, requestsTo, signIn } from './demo_session';
+import { openScreen, pictureAtRest } from './screen_steps';
+import {
+  DEMO_USERS,
+  drawer,
+  dropConnection,
+  openDrawerEntry,
+  requestsTo,
+  restoreConnection,
+  signIn,
+  signInToDashboard,
+} from './demo_session';
 
 /** Where the pager's page holding the element starts on the screen: the page is a child of the row of all pages. */
 const pageStart = (locator: Locator) =>
@@ -92,6 +101,24 @@ describe('expenses, tasks and settings in the browser', () => {
     // Once a second tab was chosen, the tab kit's titles fail the label-in-name rule: left to that kit.
     await pictureAtRest(page, 'settings-airbnb', { axe: false });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says when the Airbnb connection could not be read, and shows it on Retry once back online', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
+    await signInToDashboard(page);
+    await dropConnection(page);
+    await openScreen(page, 'Settings', { tabId: 1 });
+    const retry = page.getByRole('button', { name: 'Retry', exact: true });
+    await retry.waitFor();
+    await page.getByText('Unable to load data.', { exact: true }).waitFor();
+    expect(await page.getByText('Authorize Havlin to connect with Airbnb').count()).toBe(0);
+    await saveScreenshot(page, 'settings-airbnb-offline');
+
+    await restoreConnection(page);
+    await retry.click();
+    await page.getByText('Your Airbnb account is connected!', { exact: true }).waitFor();
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 

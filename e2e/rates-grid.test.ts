@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
+import { DEMO_USERS, demoRequests, dropConnection, openDrawerEntry, signIn } from './demo_session';
 
 const RATES_PATH = '/v1/rental/rates/list';
 const BLOCKED_PATH = /^\/v1\/calendar\/rental\/blocked\/[^/]+\/([^/]+)$/;
@@ -87,6 +87,22 @@ describe('rates grid in the browser', () => {
     expect(afterPaging.rates).toEqual([firstRows, secondRows]);
     expect(afterPaging.blocked.slice(first.blocked.length).sort()).toEqual([...secondRows].sort());
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opened offline over rentals already held says that both the rates and the bookings could not be fetched', async () => {
+    const { page, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page, DEMO_USERS.admin.email);
+    await openRates(page);
+    await openDrawerEntry(page, 'Dashboard');
+    await dropConnection(page);
+    await openDrawerEntry(page, 'Rates');
+    const failure = page
+      .getByRole('alert')
+      .filter({ hasText: 'Unable to fetch rates.' })
+      .filter({ hasText: 'Unable to fetch bookings.' });
+    await failure.waitFor();
+    await saveScreenshot(page, 'rates-grid-offline');
     await context.close();
   });
 

@@ -3,7 +3,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { pickDay } from './screen_steps';
-import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
+import {
+  DEMO_USERS,
+  demoRequests,
+  dropConnection,
+  openDrawerEntry,
+  restoreConnection,
+  signIn,
+} from './demo_session';
 
 const eventRequests = async (page: Page) =>
   (await demoRequests(page)).filter(
@@ -98,6 +105,29 @@ describe('rental calendar in the browser', () => {
     await expect.poll(() => page.getByLabel(/^Title/).inputValue()).toBe('Owner stay');
     await expectAccessible(page, 'edit hold event');
     await saveScreenshot(page, 'edit-hold-event');
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the booking bars and the prices on Refresh after an offline opening', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page, DEMO_USERS.admin.email);
+    await openDrawerEntry(page, 'Rentals');
+    await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
+    await dropConnection(page);
+    await page.getByRole('tab', { name: 'CALENDAR' }).click();
+    const calendar = page.getByTestId('vertical-calendar');
+    const bookingBars = calendar.getByRole('button', { name: /\(Confirmed\)/ });
+    await expect.poll(async () => (await eventRequests(page)).length).toBe(1);
+    await page.getByRole('alert').filter({ hasText: 'Unable to connect' }).first().waitFor();
+    expect(await bookingBars.count()).toBe(0);
+    expect(await calendar.getByText(/^\$\d/).count()).toBe(0);
+
+    await restoreConnection(page);
+    await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+    await bookingBars.first().waitFor();
+    await calendar.getByText(/^\$\d/).first().waitFor();
+    await saveScreenshot(page, 'rental-calendar-refreshed-after-offline');
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
-import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
+import { demoRequests, failNext, openDrawerEntry, signInToDashboard } from './demo_session';
 import { openScreen, pickDay } from './screen_steps';
 
 /** One place of the revealed actions: its label, or the labels of which exactly one shows. */
@@ -159,24 +159,204 @@ const CASES: RowCase[] = [
   },
 ];
 
-/** The first row with swipe actions that lies wholly on the screen and is not covered. */
-async function firstRow(page: Page): Promise<Box> {
+interface RefusedAction {
+  /** The action's label on the row. */
+  label: ActionSlot;
+  /** The route of the request it sends, as the fake API knows it. */
+  refuse: readonly ['GET' | 'POST' | 'PUT' | 'DELETE', string];
+  failure: string;
+  /** The button of the dialog the action opens before its request, if any. */
+  confirm?: string;
+  /** For a toggle's side: the text of its success, once it is carried out for the other side to show. */
+  done?: string;
+}
+
+interface RefusedCase {
+  /** The case above whose screen this opens, unless `open` and `ready` are given. */
+  screen: string;
+  open?: RowCase['open'];
+  ready?: RowCase['ready'];
+  /** Each refused on the first row in turn. */
+  actions: readonly RefusedAction[];
+  /** The actions are a toggle's sides; once carried out, the row keeps its place or rises to the top. */
+  toggle?: 'stays' | 'rises';
+}
+
+const YES = 'Yes, proceed';
+const confirmedDelete = (
+  route: string,
+  failure: string,
+  method: RefusedAction['refuse'][0] = 'DELETE',
+): RefusedAction => ({ label: 'Delete', refuse: [method, route], failure, confirm: YES });
+const FEED_REFUSALS: RefusedCase['actions'] = [
+  {
+    label: 'Pin',
+    refuse: ['PUT', '/user/preferences/'],
+    failure: 'Unable to pin message',
+    done: 'Message pinned',
+  },
+  {
+    label: 'Unpin',
+    refuse: ['PUT', '/user/preferences/'],
+    failure: 'Unable to unpin message',
+    done: 'Message unpinned',
+  },
+];
+
+const FEED_REMOVALS: RefusedCase['actions'] = [
+  {
+    label: 'Remove from feed',
+    refuse: ['DELETE', '/message/remove/feed/:id'],
+    failure: 'Unable to remove message',
+  },
+  { label: 'Delete', refuse: ['DELETE', '/message/delete/:id'], failure: 'Unable to delete message' },
+];
+
+// Inquiry, Book Now (inventory search) and Duplicate (expenses) only open a form: they send nothing.
+const REFUSED: RefusedCase[] = [
+  {
+    screen: 'guests',
+    actions: [
+      { label: 'Archive', refuse: ['PUT', '/guest/archive/:id'], failure: 'Unable to update guest' },
+      confirmedDelete('/guest/delete/:id', 'Unable to delete guest'),
+    ],
+  },
+  {
+    screen: 'archived guests',
+    open: async (page) => {
+      // The guests list with its status filter on archived guests only.
+      await page.evaluate(() => localStorage.setItem('u-admin:filters:guests', '{"statuses":["archived"]}'));
+      await fromDrawer('Guests')(page);
+    },
+    ready: (page) => page.getByText(/^Guests \(\d+\)$/),
+    actions: [
+      { label: 'Unarchive', refuse: ['PUT', '/guest/unarchive/:id'], failure: 'Unable to update guest' },
+    ],
+  },
+  {
+    screen: 'rentals',
+    actions: [confirmedDelete('/rental/delete/:id', 'Unable to delete rental')],
+  },
+  {
+    screen: 'invoices',
+    actions: [
+      { label: ['Send', 'Re-Send'], refuse: ['PUT', '/invoice/send/:id'], failure: 'Unable to send invoice' },
+      { label: 'Archive', refuse: ['PUT', '/invoice/archive/:id'], failure: 'Unable to archive invoice' },
+      confirmedDelete('/invoice/delete/:id', 'Unable to delete invoice'),
+    ],
+  },
+  {
+    screen: 'archived invoices',
+    open: (page) => openScreen(page, 'Invoices', { filters: { status: 'archived' } }),
+    ready: (page) => page.getByText(/^Archived Invoices \(\d+\)$/),
+    actions: [
+      {
+        label: 'Unarchive',
+        refuse: ['PUT', '/invoice/unarchive/:id'],
+        failure: 'Unable to unarchive invoice',
+      },
+    ],
+  },
+  {
+    screen: 'hold events',
+    actions: [confirmedDelete('/calendar/delete/:id', 'Unable to delete event')],
+  },
+  {
+    screen: 'expenses',
+    actions: [confirmedDelete('/expense/delete/:id', 'Unable to delete expense')],
+  },
+  {
+    screen: 'tasks',
+    toggle: 'stays',
+    actions: [
+      {
+        label: 'Complete',
+        refuse: ['PUT', '/task/:id'],
+        failure: 'Unable to update task',
+        done: 'Task updated',
+      },
+      {
+        label: 'Pending',
+        refuse: ['PUT', '/task/:id'],
+        failure: 'Unable to update task',
+        done: 'Task updated',
+      },
+    ],
+  },
+  {
+    screen: 'tasks',
+    actions: [confirmedDelete('/task/delete/:id', 'Unable to delete task')],
+  },
+  // A pinned message leads the feed.
+  { screen: 'messages feed', toggle: 'rises', actions: FEED_REFUSALS },
+  {
+    screen: 'messages feed',
+    actions: FEED_REMOVALS,
+  },
+  { screen: 'dashboard recent messages', toggle: 'rises', actions: FEED_REFUSALS },
+  {
+    screen: 'dashboard recent messages',
+    actions: FEED_REMOVALS,
+  },
+  {
+    screen: 'rates table',
+    actions: [confirmedDelete('/rental/rate/:rentalId/:key', 'Unable to delete rate')],
+  },
+  {
+    screen: 'rate mappings',
+    open: (page) => openScreen(page, 'Rental', { rentalId: 'r-4', module: 'rates', tabId: 'rate_mappings' }),
+    ready: (page) => page.getByText('Booking.com', { exact: true }),
+    actions: [
+      {
+        label: 'Push Rate',
+        refuse: ['POST', '/:backend/push/rates/:channelId'],
+        failure: 'Unable to schedule rate push',
+      },
+      confirmedDelete('/rental/ratemap/:rentalId/:key', 'Unable to delete rate mapping'),
+    ],
+  },
+  {
+    screen: 'channel adjustments',
+    actions: [confirmedDelete('/channeladjustment/:id', 'Unable to delete channel adjustment')],
+  },
+  {
+    screen: 'flights',
+    actions: [confirmedDelete('/itinerary/update/:id', 'Unable to delete flight', 'PUT')],
+  },
+  {
+    screen: 'additional guests',
+    open: (page) => openScreen(page, 'InquiryAdditionalGuests', { inquiryId: 'i-4' }),
+    ready: (page) => page.getByText('Email', { exact: true }),
+    actions: [{ label: 'Remove', refuse: ['PUT', '/inquiry/update/:id'], failure: 'Unable to remove guest' }],
+  },
+];
+
+/**
+ * The first row with swipe actions that lies wholly on the screen and is not covered; with `top`, the first below it
+ * where there is one.
+ */
+async function firstRow(page: Page, top = 0): Promise<Box> {
   let found: Box | null = null;
   await expect
     .poll(
       async () => {
-        found = await page.evaluate(() => {
+        found = await page.evaluate((below) => {
           const { innerWidth, innerHeight } = window;
+          const rows: Box[] = [];
           for (const element of document.querySelectorAll<HTMLElement>('div')) {
             if (getComputedStyle(element).touchAction !== 'pan-y') continue;
             const { x, y, width, height } = element.getBoundingClientRect();
             if (height === 0 || y < 0 || y + height > innerHeight - 80 || x < 0 || x + width > innerWidth)
               continue;
-            const hit = document.elementFromPoint(x + width / 2, y + height / 2);
-            if (hit && element.contains(hit)) return { x, y, width, height };
+            // Uncovered where it is tapped and where a drag starts and ends.
+            const open = [x + 20, x + width / 2, x + width - 20].every((left) => {
+              const hit = document.elementFromPoint(left, y + height / 2);
+              return hit && element.contains(hit);
+            });
+            if (open) rows.push({ x, y, width, height });
           }
-          return null;
-        });
+          return rows.find((row) => row.y >= below) ?? rows[0] ?? null;
+        }, top);
         return found !== null;
       },
       { timeout: 15_000 },
@@ -242,6 +422,35 @@ function expectSlots(shown: string[], slots: readonly ActionSlot[], screen: stri
     ),
   );
 }
+
+/** What the row shows, without its revealed actions, whatever lies over it. */
+const rowText = (page: Page, { x, y, height }: Box) =>
+  page.evaluate(
+    ({ left, middle }) => {
+      for (const hit of document.elementsFromPoint(left, middle)) {
+        let element = hit as HTMLElement | null;
+        while (element && getComputedStyle(element).touchAction !== 'pan-y') element = element.parentElement;
+        if (element) return element.innerText;
+      }
+      return '';
+    },
+    { left: x + 4, middle: y + height / 2 },
+  );
+
+/** The row is closed, and no flash lies over it where a drag starts and ends. */
+const closedAndUncovered = (page: Page, { x, y, width, height }: Box) =>
+  page.evaluate(
+    (points) =>
+      points.every(([left, top]) => {
+        let element = document.elementFromPoint(left, top) as HTMLElement | null;
+        while (element && getComputedStyle(element).touchAction !== 'pan-y') element = element.parentElement;
+        return element !== null;
+      }),
+    [
+      [x + width - 20, y + height / 2],
+      [x + 20, y + height / 2],
+    ],
+  );
 
 async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   await page.mouse.move(from.x, from.y);
@@ -316,6 +525,70 @@ describe('row actions on the real screens', () => {
     },
     180_000,
   );
+
+  it('show the failure of every refused request, and the row stays as it was', async () => {
+    const { page, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signInToDashboard(page);
+    const rowCase = (screen: string) => CASES.find((row) => row.screen === screen);
+    for (const refused of REFUSED) {
+      const open = refused.open ?? rowCase(refused.screen)!.open;
+      const ready = refused.ready ?? rowCase(refused.screen)!.ready;
+      await open(page);
+      await ready(page).first().waitFor();
+      // Below where the flashes of the failures show, where the list reaches so far.
+      let box = await firstRow(page, 280);
+      let heading = await ready(page).first().innerText();
+      const shown = () => revealedActions(page, box);
+      // A row closes once one of its actions is pressed.
+      const reveal = async () => {
+        await expect.poll(() => closedAndUncovered(page, box), { timeout: 10_000 }).toBe(true);
+        const y = box.y + box.height / 2;
+        await mouseDrag(page, { x: box.x + box.width - 20, y }, { x: box.x + 20, y });
+        await expect.poll(async () => (await shown()).length).toBeGreaterThan(0);
+        return shown();
+      };
+      const carryOut = async (label: string, confirm?: string) => {
+        await page.getByRole('button', { name: label, exact: true }).click();
+        if (confirm) await page.getByRole('button', { name: confirm, exact: true }).click();
+      };
+      const labelOf = (slot: ActionSlot, offered: string[]) =>
+        typeof slot === 'string' ? slot : (slot.find((label) => offered.includes(label)) ?? slot[0]);
+      let actions = refused.actions;
+      for (let index = 0; index < actions.length; index += 1) {
+        const before = await rowText(page, box);
+        const offered = await reveal();
+        // A toggle's sides in the order the row offers them.
+        if (refused.toggle && index === 0 && !offered.includes(labelOf(actions[0].label, offered))) {
+          actions = [...actions].reverse();
+        }
+        const action = actions[index];
+        const label = labelOf(action.label, offered);
+        const what = `${refused.screen}: ${label}`;
+        expect(offered, what).toContain(label);
+        const failure = page.getByRole('alert').filter({ hasText: action.failure });
+        // The same text left by an earlier case must not pass for this one.
+        await failure.waitFor({ state: 'detached' });
+        await failNext(page, ...action.refuse);
+        await carryOut(label, action.confirm);
+        await failure.waitFor();
+        expect(await rowText(page, box), what).toBe(before);
+        expect(await ready(page).first().innerText(), what).toBe(heading);
+        if (refused.toggle && index === 0) {
+          await reveal();
+          await carryOut(label, action.confirm);
+          const done = page.getByRole('alert').filter({ hasText: action.done });
+          await done.waitFor();
+          if (refused.toggle === 'rises') {
+            await done.waitFor({ state: 'detached' });
+            box = await firstRow(page);
+            heading = await ready(page).first().innerText();
+          }
+        }
+      }
+      await saveScreenshot(page, `row-actions-refused-${refused.screen.replaceAll(' ', '-')}`);
+    }
+    await context.close();
+  }, 300_000);
 
   it('still open a card on a plain tap and scroll the list on a vertical drag', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);

@@ -8,6 +8,8 @@ import {
   createDataGuard,
   createRepository,
   createRepositoryItemGuard,
+  guardFailure,
+  ignoreError,
   requestMessage,
   singleton,
 } from 'business/kit';
@@ -60,15 +62,20 @@ function fetchGuests(): Observable<Guest[]> {
   );
 }
 
-function fetchGuest(id: string): Observable<Guest> {
+// The guard keeps the failure: a guest that is gone is told apart from a server out of reach.
+function loadGuest(id: string): Observable<Guest> {
   return GuestAPI.fetchGuest(id).pipe(
     guests.ops.upsertOne((guest) => ({ item: guest, replace: true })),
-    requestMessage({ type: 'fetch_guest', success: false }),
+    requestMessage({ type: 'fetch_guest', success: false, rethrow: true }),
     singleton(`guest:${id}`),
   );
 }
 
-const guardGuest = createRepositoryItemGuard((id) => fetchGuest(String(id)), guests) as (
+function fetchGuest(id: string): Observable<Guest> {
+  return loadGuest(id).pipe(ignoreError());
+}
+
+const guardGuest = createRepositoryItemGuard((id) => loadGuest(String(id)).pipe(guardFailure()), guests) as (
   id: string,
 ) => Observable<Guest>;
 

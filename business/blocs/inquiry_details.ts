@@ -14,7 +14,7 @@ import {
   rentalUpdated$,
 } from 'business/events';
 import type { Repository } from 'business/kit';
-import { createRepository, requestMessage, singleton } from 'business/kit';
+import { createRepository, guardFailure, ignoreError, requestMessage, singleton } from 'business/kit';
 import { InquiryService } from 'business/services/inquiries';
 import type { Inquiry, InquiryExtraData } from 'business/services/inquiries/inquiry_types';
 import { InvoiceStatusService } from 'business/services/invoices';
@@ -85,22 +85,27 @@ export function createInquiryDetails(inquiries: Repository<Inquiry>) {
   const details = createRepository<InquiryExtraData>({ getItemId: (entry) => entry.pkey });
   followDetailEvents(details);
 
-  function fetchInquiryDetails(id: string): Observable<Inquiry> {
+  // The guard keeps the failure: an inquiry that is gone is told apart from a server out of reach.
+  function loadInquiryDetails(id: string): Observable<Inquiry> {
     return InquiryAPI.fetchInquiry(id).pipe(
       tap((full) => {
         const { inquiry, extraData } = InquiryService.splitInquiryDetails(full);
         inquiries.upsertOne(inquiry);
         details.upsertOne(extraData, { replace: true });
       }),
-      requestMessage({ type: 'fetch_inquiry', success: false }),
+      requestMessage({ type: 'fetch_inquiry', success: false, rethrow: true }),
       singleton(`inquiry:${id}`),
     );
+  }
+
+  function fetchInquiryDetails(id: string): Observable<Inquiry> {
+    return loadInquiryDetails(id).pipe(ignoreError());
   }
 
   function guardInquiryDetails(id: string): Observable<Inquiry> {
     return defer(() => {
       const merged = InquiryService.mergeInquiryDetails(inquiries.getItem(id), details.getItem(id));
-      return merged ? of(merged) : fetchInquiryDetails(id);
+      return merged ? of(merged) : loadInquiryDetails(id).pipe(guardFailure());
     });
   }
 

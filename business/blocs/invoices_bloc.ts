@@ -16,6 +16,8 @@ import {
   createRepository,
   createRepositoryItemGuard,
   createDataGuard,
+  guardFailure,
+  ignoreError,
   requestMessage,
   singleton,
 } from 'business/kit';
@@ -60,12 +62,17 @@ function fetchInvoices(params: FetchInvoicesParams = {}): Observable<Invoice[]> 
   );
 }
 
-function fetchInvoice(id: string): Observable<Invoice> {
+// The guard keeps the failure: an invoice that is gone is told apart from a server out of reach.
+function loadInvoice(id: string): Observable<Invoice> {
   return InvoiceAPI.fetchInvoice(id).pipe(
     upsertAnswer,
-    requestMessage({ type: 'fetch_invoice', success: false }),
+    requestMessage({ type: 'fetch_invoice', success: false, rethrow: true }),
     singleton(`invoice:${id}`),
   );
+}
+
+function fetchInvoice(id: string): Observable<Invoice> {
+  return loadInvoice(id).pipe(ignoreError());
 }
 
 /** The dashboard's read: the client's first page of unarchived invoices; its failure is the caller's. */
@@ -167,7 +174,7 @@ export const invoicesBloc = {
   fetchInvoices,
   guardInvoices: createDataGuard(fetchInvoices, { test: () => listed, get: () => invoices.items }),
   fetchInvoice,
-  guardInvoice: createRepositoryItemGuard((id) => fetchInvoice(String(id)), invoices) as (
+  guardInvoice: createRepositoryItemGuard((id) => loadInvoice(String(id)).pipe(guardFailure()), invoices) as (
     id: string,
   ) => Observable<Invoice>,
   fetchLatestInvoices,

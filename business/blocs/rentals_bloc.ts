@@ -41,6 +41,8 @@ import {
   createRepositoryItemGuard,
   createRepositoryItemsGuard,
   followNearbyLoads,
+  guardFailure,
+  ignoreError,
   requestMessage,
   singleton,
 } from 'business/kit';
@@ -113,18 +115,24 @@ function fetchRentals(): Observable<Rental[]> {
   );
 }
 
-function fetchRental(id: string): Observable<Rental> {
+// The guard keeps the failure: a rental that is gone is told apart from a server out of reach.
+function loadRental(id: string): Observable<Rental> {
   return RentalAPI.fetchRental(id).pipe(
     rentals.ops.upsertOne((rental) => ({ item: rental, replace: true })),
-    requestMessage({ type: 'fetch_rental', success: false }),
+    requestMessage({ type: 'fetch_rental', success: false, rethrow: true }),
     singleton(`rental:${id}`),
   );
 }
 
+function fetchRental(id: string): Observable<Rental> {
+  return loadRental(id).pipe(ignoreError());
+}
+
 const guardRentals = createRepositoryItemsGuard(fetchRentals, rentals);
-const guardRental = createRepositoryItemGuard((id) => fetchRental(String(id)), rentals) as (
-  id: string,
-) => Observable<Rental>;
+const guardRental = createRepositoryItemGuard(
+  (id) => loadRental(String(id)).pipe(guardFailure()),
+  rentals,
+) as (id: string) => Observable<Rental>;
 const guardRentalRates = createDataGuard(fetchRental, {
   test: (id) => asRecord(rentals.getItem(id)).rates != null,
   get: (id) => rentals.getItem(id) as Rental,

@@ -119,10 +119,47 @@ describe('FlashMessage', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(3));
     expect(seen).toEqual([
       'Unable to fetch inquiry.',
-      'Inquiry no longer exists.',
-      'Rental no longer exists.',
+      'Unable to fetch inquiry.\nInquiry no longer exists.',
+      'Unable to fetch inquiry.\nInquiry no longer exists.\nRental no longer exists.',
     ]);
     subscription.unsubscribe();
+  });
+
+  it('lists a failure that comes with the one on show below it, each text once, and starts the banner’s time again', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const offline = serverError('Unable to connect to the Havlin servers');
+    const fail = (failure: unknown, message: string) =>
+      FlashMessage.error(failure, message, undefined, { detectNetworkStatus: false });
+    fail(offline, 'Unable to fetch rates');
+    vi.advanceTimersByTime(1000);
+    fail(offline, 'Unable to fetch bookings');
+    fail(serverError('Down'), 'Unable to fetch rates');
+    expect(FlashOverlay.message).toMatchObject({
+      type: 'danger',
+      message: 'Unable to fetch rates.\nUnable to fetch bookings.',
+      description: 'Unable to connect to the Havlin servers.\nDown.',
+    });
+    vi.advanceTimersByTime(4999);
+    expect(FlashOverlay.message).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(FlashOverlay.message).toBeNull();
+
+    // A failure of a later moment, such as the next tap, stands alone.
+    fail(offline, 'Unable to delete guest');
+    vi.advanceTimersByTime(1500);
+    fail(offline, 'Unable to archive guest');
+    expect(FlashOverlay.message).toMatchObject({ message: 'Unable to archive guest.' });
+  });
+
+  it.each([
+    ['a success', () => FlashMessage.success('Rate saved'), 'Rate saved.'],
+    ['a warning', () => FlashMessage.warning('Check the dates'), 'Check the dates.'],
+  ])('lets %s replace a failure on show, and a failure after it stand alone', (_name, show, text) => {
+    FlashMessage.danger('Unable to fetch rates');
+    show();
+    expect(FlashOverlay.message?.message).toBe(text);
+    FlashMessage.danger('Unable to fetch bookings');
+    expect(FlashOverlay.message?.message).toBe('Unable to fetch bookings.');
   });
 });
 

@@ -62,23 +62,51 @@ function show(
   inTurn(drawn(() => showNow(type, message, description, options)));
 }
 
+// The lines of both texts in order, each once.
+const joinLines = (shown: string | undefined, added: string | undefined) =>
+  R.uniq([shown, added].flatMap((text) => text?.split('\n') ?? []).filter(Boolean)).join('\n');
+
+// Failures that come together (the loads of one screen) are listed together; a later one replaces them.
+const JOIN_WINDOW = 1500;
+let failureBanner: { shown: FlashOverlayMessage; since: number } | null = null;
+
+function joinsFailureOnShow(type: FlashType): boolean {
+  return (
+    type === 'danger' &&
+    failureBanner !== null &&
+    FlashOverlay.message === failureBanner.shown &&
+    Date.now() - failureBanner.since < JOIN_WINDOW
+  );
+}
+
 function showNow(
   type: FlashType,
   message: string | null | undefined,
   description: string | null | undefined,
   options: Partial<FlashOverlayMessage>,
 ): void {
-  FlashOverlay.show({
+  let title = message ? R.addDot(message) : '';
+  let text = description ? R.addDot(description) : '';
+  // A failure just shown is not replaced by the next one: the banner lists both in turn, so that neither goes unseen.
+  const joins = joinsFailureOnShow(type);
+  if (joins && failureBanner) {
+    title = joinLines(failureBanner.shown.message, title);
+    text = joinLines(failureBanner.shown.description, text);
+  }
+  const banner: FlashOverlayMessage = {
     type,
     icon: type,
     backgroundColor: settings.getColor(type),
-    message: message ? R.addDot(message) : '',
-    ...(description ? { description: R.addDot(description) } : {}),
+    message: title,
+    ...(text ? { description: text } : {}),
     autoHide: true,
     duration: 5000,
     floating: true,
     ...options,
-  });
+  };
+  FlashOverlay.show(banner);
+  if (type !== 'danger') failureBanner = null;
+  else failureBanner = { shown: banner, since: joins && failureBanner ? failureBanner.since : Date.now() };
 }
 
 // A request without an answer (connection refused, time-out) while the device reports a connection.

@@ -1,13 +1,23 @@
-import type { Observable } from 'rxjs';
-import { defer, of, tap, throwIfEmpty } from 'rxjs';
+import type { MonoTypeOperatorFunction, Observable } from 'rxjs';
+import { catchError, defer, of, tap, throwError, throwIfEmpty } from 'rxjs';
 import type { ItemId, Repository } from './repository';
 
-/** A guard whose fetch ends without a value (a reported failure) fails with this. */
+/**
+ * A guard whose fetch ends without a value (a reported failure) fails with this; the fetch's failure, when the guard
+ * was given it, is the cause, so that a caller can tell a record that is gone from a server out of reach.
+ */
 export class GuardFetchEmptyError extends Error {
-  constructor() {
-    super('The fetch ended without a value');
+  constructor(cause?: unknown) {
+    super('The fetch ended without a value', cause === undefined ? undefined : { cause });
     this.name = 'GuardFetchEmptyError';
   }
+}
+
+/** A fetch failure that the fetch has already shown goes on as the guard's failure, with the fetch's as its cause. */
+export function guardFailure<V>(): MonoTypeOperatorFunction<V> {
+  return catchError((error: unknown) =>
+    throwError(() => (error instanceof GuardFetchEmptyError ? error : new GuardFetchEmptyError(error))),
+  );
 }
 
 const failWhenEmpty = <V>(fetch$: Observable<V>) =>

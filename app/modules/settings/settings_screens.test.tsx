@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { lastValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Modal, OverlayHost } from 'app/components/modal';
 import { configureForm, resolveMessage } from 'app/form';
@@ -15,7 +15,10 @@ import { BiometricType } from 'business/kit/biometric_type';
 import { configureBiometrics } from 'business/kit/biometrics';
 import { Storage } from 'business/services/storage';
 import { DEMO_PASSWORD } from 'mock/data/users';
+import { dropConnection, restoreConnection } from 'mock/switches';
 import { handleSessionStart } from 'app/shell/session_routing';
+import { AirbnbConnection } from './airbnb_connection/AirbnbConnection';
+import { createAirbnbConnectionBloc } from './airbnb_connection/airbnb_connection_bloc';
 import { BiometricsLoginSettings } from './biometrics_login/BiometricsLoginSettings';
 import { BIOMETRICS_INTRO_HIDDEN_KEY } from './biometrics_login_introduction';
 import { SettingsScreen } from './settings/SettingsScreen';
@@ -133,5 +136,31 @@ describe('biometric sign-in introduction', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(open).not.toHaveBeenCalled();
     expect(await hiddenFlag()).toBeNull();
+  });
+});
+
+describe('Airbnb connection tab', () => {
+  it('opened offline says the load failed and offers Retry instead of asking to authorise; Retry shows the connection', async () => {
+    await login('admin@demo.havlin.test', false);
+    dropConnection();
+    render(<AirbnbConnection />);
+    await screen.findByText('Unable to load data.');
+    expect(screen.queryByText('Authorize Havlin to connect with Airbnb')).toBeNull();
+
+    restoreConnection();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Your Airbnb account is connected!');
+    expect(screen.queryByText('Unable to load data.')).toBeNull();
+  });
+
+  it('keeps the connection it has shown when a later fetch fails', async () => {
+    await login('admin@demo.havlin.test', false);
+    const bloc = createAirbnbConnectionBloc();
+    const failed = () => firstValueFrom(bloc.failed$);
+    await lastValueFrom(bloc.fetchData(), { defaultValue: null });
+    dropConnection();
+    await lastValueFrom(bloc.refreshData(), { defaultValue: null });
+    expect(await failed()).toBe(false);
+    expect(await firstValueFrom(bloc.isAirbnbConnected$)).toBe(true);
   });
 });

@@ -2,7 +2,11 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
+import { http } from 'msw';
+import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
+import { server } from 'mock/server';
+import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { configureCore } from 'app/shell/configure_core';
 import { guestsBloc } from 'business/blocs/guests_bloc';
 import { queueAnswers } from 'business/blocs/test_support/alert_double';
@@ -70,6 +74,22 @@ describe('the guests list over the fake API', () => {
     expect(values).toHaveLength(1);
     expect(await shownIds(bloc)).not.toContain('g-1');
     expect(await shownIds(bloc)).toHaveLength(999);
+  });
+
+  it.each([
+    ['archive', 'archiveGuest'],
+    ['unarchive', 'unarchiveGuest'],
+  ] as const)('a refused %s says so and keeps the card as it was', async (action, operation) => {
+    const bloc = await openedBloc({ ...GUEST_FILTERS_DEFAULTS, statuses: Object.values(GuestStatus) });
+    const [first] = await firstValueFrom(bloc.filteredGuests$);
+    const flashes = recordFlashes();
+    server.use(http.put(havlinUrl(`/guest/${action}/:id`), () => errorResponse(500, 'Down')));
+    const { values } = await callApi(bloc[operation](first.guest));
+    expect(values).toEqual([]);
+    await flashes.waitFor(1);
+    expect(flashes.texts()).toEqual([['danger', 'Unable to update guest.', 'Down.']]);
+    expect((await firstValueFrom(bloc.filteredGuests$))[0]).toEqual(first);
+    flashes.stop();
   });
 
   it('asks before deleting; declining sends nothing and keeps the card', async () => {

@@ -3,7 +3,7 @@ import { combineLatest, map } from 'rxjs';
 import { toGuestView } from 'app/modules/guests/guest_list_item/guest_view';
 import type { GuestView } from 'app/modules/guests/guest_list_item/guest_view';
 import { guestsBloc } from 'business/blocs/guests_bloc';
-import { createLoadingState, createSubmittingState } from 'business/kit';
+import { createLoadingState, createSubmittingState, requestMessage } from 'business/kit';
 import type { Guest } from 'business/services/guests/guest_types';
 import { createGuestFiltersBloc } from './guest_filters_bloc';
 import { createGuestsSort } from './guests_sort';
@@ -21,6 +21,8 @@ export function createGuestsScreenBloc() {
   );
 
   const submit = <V>(operation: Observable<V>) => operation.pipe(submitting.run<V>());
+  // An archive changes the card and says nothing when it works; a refused one says so with the guest's update text.
+  const reportRefusal = requestMessage<Guest>({ type: 'update_guest', success: false });
 
   return {
     filtersBloc,
@@ -31,8 +33,8 @@ export function createGuestsScreenBloc() {
     filteredGuests$,
     fetchData: (): Observable<Guest[]> => guestsBloc.guardGuests().pipe(loading.run()),
     refreshData: (): Observable<Guest[]> => guestsBloc.fetchGuests().pipe(loading.run({ refresh: true })),
-    archiveGuest: (guest: Guest) => submit(guestsBloc.archiveGuest(guest.pkey)),
-    unarchiveGuest: (guest: Guest) => submit(guestsBloc.unarchiveGuest(guest.pkey)),
+    archiveGuest: (guest: Guest) => submit(guestsBloc.archiveGuest(guest.pkey).pipe(reportRefusal)),
+    unarchiveGuest: (guest: Guest) => submit(guestsBloc.unarchiveGuest(guest.pkey).pipe(reportRefusal)),
     deleteGuest: (guest: Guest) => submit(guestsBloc.deleteGuest(guest.pkey)),
   };
 }

@@ -9,12 +9,14 @@ import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { unreadNotificationsBloc } from 'business/blocs/unread_notifications_bloc';
+import { R } from 'business/services/R';
 import { NotificationType } from 'business/services/notifications';
 import type { Notification } from 'business/services/notifications';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
+import { dropConnection, restoreConnection } from 'mock/switches';
 import { getNotificationsByType } from './notifications_by_type';
 import { createNotificationsScreenBloc } from './notifications_screen_bloc';
 
@@ -199,13 +201,41 @@ describe('opening a notification', () => {
     ],
     ['rental without an id', { link_type: 'rental' }, 'Rental no longer exists.', []],
   ])(
-    'a %s that cannot be had shows its not-found flash right after the fetch’s own, and opens nothing',
+    'a %s that cannot be had shows its not-found text below the fetch’s own failure, and opens nothing',
     async (_name, fields, text, fetchFlashes) => {
       const { failed } = await callApi(bloc().openNotification({ pkey: 'n', ...fields }));
       expect(failed).toBe(false);
-      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(text));
-      expect(flashes.shown.map((flash) => flash.message)).toEqual([...fetchFlashes, text]);
+      const banner = [...fetchFlashes, text].join('\n');
+      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toBe(banner));
       expect(flashes.shown.at(-1)).toMatchObject({ type: 'danger' });
+      expect(pushes).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['inquiry', { link_type: 'inquiry', link_pkey: 'i-2' }, 'Inquiry'],
+    ['invoice', { link_type: 'invoice', link_pkey: 'inv-1' }, 'Invoice'],
+    ['guest', { link_type: 'guest', guest_id: 'g-2' }, 'Guest'],
+    ['rental', { link_type: 'rental', rental_id: 'r-2' }, 'Rental'],
+  ])(
+    '%s notification out of reach shows the fetch’s failure only, never that the record is gone',
+    async (what, fields, Name) => {
+      dropConnection();
+      await callApi(bloc().openNotification({ pkey: 'n', ...fields }));
+      restoreConnection();
+      server.use(http.all(/\/v1\//, () => errorResponse(500, 'Down')));
+      await callApi(bloc().openNotification({ pkey: 'n', ...fields }));
+      // A link without an id comes last: its text, queued behind the others, shows that all have been shown.
+      const marker = what === 'rental' ? 'guest' : 'rental';
+      await callApi(bloc().openNotification({ pkey: 'n', link_type: marker }));
+
+      const fetchFlash = `Unable to fetch ${what}.`;
+      await vi.waitFor(() => expect(flashes.shown.at(-1)?.message).toMatch(/no longer exists/));
+      expect(flashes.shown.at(-1)).toMatchObject({
+        message: `${fetchFlash}\n${R.upperFirst(marker)} no longer exists.`,
+        description: 'Unable to connect to the Havlin servers.',
+      });
+      expect(flashes.shown.map((flash) => flash.message).join('\n')).not.toContain(`${Name} no longer`);
       expect(pushes).toEqual([]);
     },
   );

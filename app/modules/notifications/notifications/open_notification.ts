@@ -5,7 +5,9 @@ import { guestsBloc } from 'business/blocs/guests_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { invoicesBloc } from 'business/blocs/invoices_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { getEndpointResponseStatusCode } from 'business/api/endpoint_error';
 import { FlashMessage } from 'business/kit/flash_message';
+import { GuardFetchEmptyError } from 'business/kit/guards';
 import type { MessageTextKey } from 'business/services/i18n';
 import { t } from 'business/services/i18n';
 import { NotificationLinkType } from 'business/services/notifications';
@@ -51,11 +53,18 @@ const OPENINGS: Partial<Record<string, Opening>> = {
   },
 };
 
-type Outcome = 'held' | 'not found';
+type Outcome = 'held' | 'not found' | 'failed';
+
+// Only the service's own answer says the record is gone; any other failure has had the fetch's flash, which names
+// the cause (offline, refused).
+const outcomeOfFailure = (error: unknown): Outcome => {
+  const cause = error instanceof GuardFetchEmptyError ? error.cause : error;
+  return cause === undefined || getEndpointResponseStatusCode(cause) === 404 ? 'not found' : 'failed';
+};
 
 /**
- * Makes sure the record a notification links to is held, then pushes its screen; a record that cannot be had
- * gets the link type's not-found flash instead. Links to nothing (subscriptions, messages) end at once.
+ * Makes sure the record a notification links to is held, then pushes its screen; a record that the service says is
+ * gone gets the link type's not-found flash instead. Links to nothing (subscriptions, messages) end at once.
  */
 export function openNotification(notification: Notification): Observable<never> {
   const opening = OPENINGS[String(notification.link_type)];
@@ -69,12 +78,11 @@ export function openNotification(notification: Notification): Observable<never> 
     take(1),
     map((): Outcome => 'held'),
     defaultIfEmpty<Outcome, Outcome>('not found'),
-    catchError(() => of<Outcome>('not found')),
+    catchError((error: unknown) => of(outcomeOfFailure(error))),
     tap((outcome) => {
       if (outcome === 'held') opening.open(id);
-      // Through the failure path, shown after the fetch's own failure flash: offline, the offline text is what
-      // the user sees.
-      else FlashMessage.error(null, t(opening.notFound));
+      // Queued behind the fetch's own failure flash, which it follows.
+      else if (outcome === 'not found') FlashMessage.error(null, t(opening.notFound));
     }),
     ignoreElements(),
   );

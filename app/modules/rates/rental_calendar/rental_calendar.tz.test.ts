@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
+import { dropConnection, restoreConnection } from 'mock/switches';
 import { installAlertDouble } from 'business/blocs/test_support/alert_double';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { bookingConfirmed$ } from 'business/events';
 import type { Channel } from 'business/services/channels';
 import type { Rate } from 'business/services/rates';
@@ -193,5 +195,26 @@ describe('rental calendar store', () => {
     await vi.waitFor(() => expect(eventRequests()).toHaveLength(2));
     expect(eventRequests()[1].query).toEqual(eventRequests()[0].query);
     following.unsubscribe();
+  });
+
+  it('refreshes what an offline opening failed to load, the shown span’s events included, and no held span again', async () => {
+    calendarEventsBloc.reset();
+    const bloc = createRentalCalendarBloc(rentalId());
+    const { start, end } = { start: day('2027-06-01'), end: day('2027-06-30') };
+    dropConnection();
+    await callApi(bloc.fetchData());
+    await callApi(bloc.fetchEvents(start, end));
+    restoreConnection();
+    expect(eventRequests()).toHaveLength(1);
+
+    await callApi(bloc.refreshData());
+    const data = await firstValueFrom(bloc.cellData$);
+    expect(data.rates).not.toBeNull();
+    expect(data.blockedDates).not.toBeNull();
+    expect(eventRequests()).toHaveLength(2);
+    expect(eventRequests()[1].query).toEqual(eventRequests()[0].query);
+
+    await callApi(bloc.refreshData());
+    expect(eventRequests()).toHaveLength(2);
   });
 });

@@ -21,7 +21,7 @@ import { groupRatesStore } from 'business/blocs/group_rates_store';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { SignedInUser } from 'business/blocs/signed_in_user';
 import { bookingConfirmed$ } from 'business/events';
-import { requestMessage } from 'business/kit';
+import { allSucceeded, requestMessage } from 'business/kit';
 import { R } from 'business/services/R';
 import { RateService } from 'business/services/rates';
 import { CalendarEventService } from 'business/services/calendar';
@@ -124,11 +124,17 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
       forkJoin(
         withBlockedDates([loadRates(), rentalsBloc.guardRental(rentalId), channelsBloc.guardChannels()]),
       ),
+    // Events are held and not asked again, but those of the shown days that failed to load are; every load runs to
+    // its end, so one failure does not drop the others.
     refreshData: () => {
       refreshing.next(true);
-      return forkJoin(
-        withBlockedDates([loadRates(), rentalsBloc.fetchRental(rentalId), channelsBloc.fetchChannels()]),
-      ).pipe(finalize(() => refreshing.next(false)));
+      const loads = withBlockedDates([
+        loadRates(),
+        rentalsBloc.fetchRental(rentalId),
+        channelsBloc.fetchChannels(),
+      ]);
+      if (shownRange) loads.push(fetchEvents(shownRange.start, shownRange.end));
+      return allSucceeded(loads).pipe(finalize(() => refreshing.next(false)));
     },
     fetchEvents,
     followBookings: () =>

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from 'app/components/buttons';
 import { Icon } from 'app/components/icons';
-import { LoadingIndicator } from 'app/components/indicators';
+import { ErrorState, LoadingIndicator } from 'app/components/indicators';
 import { openAirbnbOAuth } from 'app/modules/common/document_viewer';
 import { Colors, Spacing } from 'app/theme';
 import { FlashMessage } from 'business/kit/flash_message';
@@ -17,14 +17,25 @@ export function AirbnbConnection() {
   const loading = useObservable(bloc.loading$, null);
   const refreshing = useObservable(bloc.refreshing$, null);
   const connected = useObservable(bloc.isAirbnbConnected$, false);
+  const failed = useObservable(bloc.failed$, false);
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
 
   useEffect(() => {
     const subscription = bloc.fetchData().subscribe();
     return () => subscription.unsubscribe();
   }, [bloc]);
 
-  if (!loading?.loaded) return <LoadingIndicator />;
+  if (!loading?.loaded || (failed && loading.loading)) return <LoadingIndicator />;
+  const refreshControl = <RefreshControl refreshing={refreshing?.refreshing ?? false} onRefresh={refresh} />;
+  // Without an answer the tab cannot tell whether the account is connected: it says so rather than guess.
+  if (failed) {
+    return (
+      <ScrollView contentContainerStyle={styles.failed} refreshControl={refreshControl}>
+        <ErrorState onAction={retry} />
+      </ScrollView>
+    );
+  }
 
   const connect = () =>
     openAirbnbOAuth({
@@ -37,10 +48,7 @@ export function AirbnbConnection() {
     });
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.container}
-      refreshControl={<RefreshControl refreshing={refreshing?.refreshing ?? false} onRefresh={refresh} />}
-    >
+    <ScrollView contentContainerStyle={styles.container} refreshControl={refreshControl}>
       <Image
         source={{ uri: ChannelImages.icon_channel_airbnb }}
         style={styles.icon}
@@ -64,6 +72,7 @@ export function AirbnbConnection() {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', padding: Spacing.lg, paddingTop: Spacing.xl, gap: Spacing.md },
+  failed: { flexGrow: 1 },
   icon: { width: 64, height: 64 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: Colors.TEXT_DARK_1 },
   controls: { alignSelf: 'stretch' },
