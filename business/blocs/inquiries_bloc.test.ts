@@ -68,6 +68,21 @@ describe('confirming a booking', () => {
     expect(flashes.texts()).toEqual([['danger', 'Overlapping with other events.', null]]);
   });
 
+  it.each([
+    ['the calendar sends it as a number', 101, '101'],
+    ['the inquiry holds it as a number', '101', 101],
+  ])('refuses the overlap when the rental id differs only in type: %s', async (_case, held, asked) => {
+    const other = booked();
+    other.rental_id = held;
+    const inquiry = openInquiry(Number(other.guest_arrive) + DAY, Number(other.guest_depart) + DAY, {
+      rental_id: asked,
+    });
+    const { values, requests } = await callApi(inquiriesBloc.confirmBooking(inquiry));
+    expect(values).toEqual([]);
+    expect(paths(requests).filter((path) => path.includes('/booking/'))).toEqual([]);
+    expect(flashes.texts()).toEqual([['danger', 'Overlapping with other events.', null]]);
+  });
+
   it('lets the stay overlap when the account allows double booking', async () => {
     db.data.accountPreference.double_booking = 1;
     const other = booked();

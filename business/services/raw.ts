@@ -49,6 +49,17 @@ export function toNumberOrNull(value: unknown): number | null | undefined {
   return Number.isFinite(number) ? number : null;
 }
 
+/**
+ * *To number* of a field whose record gives it that conversion: null and the empty or blank text read 0, a number or
+ * numeric text its number, anything else (other texts, flags, lists, objects, NaN) null.
+ */
+export function readNumber(value: unknown): number | null {
+  if (value === null) return 0;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const number = toNumber(value);
+  return Number.isFinite(number) ? number : null;
+}
+
 /** A copy of the record with the named fields it has read by `toNumberOrNull`; the fields it lacks stay absent. */
 export function withNumberFields<T extends object>(record: T, fields: readonly string[]): T {
   const copy = { ...record } as RawRecord;
@@ -105,6 +116,33 @@ const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
 export function toRecordId(value: unknown): string | null {
   const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
   return typeof text === 'string' && ID_SHAPE.test(text) ? text : null;
+}
+
+/**
+ * A copy of the record with the named id fields it has read by `toRecordId`, so that ids sent as numbers or as texts
+ * compare equal; missing fields (null or absent) stay so.
+ */
+export function withIdFields<T extends object>(record: T, fields: readonly string[]): T {
+  const copy = { ...record } as RawRecord;
+  for (const field of fields) {
+    if (Object.hasOwn(copy, field) && copy[field] !== null && copy[field] !== undefined) {
+      copy[field] = toRecordId(copy[field]);
+    }
+  }
+  return copy as T;
+}
+
+/** A list of ids, each read by `toRecordId`; entries that are no ids are dropped. */
+export function toRecordIds(value: unknown): string[] {
+  return asList(value)
+    .map(toRecordId)
+    .filter((id) => id !== null);
+}
+
+/** Whether two values name the same record, whether each came as a number or as text. */
+export function isSameId(a: unknown, b: unknown): boolean {
+  const id = toRecordId(a);
+  return id !== null && id === toRecordId(b);
 }
 
 /** Whether the value is a text with something in it. */

@@ -5,7 +5,10 @@ import {
   asRecords,
   isRecord,
   toNumberOrNull,
+  toRecordId,
+  toRecordIds,
   toText,
+  withIdFields,
   withNumberFields,
 } from 'business/services/raw';
 import { RateType, type DaySpecific, type Rate, type RateMap } from './rate_types';
@@ -75,6 +78,7 @@ const RATE_NUMBER_FIELDS = [
   'low_threshold',
   'high_threshold',
 ];
+const RATE_ID_FIELDS = ['key', 'pkey', 'rental_id'];
 const DAY_SPECIFIC_NUMBER_FIELDS = ['price', 'threshold', 'thresholdfee'];
 
 function normalizeDaySpecific(raw: unknown): unknown {
@@ -87,7 +91,8 @@ function normalizeDaySpecific(raw: unknown): unknown {
 }
 
 function normalizeRate(raw: unknown): Rate {
-  const rate = withNumberFields<Rate>(asRecord(raw), RATE_NUMBER_FIELDS);
+  const rate = withIdFields(withNumberFields<Rate>(asRecord(raw), RATE_NUMBER_FIELDS), RATE_ID_FIELDS);
+  if (Array.isArray(rate.rentals)) rate.rentals = toRecordIds(rate.rentals);
   if (Array.isArray(rate.dayspecifics))
     rate.dayspecifics = rate.dayspecifics.map(normalizeDaySpecific) as DaySpecific[];
   if (isGroupRate(rate)) rate.name = R.startCaseHyphen(toText(rate.name));
@@ -100,9 +105,10 @@ function normalizeRates(raw: unknown): Rate[] {
 }
 
 const RATE_MAP_NUMBER_FIELDS = ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'];
+const RATE_MAP_ID_FIELDS = ['key', 'rental_id', 'channel_id'];
 
 function normalizeRateMap(raw: unknown): RateMap {
-  return withNumberFields<RateMap>(asRecord(raw), RATE_MAP_NUMBER_FIELDS);
+  return withIdFields(withNumberFields<RateMap>(asRecord(raw), RATE_MAP_NUMBER_FIELDS), RATE_MAP_ID_FIELDS);
 }
 
 /** A list of rate mappings as the service sends it; entries that are no records are dropped. */
@@ -111,7 +117,10 @@ function normalizeRateMaps(raw: unknown): RateMap[] {
 }
 
 function getRentalGroupRates(groupRates: readonly Rate[] | null | undefined, rentalId: string): Rate[] {
-  return asList<Rate>(groupRates).filter((rate) => asList(asRecord(rate).rentals).includes(rentalId));
+  const id = toRecordId(rentalId);
+  return asList<Rate>(groupRates).filter(
+    (rate) => id !== null && toRecordIds(asRecord(rate).rentals).includes(id),
+  );
 }
 
 /** The categories the rates name, as texts without repeats, in the order of the user's language. */

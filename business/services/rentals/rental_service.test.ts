@@ -22,7 +22,7 @@ describe('normalizeRental', () => {
     });
     expect(rental).toEqual({
       pkey: 'r1',
-      bedrooms: null,
+      bedrooms: 0,
       bathrooms: null,
       size: 120,
       sleep_max: 6,

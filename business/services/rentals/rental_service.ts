@@ -1,7 +1,14 @@
 import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
 import { BASE_RATE_NUMBER_FIELDS, RateService } from 'business/services/rates/rate_service';
-import { asList, asRecord, isRecord, toTextOrNull, withNumberFields } from 'business/services/raw';
+import {
+  asList,
+  asRecord,
+  isRecord,
+  readNumber,
+  toTextOrNull,
+  withNumberFields,
+} from 'business/services/raw';
 import { CurrencyService } from 'business/services/reference/currencies';
 import { normalizeTaxes } from 'business/services/tax_records';
 import type { Rental, RentalImage, TaxRecord } from './rental_types';
@@ -35,7 +42,10 @@ const CALENDAR_EXPORT_BASE_URL = ((): string => {
 })();
 
 function normalizeRental(raw: unknown): Rental {
-  const rental: Record<string, unknown> = withNumberFields(asRecord(raw), NUMERIC_FIELDS);
+  const rental: Record<string, unknown> = { ...asRecord(raw) };
+  for (const field of NUMERIC_FIELDS) {
+    if (rental[field] !== null && rental[field] !== undefined) rental[field] = readNumber(rental[field]);
+  }
   if (isRecord(rental.baserate)) rental.baserate = withNumberFields(rental.baserate, BASE_RATE_NUMBER_FIELDS);
   for (const field of ['rates', 'promotions'] as const) {
     if (Array.isArray(rental[field])) rental[field] = RateService.normalizeRates(rental[field]);
