@@ -145,6 +145,16 @@ export function isSameId(a: unknown, b: unknown): boolean {
   return id !== null && id === toRecordId(b);
 }
 
+/**
+ * The table's own entry for a key that came from outside (a record, a payload, an address): names every object
+ * inherits ("constructor", "__proto__", "valueOf") select nothing.
+ */
+export function ownEntry<T>(table: Readonly<Partial<Record<string, T>>>, key: unknown): T | undefined {
+  return (typeof key === 'string' || typeof key === 'number') && Object.hasOwn(table, key)
+    ? table[key]
+    : undefined;
+}
+
 /** Whether the value is a text with something in it. */
 export function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
