@@ -16,11 +16,12 @@ import {
 import type { Repository } from 'business/kit';
 import { createRepository, requestMessage, singleton } from 'business/kit';
 import { InquiryService } from 'business/services/inquiries';
+import { normalizeInquiryDetails } from 'business/services/inquiries/inquiry_details_records';
 import type { Inquiry, InquiryExtraData } from 'business/services/inquiries/inquiry_types';
 import { InvoiceStatusService } from 'business/services/invoices';
 import type { Invoice } from 'business/services/invoices/invoice_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asList, asRecord, ownEntry } from 'business/services/raw';
 
 type DetailListField = 'messages' | 'invoices';
 type DetailList = Record<string, unknown>[];
@@ -87,6 +88,7 @@ export function createInquiryDetails(inquiries: Repository<Inquiry>) {
 
   function fetchInquiryDetails(id: string): Observable<Inquiry> {
     return InquiryAPI.fetchInquiry(id).pipe(
+      map(normalizeInquiryDetails),
       tap((full) => {
         const { inquiry, extraData } = InquiryService.splitInquiryDetails(full);
         inquiries.upsertOne(inquiry);
@@ -107,7 +109,7 @@ export function createInquiryDetails(inquiries: Repository<Inquiry>) {
   function selectInquiryDetails(id: string): Observable<Inquiry | null> {
     const part = <T>(entities$: Observable<Record<string, T>>) =>
       entities$.pipe(
-        map((entities) => entities[id]),
+        map((entities) => ownEntry(entities, id)),
         distinctUntilChanged(),
       );
     return combineLatest([part(inquiries.entities$), part(details.entities$)]).pipe(
