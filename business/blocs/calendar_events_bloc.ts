@@ -31,7 +31,7 @@ import { dayjs, timeDiff } from 'business/services/dates';
 import { toDayKey } from 'business/services/day_keys';
 import { t } from 'business/services/i18n';
 import type { RawRecord } from 'business/services/raw';
-import { asList, isSameId, toRecordId, toRecordIds } from 'business/services/raw';
+import { asList, isSameId, readRecordId, toRecordIds } from 'business/services/raw';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { accountBloc } from './account_bloc';
 import { whenConfirmed } from './confirmation';
@@ -268,7 +268,7 @@ const selectByRentals = <T extends { rental_id?: string }>(
   combineLatest([source$, rentals$]).pipe(
     map(([list, rentals]) => {
       const ids = new Set(toRecordIds(rentals.map((rental) => rental.pkey)));
-      return list.filter((event) => ids.has(toRecordId(event.rental_id) ?? ''));
+      return list.filter((event) => ids.has(readRecordId(event.rental_id) ?? ''));
     }),
   );
 

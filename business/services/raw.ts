@@ -119,30 +119,38 @@ export function toRecordId(value: unknown): string | null {
 }
 
 /**
- * A copy of the record with the named id fields it has read by `toRecordId`, so that ids sent as numbers or as texts
+ * An id field as a record holds it: a number by `toRecordId` (a whole number as its decimal text), a text as it
+ * came, so that a record whose id has another shape keeps it; anything else null.
+ */
+export function readRecordId(value: unknown): string | null {
+  return typeof value === 'string' ? value : toRecordId(value);
+}
+
+/**
+ * A copy of the record with the named id fields read by `readRecordId`, so that ids sent as numbers or as texts
  * compare equal; missing fields (null or absent) stay so.
  */
 export function withIdFields<T extends object>(record: T, fields: readonly string[]): T {
   const copy = { ...record } as RawRecord;
   for (const field of fields) {
     if (Object.hasOwn(copy, field) && copy[field] !== null && copy[field] !== undefined) {
-      copy[field] = toRecordId(copy[field]);
+      copy[field] = readRecordId(copy[field]);
     }
   }
   return copy as T;
 }
 
-/** A list of ids, each read by `toRecordId`; entries that are no ids are dropped. */
+/** A list of ids, each read by `readRecordId`; entries that are no ids (empty ones among them) are dropped. */
 export function toRecordIds(value: unknown): string[] {
   return asList(value)
-    .map(toRecordId)
-    .filter((id) => id !== null);
+    .map(readRecordId)
+    .filter((id): id is string => id !== null && id !== '');
 }
 
 /** Whether two values name the same record, whether each came as a number or as text. */
 export function isSameId(a: unknown, b: unknown): boolean {
-  const id = toRecordId(a);
-  return id !== null && id === toRecordId(b);
+  const id = readRecordId(a);
+  return id !== null && id !== '' && id === readRecordId(b);
 }
 
 /**

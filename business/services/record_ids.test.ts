@@ -15,12 +15,12 @@ const RECORDS: [name: string, normalize: Normalize, fields: string[]][] = [
   ['hold event', CalendarEventService.normalizeHoldEvent, ['pkey', 'rental_id']],
   ['booking event', CalendarEventService.normalizeCalendarEvent, ['booking_id', 'rental_id', 'inquiry_id']],
   ['rate', RateService.normalizeRate, ['key', 'pkey', 'rental_id']],
-  ['rate mapping', RateService.normalizeRateMap, ['key', 'rental_id', 'channel_id']],
+  ['rate mapping', RateService.normalizeRateMap, ['key', 'rental_id']],
   ['task', TaskService.normalizeTask, ['pkey', 'user_id', 'inquiry_id', 'rental_id']],
   ['expense', ExpenseService.normalizeExpense, ['pkey', 'rental_id', 'inquiry_id']],
   ['invoice', InvoiceService.normalizeInvoice, ['pkey', 'inquiry_id', 'guest_id', 'rental_id']],
   ['notification', NotificationService.normalizeNotification, ['pkey', 'link_pkey', 'guest_id', 'rental_id']],
-  ['channel adjustment', ChannelAdjustmentService.normalizeChannelAdjustment, ['pkey', 'channel_id']],
+  ['channel adjustment', ChannelAdjustmentService.normalizeChannelAdjustment, ['pkey']],
 ];
 
 /** What the service may send as an id, and what the app then holds. */
@@ -28,8 +28,9 @@ const VALUES: [sent: unknown, held: string | null][] = [
   [101, '101'],
   ['101', '101'],
   ['r-1', 'r-1'],
+  ['ch-1:r 1', 'ch-1:r 1'],
   [1.5, null],
-  ['', null],
+  ['', ''],
   [{ pkey: 'r-1' }, null],
   [null, null],
 ];
@@ -48,5 +49,11 @@ describe('ids of the records as the service sends them', () => {
     ['channel adjustment', ChannelAdjustmentService.normalizeChannelAdjustment],
   ])('%s: its rentals are texts, entries that are no ids dropped', (_name, normalize) => {
     expect((normalize({ rentals: [101, 'r-2', null, 1.5] }) as RawRecord).rentals).toEqual(['101', 'r-2']);
+  });
+
+  it('keeps channel ids, which are of another shape, as they are sent', () => {
+    const channel_id = 'ch-airbnbapiv2:r-1';
+    expect(RateService.normalizeRateMap({ channel_id })).toEqual({ channel_id });
+    expect(ChannelAdjustmentService.normalizeChannelAdjustment({ channel_id })).toMatchObject({ channel_id });
   });
 });

@@ -48,7 +48,7 @@ function isRatemapLinked(
   const { channel_id, rental_id } = asRecord(ratemap);
   return asList<ChannelConnection>(connections).some((connection) => {
     const entry = asRecord(connection);
-    return isSameId(entry.channel_id, channel_id) && isSameId(entry.rental_id, rental_id);
+    return entry.channel_id === channel_id && isSameId(entry.rental_id, rental_id);
   });
 }
 

@@ -5,7 +5,7 @@ import type { ChannelAdjustment } from './rate_types';
 const toAdjustment = (value: unknown): number | null => toNumberOrNull(value) || null;
 
 function normalizeChannelAdjustment(raw: unknown): ChannelAdjustment {
-  const adjustment = withIdFields(asRecord(raw), ['pkey', 'channel_id']);
+  const adjustment = withIdFields(asRecord(raw), ['pkey']);
   return {
     ...adjustment,
     ...(Array.isArray(adjustment.rentals) ? { rentals: toRecordIds(adjustment.rentals) } : {}),

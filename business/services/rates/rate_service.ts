@@ -5,7 +5,7 @@ import {
   asRecords,
   isRecord,
   toNumberOrNull,
-  toRecordId,
+  readRecordId,
   toRecordIds,
   toText,
   withIdFields,
@@ -105,7 +105,8 @@ function normalizeRates(raw: unknown): Rate[] {
 }
 
 const RATE_MAP_NUMBER_FIELDS = ['autosync', 'created', 'lastsync', 'maxguest', 'maxPersons'];
-const RATE_MAP_ID_FIELDS = ['key', 'rental_id', 'channel_id'];
+// Channel ids are of another shape ("ch-airbnbapiv2:r-1"): they stay as the service sends them.
+const RATE_MAP_ID_FIELDS = ['key', 'rental_id'];
 
 function normalizeRateMap(raw: unknown): RateMap {
   return withIdFields(withNumberFields<RateMap>(asRecord(raw), RATE_MAP_NUMBER_FIELDS), RATE_MAP_ID_FIELDS);
@@ -117,10 +118,8 @@ function normalizeRateMaps(raw: unknown): RateMap[] {
 }
 
 function getRentalGroupRates(groupRates: readonly Rate[] | null | undefined, rentalId: string): Rate[] {
-  const id = toRecordId(rentalId);
-  return asList<Rate>(groupRates).filter(
-    (rate) => id !== null && toRecordIds(asRecord(rate).rentals).includes(id),
-  );
+  const id = readRecordId(rentalId);
+  return asList<Rate>(groupRates).filter((rate) => !!id && toRecordIds(asRecord(rate).rentals).includes(id));
 }
 
 /** The categories the rates name, as texts without repeats, in the order of the user's language. */
