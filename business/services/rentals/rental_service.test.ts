@@ -134,7 +134,7 @@ describe('rate breakdown', () => {
       view,
       null,
     );
-    expect(breakdown).toMatchObject({ categoryName: 'Base Rate', price: '80', isWeekend: false });
+    expect(breakdown).toMatchObject({ categoryName: 'Base Rate', price: '80 $$', isWeekend: false });
     expect(RentalRateBreakdownService.getRateBreakdown(null, friday, null)).toMatchObject({
       categoryName: 'Default',
       price: null,
