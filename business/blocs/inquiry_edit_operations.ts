@@ -167,7 +167,7 @@ export function createInquiryEditOperations(
   const addAdditionalGuests = (id: string, guestIds: readonly string[]) =>
     changeAdditionalGuests(id, (inquiry) =>
       R.uniq([...InquiryService.getAdditionalGuests(inquiry), ...guestIds]).filter(
-        (guestId) => !!guestId && guestId !== inquiry.guest_id,
+        (guestId) => !!guestId && !isSameId(guestId, inquiry.guest_id),
       ),
     ).pipe(
       requestMessage({
