@@ -82,4 +82,29 @@ describe('inquiries in the browser', () => {
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
+
+  it('asks again for a next page refused once when the list reaches its end again', async () => {
+    const { page, context } = await openPhonePage(browser, baseUrl);
+    await signInToDashboard(page);
+    const before = (await listRequests(page)).length;
+    const pages = async () => (await listRequests(page)).slice(before).map((request) => request.query.skip);
+    await openDrawerEntry(page, 'Inquiries');
+    await page.getByText('Check in').first().waitFor();
+    await expect.poll(pages).toEqual(['0']);
+    await page.evaluate(() => window.__havlinDemo!.failNext('GET', '/inquiry/all/'));
+    await page.mouse.move(195, 600);
+    const scrolledDown = async () => {
+      await page.mouse.wheel(0, 4000);
+      return (await pages()).length;
+    };
+    await expect.poll(scrolledDown).toBe(2);
+    await page.getByText('Unable to fetch inquiries', { exact: false }).first().waitFor();
+    await saveScreenshot(page, 'inquiries-next-page-refused');
+
+    await page.mouse.wheel(0, -1500);
+    await expect.poll(scrolledDown).toBe(3);
+    expect(await pages()).toEqual(['0', '25', '25']);
+    await saveScreenshot(page, 'inquiries-next-page-asked-again');
+    await context.close();
+  });
 });

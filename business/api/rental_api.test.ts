@@ -252,9 +252,9 @@ describe('RentalBlockedDateAPI', () => {
     expect(getEndpointErrorMessage(error)).toBe('Rental gone');
   });
 
-  it('fetchBlockedDatesByMultiRentals of no rentals sends nothing and ends without a value', async () => {
+  it('fetchBlockedDatesByMultiRentals of no rentals sends nothing and gives an empty map', async () => {
     expect(await callApi(RentalBlockedDateAPI.fetchBlockedDatesByMultiRentals('1001', []))).toEqual({
-      values: [],
+      values: [{}],
       failed: false,
       error: undefined,
       requests: [],

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { forkJoin, map } from 'rxjs';
+import { forkJoin, map, of } from 'rxjs';
 import { R } from 'business/services/R';
 import { API_DATE_FORMAT } from 'business/services/date_formats';
 import { RentalBlockedDateService } from 'business/services/rentals';
@@ -17,11 +17,12 @@ function fetchBlockedDates(accountId: string, rentalId: string): Observable<Rent
 export const RentalBlockedDateAPI = restNamespace({
   fetchBlockedDates,
 
-  /** All rentals at once; the first failing rental fails the whole. */
+  /** All rentals at once; the first failing rental fails the whole, and no rentals give an empty map. */
   fetchBlockedDatesByMultiRentals(
     accountId: string,
     rentalIds: string[],
   ): Observable<Record<string, RentalBlockedDates>> {
+    if (rentalIds.length === 0) return of({});
     return forkJoin(rentalIds.map((rentalId) => fetchBlockedDates(accountId, rentalId))).pipe(
       map((answers) => R.zipObject(rentalIds, answers)),
     );

@@ -4,7 +4,7 @@ import { API_DATE_FORMAT } from 'business/services/date_formats';
 import { RateService } from 'business/services/rates';
 import type { Rate, RateMap } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList } from 'business/services/raw';
+import { asList, isSameId } from 'business/services/raw';
 import { RentalRatesService } from 'business/services/rentals';
 import type { RatesResponse, RentalRatesData } from 'business/services/rentals/rental_types';
 import { Endpoint } from './endpoint';
@@ -37,7 +37,7 @@ export const RentalRateAPI = restNamespace({
     return fetchRatesList([rentalId]).pipe(
       map((answer) =>
         RentalRatesService.getRateCategories(
-          asList<RatesResponse>(answer).filter((entry) => entry?.rental === rentalId),
+          asList<RatesResponse>(answer).filter((entry) => isSameId(entry?.rental, rentalId)),
         ),
       ),
     );

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { map, throwError, switchMap, of } from 'rxjs';
 import type { RawRecord } from 'business/services/raw';
-import { asList } from 'business/services/raw';
+import { asList, isSameId } from 'business/services/raw';
 import { TaskService } from 'business/services/tasks';
 import type { Task } from 'business/services/tasks/task_types';
 import { Endpoint } from './endpoint';
@@ -26,7 +26,7 @@ export const TaskAPI = restNamespace({
   fetchTask(id: string): Observable<Task> {
     return fetchByIds([id]).pipe(
       switchMap((tasks) => {
-        const task = tasks.find((candidate) => candidate.pkey === id);
+        const task = tasks.find((candidate) => isSameId(candidate.pkey, id));
         return task ? of(task) : throwError(() => 'Not Found');
       }),
     );

@@ -1,10 +1,11 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { dropConnection, restoreConnection } from 'mock/switches';
 import { bookingConfirmed$ } from 'business/events';
+import type { Rental } from 'business/services/rentals/rental_types';
 import { accountBloc } from './account_bloc';
 import { calendarEventsBloc } from './calendar_events_bloc';
 import { installAlertDouble, resetAlertDouble } from './test_support/alert_double';
@@ -105,6 +106,25 @@ describe('calendar events store: guarded ranges', () => {
     await callApi(calendarEventsBloc.fetchEvents(WEEK_START, WEEK_END, { reset: true }));
     await callApi(calendarEventsBloc.guardEvents(WEEK_START, WEEK_END));
     expect(calendarRequests()).toHaveLength(3);
+  });
+});
+
+describe('calendar events store: events by rental', () => {
+  it.each([
+    ['as a number by the calendar', 101, '101'],
+    ['as a number by the rentals', '101', 101],
+  ])('selects a rental’s events when its id is sent %s', async (_case, sent, held) => {
+    db.data.holdEvents.push({
+      ...db.data.holdEvents[0],
+      pkey: 'h-101',
+      rental_id: sent,
+      start: WEEK_START,
+      end: WEEK_START + DAY,
+    });
+    await callApi(calendarEventsBloc.guardEvents(WEEK_START, WEEK_END));
+    const rentals$ = of([{ pkey: held } as unknown as Rental]);
+    const selected = await firstValueFrom(calendarEventsBloc.selectEventsByRentals(rentals$));
+    expect(selected.map((event) => event.pkey)).toEqual(['h-101']);
   });
 });
 

@@ -31,7 +31,7 @@ import { dayjs, timeDiff } from 'business/services/dates';
 import { toDayKey } from 'business/services/day_keys';
 import { t } from 'business/services/i18n';
 import type { RawRecord } from 'business/services/raw';
-import { asList, toText } from 'business/services/raw';
+import { asList, isSameId, readRecordId, toRecordIds } from 'business/services/raw';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { accountBloc } from './account_bloc';
 import { whenConfirmed } from './confirmation';
@@ -42,10 +42,11 @@ import type { ConfirmOptions, ReportOptions } from './operation_options';
 export interface OverlapQuery {
   start: number;
   end: number;
-  rentalId: string | null | undefined;
+  /** As the caller holds it: a number or its text name the same rental. */
+  rentalId: unknown;
   isBooking: boolean;
-  ignoreBookingId?: string;
-  ignoreHoldEventId?: string;
+  ignoreBookingId?: unknown;
+  ignoreHoldEventId?: unknown;
 }
 
 export interface FetchEventsOptions {
@@ -155,9 +156,9 @@ function checkOverlapping({
     map(([preference]) => {
       const candidates = events.items.filter(
         (event) =>
-          event.rental_id === rentalId &&
-          !(ignoreBookingId && event.booking_id === ignoreBookingId) &&
-          !(ignoreHoldEventId && event.pkey === ignoreHoldEventId),
+          isSameId(event.rental_id, rentalId) &&
+          !isSameId(event.booking_id, ignoreBookingId) &&
+          !isSameId(event.pkey, ignoreHoldEventId),
       );
       return CalendarEventService.checkOverlapping({
         start,
@@ -193,7 +194,7 @@ function createHoldEvents(list: readonly RawRecord[]): Observable<HoldEvent[]> {
     checkOverlapping({
       start: event.start,
       end: event.end,
-      rentalId: toText(event.rental_id),
+      rentalId: event.rental_id,
       isBooking: false,
     }),
   );
@@ -229,7 +230,7 @@ function updateHoldEvent(id: string, given: RawRecord): Observable<HoldEvent> {
     return refuseOverlap({
       start: Number(changes.start ?? held?.start),
       end: Number(changes.end ?? held?.end),
-      rentalId: (changes.rental_id ?? held?.rental_id) as string | undefined,
+      rentalId: changes.rental_id ?? held?.rental_id,
       isBooking: false,
       ignoreHoldEventId: id,
     });
@@ -266,8 +267,8 @@ const selectByRentals = <T extends { rental_id?: string }>(
 ): Observable<T[]> =>
   combineLatest([source$, rentals$]).pipe(
     map(([list, rentals]) => {
-      const ids = new Set(rentals.map((rental) => rental.pkey));
-      return list.filter((event) => event.rental_id !== undefined && ids.has(event.rental_id));
+      const ids = new Set(toRecordIds(rentals.map((rental) => rental.pkey)));
+      return list.filter((event) => ids.has(readRecordId(event.rental_id) ?? ''));
     }),
   );
 

@@ -1,6 +1,7 @@
-import { http } from 'msw';
-import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpResponse, http } from 'msw';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { Session } from 'app/modules/auth/session';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
@@ -10,6 +11,7 @@ import { guestDeleted$, guestPortalLinkMessageSent$ } from 'business/events';
 import { guestsBloc } from './guests_bloc';
 import { installAlertDouble, queueAnswers, resetAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
+import { signIn, signOut } from './test_support/session';
 
 installAlertDouble();
 
@@ -19,10 +21,11 @@ beforeEach(() => {
   flashes = recordFlashes();
 });
 
-afterEach(() => {
+afterEach(async () => {
   flashes.stop();
   resetAlertDouble();
   guestsBloc.reset();
+  await signOut();
 });
 
 /** Grows the data set to the number of guests. */
@@ -35,6 +38,38 @@ const guestPages = () =>
   recordedRequests()
     .filter((request) => request.path.endsWith('/guest/all'))
     .map((request) => request.query.skip);
+
+describe('guests store: logout', () => {
+  it('says nothing of a list request that logout cancelled', async () => {
+    await signIn();
+    let asked = false;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(havlinUrl('/guest/all'), async () => {
+        asked = true;
+        await answered;
+        return HttpResponse.json([]);
+      }),
+    );
+    const ended = new Promise<unknown[]>((resolve, reject) => {
+      const values: unknown[] = [];
+      guestsBloc.fetchGuests().subscribe({
+        next: (value) => values.push(value),
+        error: reject,
+        complete: () => resolve(values),
+      });
+    });
+    await vi.waitFor(() => expect(asked).toBe(true));
+    await lastValueFrom(Session.logout(), { defaultValue: undefined });
+    answer();
+    expect(await ended).toEqual([]);
+    // A failure after it is the first flash: the cancelled request showed none before it.
+    await callApi(guestsBloc.fetchGuest('g-missing'));
+    await flashes.waitFor(1);
+    expect(flashes.shown.map((flash) => flash.message)).toEqual(['Unable to fetch guest.']);
+  });
+});
 
 describe('guests store: the list', () => {
   it.each([

@@ -1,5 +1,17 @@
 import type { Observable } from 'rxjs';
-import { EMPTY, catchError, concat, expand, last, map, of, switchMap, tap, throwError, toArray } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concat,
+  expand,
+  map,
+  of,
+  switchMap,
+  takeLast,
+  tap,
+  throwError,
+  toArray,
+} from 'rxjs';
 import { Dialogs } from 'business/kit/dialogs';
 import { getEndpointResponseStatusCode } from 'business/api/endpoint_error';
 import { GuestAPI } from 'business/api/guest_api';
@@ -52,7 +64,8 @@ function fetchGuests(): Observable<Guest[]> {
         ? page(skip + PAGE_STEP).pipe(tap((next) => guests.upsertMany(next.list, { replace: true })))
         : EMPTY,
     ),
-    last(),
+    // A page that logout cancelled ends the list without a value, and without a failure.
+    takeLast(1),
     map(() => {
       listed = true;
       return guests.items;

@@ -8,7 +8,10 @@ import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
 import { bookingConfirmed$, guestUpdated$, invoiceUpdated$ } from 'business/events';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
+import { GuestService } from 'business/services/guests';
 import { InquiryStatus } from 'business/services/inquiries';
+import { MessageService } from 'business/services/messages';
+import { MessageType, type Message } from 'business/services/messages/message_types';
 import { accountBloc } from './account_bloc';
 import { calendarEventsBloc } from './calendar_events_bloc';
 import { guestsBloc } from './guests_bloc';
@@ -62,6 +65,21 @@ describe('confirming a booking', () => {
   it('refuses a stay that overlaps another booking of the rental and sends no booking request', async () => {
     const other = booked();
     const inquiry = openInquiry(Number(other.guest_arrive) + DAY, Number(other.guest_depart) + DAY);
+    const { values, requests } = await callApi(inquiriesBloc.confirmBooking(inquiry));
+    expect(values).toEqual([]);
+    expect(paths(requests).filter((path) => path.includes('/booking/'))).toEqual([]);
+    expect(flashes.texts()).toEqual([['danger', 'Overlapping with other events.', null]]);
+  });
+
+  it.each([
+    ['the calendar sends it as a number', 101, '101'],
+    ['the inquiry holds it as a number', '101', 101],
+  ])('refuses the overlap when the rental id differs only in type: %s', async (_case, held, asked) => {
+    const other = booked();
+    other.rental_id = held;
+    const inquiry = openInquiry(Number(other.guest_arrive) + DAY, Number(other.guest_depart) + DAY, {
+      rental_id: asked,
+    });
     const { values, requests } = await callApi(inquiriesBloc.confirmBooking(inquiry));
     expect(values).toEqual([]);
     expect(paths(requests).filter((path) => path.includes('/booking/'))).toEqual([]);
@@ -338,6 +356,31 @@ describe('inquiry details', () => {
     const other = await firstValueFrom(inquiriesBloc.selectInquiryDetails(String(second.pkey)));
     expect([first?.guest?.name, other?.guest?.name]).toEqual(['Renamed', 'Renamed']);
     expect(first?.invoices?.[0]).toMatchObject({ pkey: 'inv-new' });
+  });
+
+  it('reads the records inside the details as those records are read everywhere else', async () => {
+    const inquiry = inquiryOf('i-1');
+    const guest = db.data.guests.find((candidate) => candidate.pkey === inquiry.guest_id)!;
+    Object.assign(guest, { phones: [5551234, 5559999], phone: 5559999 });
+    const message = db.data.messages.find((candidate) => candidate.inquiry_id === 'i-1')!;
+    Object.assign(message, { type: '2', name: 'Front desk', guest_name: 'Ann Lee' });
+    db.data.invoices.push({
+      ...structuredClone(db.data.invoices[0]),
+      pkey: 'inv-odd',
+      inquiry_id: 'i-1',
+      status: '',
+    });
+
+    await callApi(inquiriesBloc.fetchInquiryDetails('i-1'));
+    const details = (await firstValueFrom(inquiriesBloc.selectInquiryDetails('i-1')))!;
+    const read = details.messages!.find((entry) => entry.pkey === message.pkey) as Message;
+    expect(read.type).toBe(MessageType.Outbound);
+    expect(MessageService.getMessageInfo(read)).toMatchObject({ sender: 'Front desk', recipient: 'Ann Lee' });
+    expect(GuestService.getPhones(details.guest)).toEqual([
+      { phone: '5559999', primary: true },
+      { phone: '5551234', primary: false },
+    ]);
+    expect(details.invoices!.find((entry) => entry.pkey === 'inv-odd')).toMatchObject({ status: 0 });
   });
 });
 

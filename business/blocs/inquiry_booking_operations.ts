@@ -179,7 +179,7 @@ export function createBookingOperations({ upsertInquiry }: InquiryStoreContext) 
           ? refuseOverlap({
               start: Number(prepared.guest_arrive),
               end: Number(prepared.guest_depart),
-              rentalId: prepared.rental_id as string,
+              rentalId: prepared.rental_id,
               isBooking: true,
             })
           : of(true);

@@ -8,6 +8,7 @@ import { InquiryChargeService } from 'business/services/inquiry_charge';
 import type { InquiryCost, PaymentInfo } from 'business/services/inquiry_charge/inquiry_charge_types';
 import { channelsBloc } from './channels_bloc';
 import { rentalsBloc } from './rentals_bloc';
+import { isSameId } from 'business/services/raw';
 
 const DEFAULT_RATE_CATEGORY = 'default';
 
@@ -19,7 +20,7 @@ function calculate(inquiry: Inquiry): Observable<InquiryCost> {
       InquiryChargeService.parseInquiryCost(inquiry.quotes).rateCategory || DEFAULT_RATE_CATEGORY;
     return forkJoin([rentalsBloc.guardRentals(), channelsBloc.guardChannels()]).pipe(
       switchMap(([rentals, channels]) => {
-        const rental = rentals.find((candidate) => candidate.pkey === inquiry.rental_id);
+        const rental = rentals.find((candidate) => isSameId(candidate.pkey, inquiry.rental_id));
         const { cost, payload } = InquiryChargeService.toRentalCharge(inquiry, category, rental);
         if (cost) return of(cost);
         const channelId = ChannelService.getChannelIdFromInquirySource(channels, inquiry.inquiry_source);

@@ -16,11 +16,12 @@ import {
 import type { Repository } from 'business/kit';
 import { createRepository, guardFailure, ignoreError, requestMessage, singleton } from 'business/kit';
 import { InquiryService } from 'business/services/inquiries';
+import { normalizeInquiryDetails } from 'business/services/inquiries/inquiry_details_records';
 import type { Inquiry, InquiryExtraData } from 'business/services/inquiries/inquiry_types';
 import { InvoiceStatusService } from 'business/services/invoices';
 import type { Invoice } from 'business/services/invoices/invoice_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord } from 'business/services/raw';
+import { asList, asRecord, ownEntry } from 'business/services/raw';
 
 type DetailListField = 'messages' | 'invoices';
 type DetailList = Record<string, unknown>[];
@@ -88,6 +89,7 @@ export function createInquiryDetails(inquiries: Repository<Inquiry>) {
   // The guard keeps the failure: an inquiry that is gone is told apart from a server out of reach.
   function loadInquiryDetails(id: string): Observable<Inquiry> {
     return InquiryAPI.fetchInquiry(id).pipe(
+      map(normalizeInquiryDetails),
       tap((full) => {
         const { inquiry, extraData } = InquiryService.splitInquiryDetails(full);
         inquiries.upsertOne(inquiry);
@@ -112,7 +114,7 @@ export function createInquiryDetails(inquiries: Repository<Inquiry>) {
   function selectInquiryDetails(id: string): Observable<Inquiry | null> {
     const part = <T>(entities$: Observable<Record<string, T>>) =>
       entities$.pipe(
-        map((entities) => entities[id]),
+        map((entities) => ownEntry(entities, id)),
         distinctUntilChanged(),
       );
     return combineLatest([part(inquiries.entities$), part(details.entities$)]).pipe(

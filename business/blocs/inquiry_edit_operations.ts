@@ -13,6 +13,7 @@ import { InquiryChargeService } from 'business/services/inquiry_charge';
 import type { BookingEngineCost } from 'business/services/inquiry_charge/inquiry_charge_types';
 import { R } from 'business/services/R';
 import type { RawRecord } from 'business/services/raw';
+import { isSameId } from 'business/services/raw';
 import { refuseOverlap } from './calendar_events_bloc';
 import type { InquiryDetails } from './inquiry_details';
 import type { InquiryStoreContext } from './inquiry_store_context';
@@ -74,7 +75,9 @@ export function createInquiryEditOperations(
     // The stay is checked on the rental it will have, whenever the rental or a date changes.
     const rentalId = (given(changes.rental_id) ? changes.rental_id : inquiry.rental_id) as string | undefined;
     const movesStay =
-      given(changes.guest_arrive) || given(changes.guest_depart) || rentalId !== inquiry.rental_id;
+      given(changes.guest_arrive) ||
+      given(changes.guest_depart) ||
+      (given(changes.rental_id) && !isSameId(changes.rental_id, inquiry.rental_id));
     const overlapCheck =
       movesStay && given(arrive) && given(depart)
         ? refuseOverlap({
@@ -86,7 +89,7 @@ export function createInquiryEditOperations(
           })
         : of(true);
     const movesAway = (['rental_id', 'guest_id'] as const).some(
-      (field) => given(changes[field]) && changes[field] !== inquiry[field],
+      (field) => given(changes[field]) && !isSameId(changes[field], inquiry[field]),
     );
     return overlapCheck.pipe(
       switchMap(() => decideBookingEngineUpdate(changes, options)),
@@ -164,7 +167,7 @@ export function createInquiryEditOperations(
   const addAdditionalGuests = (id: string, guestIds: readonly string[]) =>
     changeAdditionalGuests(id, (inquiry) =>
       R.uniq([...InquiryService.getAdditionalGuests(inquiry), ...guestIds]).filter(
-        (guestId) => !!guestId && guestId !== inquiry.guest_id,
+        (guestId) => !!guestId && !isSameId(guestId, inquiry.guest_id),
       ),
     ).pipe(
       requestMessage({

@@ -1,7 +1,7 @@
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { Invoice } from 'business/services/invoices/invoice_types';
 import { R } from 'business/services/R';
-import { asRecord } from 'business/services/raw';
+import { asRecord, readRecordId } from 'business/services/raw';
 
 /** The fields of an invoice that follow its inquiry. */
 export interface InvoiceInquiryChanges {
@@ -25,9 +25,10 @@ function collectChanges(invoice: Invoice, inquiry: Inquiry): InvoiceInquiryChang
   const changes: InvoiceInquiryChanges = {};
   const guestName = nameOf(inquiry.guest);
   const rentalName = nameOf(inquiry.rental);
-  if (inquiry.guest_id !== invoice.guest_id) changes.guest_id = inquiry.guest_id;
+  if (readRecordId(inquiry.guest_id) !== readRecordId(invoice.guest_id)) changes.guest_id = inquiry.guest_id;
   if (guestName !== undefined && guestName !== invoice.guest_name) changes.guest_name = guestName;
-  if (inquiry.rental_id !== invoice.rental_id) changes.rental_id = inquiry.rental_id;
+  if (readRecordId(inquiry.rental_id) !== readRecordId(invoice.rental_id))
+    changes.rental_id = inquiry.rental_id;
   if (rentalName !== undefined && rentalName !== invoice.rental_name) changes.rental_name = rentalName;
   return changes;
 }

@@ -28,6 +28,7 @@ import { InvoiceStatus, type Invoice } from 'business/services/invoices/invoice_
 import type { RawRecord } from 'business/services/raw';
 import { whenConfirmed } from './confirmation';
 import type { ConfirmOptions } from './operation_options';
+import { isSameId } from 'business/services/raw';
 
 export interface FetchInvoicesParams extends ListParams<InvoiceQueryFilters> {
   /** The answer replaces every held invoice. */
@@ -163,7 +164,9 @@ invoiceMessageSent$.subscribe(({ invoice, message }) => {
 });
 inquiryDeleted$.subscribe((inquiryId) => {
   invoices.removeMany(
-    invoices.items.filter((invoice) => invoice.inquiry_id === inquiryId).map((invoice) => invoice.pkey ?? ''),
+    invoices.items
+      .filter((invoice) => isSameId(invoice.inquiry_id, inquiryId))
+      .map((invoice) => invoice.pkey ?? ''),
   );
 });
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { EMPTY, last, map, switchMap, tap } from 'rxjs';
+import { EMPTY, map, switchMap, takeLast, tap } from 'rxjs';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { FlashMessage, requestMessage } from 'business/kit';
 import { t } from 'business/services/i18n';
@@ -17,8 +17,9 @@ export interface PromotionSaveResult {
 /** Saves a promotion unless another promotion of the rental shares a category and a day with it. */
 function saveRate(promotion: Rate): Observable<PromotionSaveResult> {
   const rentalId = String(promotion.rental_id);
+  // A fetch or save that failed has shown its failure, and one that logout cancelled shows none: either ends here.
   return rentalsBloc.fetchRental(rentalId).pipe(
-    last(),
+    takeLast(1),
     switchMap((rental) => {
       const promotions = asList<Rate>(rental.promotions).map(truncateRatePeriod);
       const conflict = checkOverlap(promotion, promotions);
@@ -32,7 +33,7 @@ function saveRate(promotion: Rate): Observable<PromotionSaveResult> {
         ? RentalRateAPI.updateRate(rentalId, promotion.key, promotion)
         : RentalRateAPI.addRate(rentalId, promotion);
       return save$.pipe(
-        last(),
+        takeLast(1),
         map((answer) => {
           const list = promotions.some((entry) => entry.key === answer.key)
             ? promotions.map((entry) => (entry.key === answer.key ? answer : entry))

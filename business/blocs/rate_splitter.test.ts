@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { Observable } from 'rxjs';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { callApi } from 'mock/api_call';
@@ -135,6 +136,17 @@ describe('saving a rental rate', () => {
     expect(flashes.texts()[0].slice(0, 2)).toEqual(['danger', 'Unable to save rental rate.']);
     const held = await firstValueFrom(rentalsBloc.rentalEntities$);
     expect(held[id]?.rates?.map((record) => record.name)).toEqual(['Summer - split 1']);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a rental rate', () => RateSplitter.saveRentalRate(rate(10, 15, { rental_id: rentalId() }))],
+    ['a promotion', () => PromotionalRateUpdater.saveRate(rate(10, 15, { rental_id: rentalId() }))],
+  ])('saving %s whose rental cannot be read ends with that failure alone', async (_name, save) => {
+    server.use(http.get(havlinUrl('/rental/:id'), () => errorResponse(500, { message: 'down' })));
+    const { values, failed } = await callApi(save());
+    expect([values, failed]).toEqual([[], false]);
+    await flashes.waitFor(1);
+    expect(flashes.shown.map((flash) => flash.message)).toEqual(['Unable to fetch rental.']);
   });
 });
 

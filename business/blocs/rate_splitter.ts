@@ -1,5 +1,19 @@
 import type { Observable } from 'rxjs';
-import { catchError, concat, defer, last, map, of, switchMap, tap, throwError, toArray } from 'rxjs';
+import {
+  EMPTY,
+  EmptyError,
+  catchError,
+  concat,
+  defer,
+  last,
+  map,
+  of,
+  switchMap,
+  takeLast,
+  tap,
+  throwError,
+  toArray,
+} from 'rxjs';
 import { GroupRateAPI } from 'business/api/group_rate_api';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { Dialogs } from 'business/kit/dialogs';
@@ -63,18 +77,22 @@ const reloadOnFailure =
   (source: Observable<V>) =>
     source.pipe(
       catchError((error: unknown) =>
-        reload().pipe(
-          catchError(() => of(null)),
-          toArray(),
-          switchMap(() => throwError(() => error)),
-        ),
+        // A step that ended without its answer was cancelled by logout: nothing to read again or to report.
+        error instanceof EmptyError
+          ? EMPTY
+          : reload().pipe(
+              catchError(() => of(null)),
+              toArray(),
+              switchMap(() => throwError(() => error)),
+            ),
       ),
     );
 
 function saveRentalRate(rate: Rate, rentalId?: string): Observable<{ rate: Rate; rates: Rate[] }> {
   const id = String(rentalId ?? rate.rental_id);
+  // A fetch that failed has shown its failure, and one that logout cancelled shows none: either ends the save.
   return rentalsBloc.fetchRental(id).pipe(
-    last(),
+    takeLast(1),
     switchMap((rental) => {
       const rates = asList<Rate>(rental.rates).map(truncateRatePeriod);
       return saveRates(rate, splitRates(rate, rates), {
@@ -92,7 +110,7 @@ function saveRentalRate(rate: Rate, rentalId?: string): Observable<{ rate: Rate;
 
 function saveGroupRate(rate: Rate): Observable<{ groupRate: Rate; groupRates: Rate[] }> {
   return groupRatesStore.fetchGroupRates().pipe(
-    last(),
+    takeLast(1),
     switchMap((held) => {
       const groupRates = held.map(truncateRatePeriod);
       groupRatesStore.setRates(groupRates);

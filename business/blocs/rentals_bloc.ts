@@ -51,7 +51,7 @@ import { t } from 'business/services/i18n';
 import { RateService } from 'business/services/rates';
 import type { Rate, RateMap } from 'business/services/rates/rate_types';
 import type { RawRecord } from 'business/services/raw';
-import { asList, asRecord, toText } from 'business/services/raw';
+import { asList, asRecord, isSameId, toText } from 'business/services/raw';
 import { EmailService } from 'business/services/reference/email';
 import { RentalDatesLimitService, RentalService } from 'business/services/rentals';
 import type {
@@ -147,7 +147,7 @@ function findClash(rentalId: string, changes: RawRecord, list: readonly Rental[]
   // An empty local part never clashes: rentals without e-mail all have it.
   const emailName = isGiven(changes.email) ? EmailService.getEmailName(toText(changes.email)) : '';
   for (const rental of list) {
-    if (rental.pkey === rentalId) continue;
+    if (isSameId(rental.pkey, rentalId)) continue;
     if (name !== null && rental.name === name) return t('validation_rental_name_taken');
     if (emailName !== '' && EmailService.getEmailName(rental.email) === emailName) {
       return t('validation_rental_email_taken');

@@ -1,5 +1,5 @@
 import type { MonoTypeOperatorFunction, Observable } from 'rxjs';
-import { defer, finalize } from 'rxjs';
+import { defer, finalize, tap } from 'rxjs';
 
 export const DEFAULT_CHUNK_SIZE = 25;
 
@@ -16,8 +16,11 @@ export interface InfiniteLoadingState {
   readonly state: InfiniteLoadingStateValue;
   /** Back to the first chunk. */
   reset(): void;
-  /** Moves the offset on by one chunk. */
-  nextChunk(): void;
+  /**
+   * Fetches the chunk after the held ones by `fetch`, which reads the moved offset from `state`. A chunk that fails
+   * or is left before it came puts the offset back, so the next call asks for the same chunk.
+   */
+  nextChunk<V>(fetch: () => Observable<V>): Observable<V>;
   /** Whether another chunk may exist: every chunk asked so far came back full. */
   hasMore(shownItems: readonly unknown[] | null | undefined): boolean;
   /** Marks a chunk as loading while the wrapped stream runs. */
@@ -36,9 +39,22 @@ export function createInfiniteLoadingState({
     reset: () => {
       offset = 0;
     },
-    nextChunk: () => {
-      offset += initialChunkSize;
-    },
+    nextChunk: (fetch) =>
+      defer(() => {
+        const previous = offset;
+        const moved = previous + initialChunkSize;
+        let came = false;
+        offset = moved;
+        return fetch().pipe(
+          tap(() => {
+            came = true;
+          }),
+          // A reset since then has chosen its own offset.
+          finalize(() => {
+            if (!came && offset === moved) offset = previous;
+          }),
+        );
+      }),
     hasMore: (shownItems) => (shownItems?.length ?? 0) >= offset + initialChunkSize,
     run:
       <V>() =>

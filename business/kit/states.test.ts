@@ -1,4 +1,5 @@
-import { Subject, firstValueFrom, lastValueFrom } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { EMPTY, NEVER, Subject, firstValueFrom, lastValueFrom, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from 'business/services/storage';
 import { createInfiniteLoadingState, DEFAULT_CHUNK_SIZE } from './infinite_loading_state';
@@ -57,13 +58,40 @@ describe('infinite loading state', () => {
     expect(state.state).toEqual({ offset: 0, chunkSize: 10, loading: false });
     expect(state.hasMore(new Array(10))).toBe(true);
     expect(state.hasMore(new Array(9))).toBe(false);
-    state.nextChunk();
+    state.nextChunk(() => of([])).subscribe();
     expect(state.state.offset).toBe(10);
     expect(state.hasMore(new Array(19))).toBe(false);
     expect(state.hasMore(new Array(20))).toBe(true);
     state.reset();
     expect(state.state.offset).toBe(0);
     expect(createInfiniteLoadingState().state.chunkSize).toBe(DEFAULT_CHUNK_SIZE);
+  });
+
+  it('asks for the same chunk again after one that failed, or was left before it came', () => {
+    const state = createInfiniteLoadingState({ initialChunkSize: 10 });
+    const asked: number[] = [];
+    const ask = (answer: Observable<number[]>) => () => {
+      asked.push(state.state.offset);
+      return answer;
+    };
+    state.nextChunk(ask(of([1]))).subscribe();
+    state.nextChunk(ask(throwError(() => new Error('refused')))).subscribe({ error: () => undefined });
+    state.nextChunk(ask(EMPTY)).subscribe();
+    state.nextChunk(ask(NEVER)).subscribe().unsubscribe();
+    state.nextChunk(ask(of([2]))).subscribe();
+    expect(asked).toEqual([10, 20, 20, 20, 20]);
+    expect(state.state.offset).toBe(20);
+    expect(state.hasMore(new Array(20))).toBe(false);
+    expect(state.hasMore(new Array(30))).toBe(true);
+  });
+
+  it('keeps the first chunk of a reset made while a later chunk was in flight', () => {
+    const state = createInfiniteLoadingState({ initialChunkSize: 10 });
+    const answer = new Subject<number[]>();
+    state.nextChunk(() => answer).subscribe();
+    state.reset();
+    answer.complete();
+    expect(state.state.offset).toBe(0);
   });
 
   it('reports a chunk in flight while a wrapped fetch runs', () => {

@@ -17,6 +17,9 @@ describe('Formatter.formatCurrency', () => {
     [1000000, 'JPY', 2, '¥1,000,000.00'],
     [null, 'USD', undefined, ''],
     [undefined, undefined, undefined, ''],
+    [1234.5, 'dollars', undefined, '1,234.50 dollars'],
+    [1234.5, { code: 'US$' }, 0, '1,235 US$'],
+    [0, { code: 5 as unknown as string }, undefined, '0.00 5'],
   ])('of %j in %j with %s digits is %j', (value, currency, digits, expected) => {
     expect(formatCurrency(value, currency, digits)).toBe(expected);
   });
@@ -30,6 +33,7 @@ describe('Formatter.formatRate', () => {
     [1250, null, '1,250'],
     [0, 'USD', '$0'],
     [null, 'USD', ''],
+    [99.5, 'dollars', '100 dollars'],
   ])('of %j in %j is %j', (value, currency, expected) => {
     expect(formatRate(value, currency)).toBe(expected);
   });

@@ -29,17 +29,30 @@ function formatDecimal(value: Amount, maxDigits = 2, minDigits = maxDigits): str
   return numberFormat({ minimumFractionDigits: minDigits, maximumFractionDigits: maxDigits }).format(value);
 }
 
-/** Currency style ("$1,234.50") when a code is given, else decimal style; always `digits` decimals. */
+/** The currency style of the code, or null for a code the locale's formatting refuses ("dollars"). */
+function currencyFormat(code: string, digits: number): Intl.NumberFormat | null {
+  try {
+    return numberFormat({
+      style: 'currency',
+      currency: code,
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Currency style ("$1,234.50") when a code is given, else decimal style; always `digits` decimals. A code that is
+ * no currency code follows the amount as text ("1,234.50 dollars"), so a record's odd code never breaks its screen.
+ */
 function formatCurrency(value: Amount, currency?: CurrencyInput, digits = 2): string {
   if (isMissing(value)) return '';
   const code = currencyCode(currency);
   if (!code) return formatDecimal(value, digits, digits);
-  return numberFormat({
-    style: 'currency',
-    currency: code,
-    minimumFractionDigits: digits,
-    maximumFractionDigits: digits,
-  }).format(value);
+  const format = currencyFormat(String(code), digits);
+  return format ? format.format(value) : `${formatDecimal(value, digits, digits)} ${String(code)}`;
 }
 
 function formatInteger(value: Amount): string {

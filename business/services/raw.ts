@@ -51,6 +51,17 @@ export function toNumberOrNull(value: unknown): number | null | undefined {
   return Number.isFinite(number) ? number : null;
 }
 
+/**
+ * *To number* of a field whose record gives it that conversion: null and the empty or blank text read 0, a number or
+ * numeric text its number, anything else (other texts, flags, lists, objects, NaN) null.
+ */
+export function readNumber(value: unknown): number | null {
+  if (value === null) return 0;
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const number = toNumber(value);
+  return Number.isFinite(number) ? number : null;
+}
+
 /** A copy of the record with the named fields it has read by `toNumberOrNull`; the fields it lacks stay absent. */
 export function withNumberFields<T extends object>(record: T, fields: readonly string[]): T {
   const copy = { ...record } as RawRecord;
@@ -107,6 +118,51 @@ const ID_SHAPE = /^[A-Za-z0-9_-]{1,64}$/;
 export function toRecordId(value: unknown): string | null {
   const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
   return typeof text === 'string' && ID_SHAPE.test(text) ? text : null;
+}
+
+/**
+ * An id field as a record holds it: a number by `toRecordId` (a whole number as its decimal text), a text as it
+ * came, so that a record whose id has another shape keeps it; anything else null.
+ */
+export function readRecordId(value: unknown): string | null {
+  return typeof value === 'string' ? value : toRecordId(value);
+}
+
+/**
+ * A copy of the record with the named id fields read by `readRecordId`, so that ids sent as numbers or as texts
+ * compare equal; missing fields (null or absent) stay so.
+ */
+export function withIdFields<T extends object>(record: T, fields: readonly string[]): T {
+  const copy = { ...record } as RawRecord;
+  for (const field of fields) {
+    if (Object.hasOwn(copy, field) && copy[field] !== null && copy[field] !== undefined) {
+      copy[field] = readRecordId(copy[field]);
+    }
+  }
+  return copy as T;
+}
+
+/** A list of ids, each read by `readRecordId`; entries that are no ids (empty ones among them) are dropped. */
+export function toRecordIds(value: unknown): string[] {
+  return asList(value)
+    .map(readRecordId)
+    .filter((id): id is string => id !== null && id !== '');
+}
+
+/** Whether two values name the same record, whether each came as a number or as text. */
+export function isSameId(a: unknown, b: unknown): boolean {
+  const id = readRecordId(a);
+  return id !== null && id !== '' && id === readRecordId(b);
+}
+
+/**
+ * The table's own entry for a key that came from outside (a record, a payload, an address): names every object
+ * inherits ("constructor", "__proto__", "valueOf") select nothing.
+ */
+export function ownEntry<T>(table: Readonly<Partial<Record<string, T>>>, key: unknown): T | undefined {
+  return (typeof key === 'string' || typeof key === 'number') && Object.hasOwn(table, key)
+    ? table[key]
+    : undefined;
 }
 
 /** Whether the value is a text with something in it. */

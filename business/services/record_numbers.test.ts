@@ -126,6 +126,19 @@ const VALUES: [kind: string, sent: unknown, held: number | null][] = [
   ['nothing', MISSING, null],
 ];
 
+/** Fields their record reads *to number*: the empty text is 0, and null too where the record converts it. */
+const TO_NUMBER_FIELDS: Record<string, { fields: string[]; nullIsZero: boolean }> = {
+  rental: { fields: ['bedrooms', 'bathrooms', 'size', 'sleep_min', 'sleep_max'], nullIsZero: false },
+  invoice: { fields: ['account', 'type', 'status', 'online_payment'], nullIsZero: true },
+};
+
+function expectedValue(name: string, field: string, kind: string, held: number | null): number | null {
+  const own = TO_NUMBER_FIELDS[name];
+  if (!own?.fields.includes(field)) return held;
+  if (kind === 'an empty text' || (kind === 'null' && own.nullIsZero)) return 0;
+  return held;
+}
+
 /** A record holding the value at the path, its enclosing records and lists made as needed. */
 function recordWith(path: string, value: unknown): RawRecord {
   const record: RawRecord = {};
@@ -147,8 +160,10 @@ const heldValues = (normalize: Normalize, fields: string[]) =>
 describe('numbers of the records as the service sends them', () => {
   it.each(RECORDS)(
     '%s: a number or its text is the number, anything else missing',
-    (_name, normalize, fields) => {
-      const expected = fields.flatMap((field) => VALUES.map(([kind, , held]) => [field, kind, held]));
+    (name, normalize, fields) => {
+      const expected = fields.flatMap((field) =>
+        VALUES.map(([kind, , held]) => [field, kind, expectedValue(name, field, kind, held)]),
+      );
       expect(heldValues(normalize, fields)).toEqual(expected);
     },
   );

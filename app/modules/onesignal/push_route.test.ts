@@ -78,6 +78,13 @@ describe('push routes', () => {
     ['a number that is no number', { type: 'guest', guest_id: NaN }, 'malformed id'],
     ['an unknown type', { type: 'weather', inquiry_id: 'i-1' }, 'unknown type'],
     ['a type of another kind', { type: 1 }, 'unknown type'],
+    ...['__proto__', 'constructor', 'valueOf', 'hasOwnProperty', 'toString'].map(
+      (type): [string, PushPayload, 'unknown type'] => [
+        `a type named like a member of every object: ${type}`,
+        { type, inquiry_id: 'i-1' },
+        'unknown type',
+      ],
+    ),
     ['no type', { inquiry_id: 'i-1' }, 'no type'],
   ])('%s', (_name, payload, expected) => {
     expect(getPushRoute(payload)).toEqual(expected);

@@ -41,69 +41,87 @@ const route = <N extends ScreenName>(
 const given = <T extends object>(params: T): T =>
   Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined)) as T;
 
-const RESETS: Partial<Record<string, () => PushRoute>> = {
-  [NotificationType.dashboard]: () => route('reset', 'Dashboard'),
-  [NotificationType.inquiries]: () => route('reset', 'Inquiries'),
-  [NotificationType.invoices]: () => route('reset', 'Invoices'),
-  [NotificationType.rentals]: () => route('reset', 'Rentals'),
-  [NotificationType.guests]: () => route('reset', 'Guests'),
-  [NotificationType.expenses]: () => route('reset', 'Expenses'),
-  [NotificationType.messagesFeed]: () => route('reset', 'MessagesFeed'),
-  [NotificationType.multiCalendar]: () => route('reset', 'Calendars', { tabId: CalendarsTab.multiCalendar }),
-  [NotificationType.agendaCalendar]: () =>
-    route('reset', 'Calendars', { tabId: CalendarsTab.agendaCalendar }),
-  [NotificationType.holdEvents]: () => route('reset', 'Calendars', { tabId: CalendarsTab.holdEvents }),
-  [NotificationType.rates]: () => route('reset', 'Rates'),
-  [NotificationType.notifications]: () => route('reset', 'Notifications'),
-};
+// Maps: a payload's type is looked up among the table's own keys only, never the prototype's.
+const RESETS = new Map<string, () => PushRoute>([
+  [NotificationType.dashboard, () => route('reset', 'Dashboard')],
+  [NotificationType.inquiries, () => route('reset', 'Inquiries')],
+  [NotificationType.invoices, () => route('reset', 'Invoices')],
+  [NotificationType.rentals, () => route('reset', 'Rentals')],
+  [NotificationType.guests, () => route('reset', 'Guests')],
+  [NotificationType.expenses, () => route('reset', 'Expenses')],
+  [NotificationType.messagesFeed, () => route('reset', 'MessagesFeed')],
+  [NotificationType.multiCalendar, () => route('reset', 'Calendars', { tabId: CalendarsTab.multiCalendar })],
+  [
+    NotificationType.agendaCalendar,
+    () => route('reset', 'Calendars', { tabId: CalendarsTab.agendaCalendar }),
+  ],
+  [NotificationType.holdEvents, () => route('reset', 'Calendars', { tabId: CalendarsTab.holdEvents })],
+  [NotificationType.rates, () => route('reset', 'Rates')],
+  [NotificationType.notifications, () => route('reset', 'Notifications')],
+]);
 
 interface RecordRoute {
   id: (payload: PushPayload) => unknown;
   open: (id: string, payload: PushPayload) => PushRoute;
 }
 
-const PUSHES: Partial<Record<string, RecordRoute>> = {
-  [NotificationType.inquiry]: {
-    id: (payload) => payload.inquiry_id,
-    open: (inquiryId, payload) =>
-      route('push', 'Inquiry', given({ inquiryId, tabId: known(InquiryTab, payload.inquiry_tab) })),
-  },
-  [NotificationType.invoice]: {
-    id: (payload) => payload.invoice_id,
-    open: (invoiceId) => route('push', 'Invoice', { invoiceId }),
-  },
-  [NotificationType.guest]: {
-    id: (payload) => payload.guest_id,
-    open: (guestId, payload) =>
-      route('push', 'Guest', given({ guestId, tabId: known(GuestTab, payload.guest_tab) })),
-  },
-  [NotificationType.rental]: {
-    id: (payload) => payload.rental_id,
-    open: (rentalId, payload) =>
-      route(
-        'push',
-        'Rental',
-        given({
-          rentalId,
-          module: known(RentalModule, payload.rental_module),
-          tabId: known(RentalTab, payload.rental_tab),
-        }),
-      ),
-  },
-  [NotificationType.expense]: {
-    id: (payload) => payload.expense_id,
-    open: (expenseId) => route('push', 'EditExpense', { expenseId }),
-  },
-};
+const PUSHES = new Map<string, RecordRoute>([
+  [
+    NotificationType.inquiry,
+    {
+      id: (payload) => payload.inquiry_id,
+      open: (inquiryId, payload) =>
+        route('push', 'Inquiry', given({ inquiryId, tabId: known(InquiryTab, payload.inquiry_tab) })),
+    },
+  ],
+  [
+    NotificationType.invoice,
+    {
+      id: (payload) => payload.invoice_id,
+      open: (invoiceId) => route('push', 'Invoice', { invoiceId }),
+    },
+  ],
+  [
+    NotificationType.guest,
+    {
+      id: (payload) => payload.guest_id,
+      open: (guestId, payload) =>
+        route('push', 'Guest', given({ guestId, tabId: known(GuestTab, payload.guest_tab) })),
+    },
+  ],
+  [
+    NotificationType.rental,
+    {
+      id: (payload) => payload.rental_id,
+      open: (rentalId, payload) =>
+        route(
+          'push',
+          'Rental',
+          given({
+            rentalId,
+            module: known(RentalModule, payload.rental_module),
+            tabId: known(RentalTab, payload.rental_tab),
+          }),
+        ),
+    },
+  ],
+  [
+    NotificationType.expense,
+    {
+      id: (payload) => payload.expense_id,
+      open: (expenseId) => route('push', 'EditExpense', { expenseId }),
+    },
+  ],
+]);
 
 /** The screen a push notification's data names, or why it names none. */
 export function getPushRoute(payload: PushPayload): PushRoute | PushRouteRefusal {
   const { type } = payload;
   if (type === undefined || type === null || type === '') return 'no type';
   if (typeof type !== 'string') return 'unknown type';
-  const reset = RESETS[type];
+  const reset = RESETS.get(type);
   if (reset) return reset();
-  const record = PUSHES[type];
+  const record = PUSHES.get(type);
   if (!record) return 'unknown type';
   const check = checkId(record.id(payload));
   return 'id' in check ? record.open(check.id, payload) : check.refusal;

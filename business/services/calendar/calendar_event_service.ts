@@ -1,7 +1,7 @@
 import { DAY_SECONDS, toDayKey } from 'business/services/day_keys';
 import { t } from 'business/services/i18n';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber, withNumberFields } from 'business/services/raw';
+import { asList, asRecord, toNumber, withIdFields, withNumberFields } from 'business/services/raw';
 import {
   HOLD_EVENT_FIELDS,
   HoldEventType,
@@ -39,10 +39,11 @@ function getEventType(event: CalendarEvent | null | undefined): HoldEventType | 
 }
 
 const EVENT_NUMBER_FIELDS = ['account', 'type', 'start', 'end', 'expires', 'rolling', 'created'];
+const EVENT_ID_FIELDS = ['pkey', 'booking_id', 'rental_id', 'inquiry_id'];
 
 /** A booking's or hold's calendar entry as the service sends it, its times and type read as numbers. */
 function normalizeCalendarEvent(raw: unknown): CalendarEvent {
-  return withNumberFields<CalendarEvent>(asRecord(raw), EVENT_NUMBER_FIELDS);
+  return withIdFields(withNumberFields<CalendarEvent>(asRecord(raw), EVENT_NUMBER_FIELDS), EVENT_ID_FIELDS);
 }
 
 function normalizeHoldEvent(raw: unknown): HoldEvent {

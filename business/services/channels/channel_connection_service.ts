@@ -1,5 +1,5 @@
 import type { RateMap } from 'business/services/rates/rate_types';
-import { asList, asRecord, toText } from 'business/services/raw';
+import { asList, asRecord, isSameId, toText } from 'business/services/raw';
 import { ChannelConnectionStatus, ChannelConnectionType, type ChannelConnection } from './channel_types';
 
 /** A new key on every call: the time in milliseconds, ":", a random fraction, the first "." dropped. */
@@ -48,7 +48,7 @@ function isRatemapLinked(
   const { channel_id, rental_id } = asRecord(ratemap);
   return asList<ChannelConnection>(connections).some((connection) => {
     const entry = asRecord(connection);
-    return entry.channel_id === channel_id && entry.rental_id === rental_id;
+    return entry.channel_id === channel_id && isSameId(entry.rental_id, rental_id);
   });
 }
 

@@ -1,6 +1,6 @@
 import type { RateMap } from 'business/services/rates/rate_types';
 import type { Rental } from 'business/services/rentals/rental_types';
-import { asList, asRecord, toText } from 'business/services/raw';
+import { asList, asRecord, ownEntry, toText } from 'business/services/raw';
 import { ConnectionType, type Connection, type RoomRate } from './channel_types';
 
 /** Path segments of the channels' backends on the service, by exact token name. */
@@ -51,9 +51,7 @@ function filterRoomRates(
 }
 
 function getBackendURLIdentityForChannel(tokenName: unknown): string {
-  return typeof tokenName === 'string' && Object.hasOwn(BACKEND_URL_IDENTITIES, tokenName)
-    ? BACKEND_URL_IDENTITIES[tokenName]
-    : '';
+  return ownEntry(BACKEND_URL_IDENTITIES, tokenName) ?? '';
 }
 
 export const ConnectionService = {

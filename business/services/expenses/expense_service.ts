@@ -1,12 +1,13 @@
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
-import { asRecord, withNumberFields } from 'business/services/raw';
+import { asRecord, withIdFields, withNumberFields } from 'business/services/raw';
 import { ExpenseMethod, ExpenseStatus, type Expense, type PaymentMethodChoice } from './expense_types';
 
 const EXPENSE_NUMBER_FIELDS = ['date', 'due', 'repeat', 'amount', 'status'];
+const EXPENSE_ID_FIELDS = ['pkey', 'rental_id', 'inquiry_id'];
 
 function normalizeExpense(raw: unknown): Expense {
-  return withNumberFields(asRecord(raw), EXPENSE_NUMBER_FIELDS) as Expense;
+  return withIdFields(withNumberFields(asRecord(raw), EXPENSE_NUMBER_FIELDS), EXPENSE_ID_FIELDS) as Expense;
 }
 
 function getExpenseMethodText(method: unknown): string {

@@ -7,6 +7,7 @@ import type { Rental } from 'business/services/rentals/rental_types';
 import { filterItems } from './filter_items';
 import type { FilterChoice } from './filter_options';
 import { countOf, sortByLocaleName } from './filter_options';
+import { ownEntry } from 'business/services/raw';
 
 /** The status choices of the invoices filter. */
 export enum InvoiceStatus {
@@ -81,7 +82,7 @@ function checkStatus(invoice: Invoice, status: InvoiceStatus | null | undefined)
       invoice.due_date < nowSeconds()
     );
   }
-  const recordStatus = RECORD_STATUS[status];
+  const recordStatus = ownEntry(RECORD_STATUS, status);
   return recordStatus !== undefined && !archived && invoice.status === recordStatus;
 }
 
@@ -99,7 +100,8 @@ function toInvoiceFilters(filters: InvoiceFilters): InvoiceQueryFilters {
   if (status === InvoiceStatus.pastdue) {
     return { ...query, status: InvoiceRecordStatus.unpaid, due: { to: nowSeconds() } };
   }
-  const recordStatus = status && status !== InvoiceStatus.refunded ? RECORD_STATUS[status] : undefined;
+  const recordStatus =
+    status && status !== InvoiceStatus.refunded ? ownEntry(RECORD_STATUS, status) : undefined;
   return recordStatus === undefined ? query : { ...query, status: recordStatus };
 }
 

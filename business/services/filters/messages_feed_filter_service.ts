@@ -6,6 +6,7 @@ import type { Rental } from 'business/services/rentals/rental_types';
 import { filterItems } from './filter_items';
 import type { FilterChoice } from './filter_options';
 import { countOf, isChosen, sortByLowerName } from './filter_options';
+import { ownEntry } from 'business/services/raw';
 
 export enum BookingStatus {
   Inquiry = 0,
@@ -69,7 +70,7 @@ function hasBookingStatus(
   if (!isChosen(status)) return true;
   if (!inquiry) return false;
   if (status === BookingStatus.Inquiry) return !inquiry.booked;
-  const checkInStatus = CHECK_IN_STATUS[status as BookingStatus] as InquiryCheckInStatus | undefined;
+  const checkInStatus = ownEntry(CHECK_IN_STATUS, status);
   return (
     checkInStatus !== undefined &&
     checkInStatus !== null &&

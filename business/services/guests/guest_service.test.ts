@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountService } from 'business/services/account/account_service';
 import { TagsService } from 'business/services/tags/tags_service';
+import type { TagRecord } from 'business/services/tags/tag_types';
 import { GuestInteractionService } from './guest_interaction_service';
 import { GuestService } from './guest_service';
 import { GuestInteractionType, GuestStatus, type Guest } from './guest_types';
@@ -40,6 +41,14 @@ describe('guest texts', () => {
     expect(GuestService.getPhones(guest({ phones: ['+1 555', '+44 20'], phone: '+44 20' }))).toEqual([
       { phone: '+44 20', primary: true },
       { phone: '+1 555', primary: false },
+    ]);
+    expect(
+      GuestService.getPhones(
+        guest({ phones: [5551234, 5559999], phone: 5559999 } as unknown as Partial<Guest>),
+      ),
+    ).toEqual([
+      { phone: '5559999', primary: true },
+      { phone: '5551234', primary: false },
     ]);
   });
 
@@ -151,9 +160,9 @@ describe('account and tags', () => {
   it('joins the tags of one kind, once each, sorted by their words', () => {
     const records = [
       { guest: ['VIP', 'repeat-guest'], rental: ['sea'] },
-      { guest: ['Early bird', 'VIP'] },
+      { guest: ['Early bird', 'VIP', null] },
       {},
-    ];
+    ] as TagRecord[];
     expect(TagsService.getTags(records, 'guest')).toEqual(['Early bird', 'repeat-guest', 'VIP']);
     expect(TagsService.getTags(records, 'inquiry')).toEqual([]);
     expect(TagsService.getTags(records, 'constructor' as 'guest')).toEqual([]);

@@ -1,7 +1,7 @@
 import { dayjs, parseMoment } from 'business/services/dates';
 import { GUEST_STRING_TIMESTAMP_FORMAT } from 'business/services/date_formats';
 import { R } from 'business/services/R';
-import { asList, asRecord, toText, withTextFields } from 'business/services/raw';
+import { asList, asRecord, readText, toText, withTextFields } from 'business/services/raw';
 import {
   GuestStatus,
   type Guest,
@@ -81,10 +81,11 @@ function getEmails(guest: Guest | null | undefined): GuestEmail[] {
 }
 
 function getPhones(guest: Guest | null | undefined): GuestPhone[] {
-  const primary = guest?.phone;
+  // Phones may come as numbers: the primary is compared as the text each is shown as.
+  const primary = readText(guest?.phone);
   const phones = asList(guest?.phones).map((entry) => {
     const phone = toText(entry);
-    return { phone, primary: phone === primary };
+    return { phone, primary: primary !== '' && phone === primary };
   });
   return R.sortBy(phones, [(entry) => (entry.primary ? 0 : 1), (entry) => entry.phone.toLowerCase()]);
 }

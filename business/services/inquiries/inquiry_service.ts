@@ -2,7 +2,15 @@ import type { Channel } from 'business/services/channels/channel_types';
 import { ChannelTokenName } from 'business/services/channels/channel_types';
 import { dayjs, timeDiff } from 'business/services/dates';
 import { R } from 'business/services/R';
-import { asList, asRecord, isRecord, toNumber, toText, withTextFields } from 'business/services/raw';
+import {
+  asList,
+  asRecord,
+  isRecord,
+  isSameId,
+  toNumber,
+  toText,
+  withTextFields,
+} from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
 import { getInquiryCheckInStatus } from './check_time_service';
 import { getInquirySource, getInquirySourceName } from './inquiry_sources';
@@ -217,7 +225,7 @@ function getAdditionalGuests(inquiry: Inquiry | null | undefined): string[] {
 }
 
 function getGuestInquiries(inquiries: readonly Inquiry[] | null | undefined, guestId: string): Inquiry[] {
-  return inquiriesOf(inquiries).filter((inquiry) => inquiry.guest_id === guestId);
+  return inquiriesOf(inquiries).filter((inquiry) => isSameId(inquiry.guest_id, guestId));
 }
 
 /** The guest's booked inquiries, canceled ones included. */
@@ -230,7 +238,7 @@ function getGuestOtherBookings(
   guestId: string,
   inquiryId: string,
 ): Inquiry[] {
-  return getGuestBookings(inquiries, guestId).filter((inquiry) => inquiry.pkey !== inquiryId);
+  return getGuestBookings(inquiries, guestId).filter((inquiry) => !isSameId(inquiry.pkey, inquiryId));
 }
 
 /** Notes the channel or the system wrote, not a user. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { BookingEngineCost } from 'business/services/inquiry_charge/inquiry_charge_types';
 import { InvoiceService } from './invoice_service';
+import { InvoiceStatusService } from './invoice_status_service';
 import { InvoiceLabelType, InvoiceStatus, InvoiceType, type Invoice } from './invoice_types';
 
 const NOW = Date.UTC(2024, 2, 7, 12, 0, 0);
@@ -94,6 +95,12 @@ describe('normalizeInvoice', () => {
   it('gives an invoice without lines an empty list and adds no fields it did not have', () => {
     const invoice = InvoiceService.normalizeInvoice({ pkey: 'i2', status: 0 });
     expect(invoice).toEqual({ pkey: 'i2', status: 0, invoice_items: [] });
+  });
+
+  it.each([null, ''])('reads a status and type of %j as 0: the invoice is an unsent invoice', (sent) => {
+    const invoice = InvoiceService.normalizeInvoice({ pkey: 'i3', status: sent, type: sent });
+    expect(invoice).toMatchObject({ status: 0, type: 0 });
+    expect(InvoiceStatusService.getInvoiceStatusText(invoice.status)).toBe('Unsent');
   });
 });
 

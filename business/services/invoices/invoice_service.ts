@@ -15,7 +15,16 @@ import {
   type InquiryCost,
 } from 'business/services/inquiry_charge/inquiry_charge_types';
 import { R } from 'business/services/R';
-import { asList, asRecord, asRecords, isRecord, toText, withNumberFields } from 'business/services/raw';
+import {
+  asList,
+  asRecord,
+  asRecords,
+  isRecord,
+  readNumber,
+  toText,
+  withIdFields,
+  withNumberFields,
+} from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { normalizeTaxes } from 'business/services/tax_records';
@@ -58,17 +67,10 @@ export interface NoneEditableInvoiceData {
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
-const INVOICE_NUMBER_FIELDS = [
-  'account',
-  'created',
-  'type',
-  'status',
-  'online_payment',
-  'invoice_date',
-  'due_date',
-  'paid_date',
-  'sent',
-];
+// Read as numbers even when null or empty: an invoice without a status is Unsent, not unsaved.
+const INVOICE_CODE_FIELDS = ['account', 'type', 'status', 'online_payment'];
+const INVOICE_NUMBER_FIELDS = ['created', 'invoice_date', 'due_date', 'paid_date', 'sent'];
+const INVOICE_ID_FIELDS = ['pkey', 'inquiry_id', 'guest_id', 'rental_id'];
 const ITEM_NUMBER_FIELDS = ['unitCost', 'qty', 'discount', 'percent', 'tax'];
 const TAX_EX_NUMBER_FIELDS = ['flat', 'percent'];
 
@@ -79,7 +81,13 @@ function normalizeInvoiceItem(raw: unknown): InvoiceItem {
 }
 
 function normalizeInvoice(raw: unknown): Invoice {
-  const invoice = withNumberFields<Invoice>(asRecord(raw), INVOICE_NUMBER_FIELDS);
+  const invoice = withIdFields(
+    withNumberFields<Invoice>(asRecord(raw), INVOICE_NUMBER_FIELDS),
+    INVOICE_ID_FIELDS,
+  );
+  for (const field of INVOICE_CODE_FIELDS) {
+    if (Object.hasOwn(invoice, field)) invoice[field] = readNumber(invoice[field]);
+  }
   return {
     ...invoice,
     invoice_items: asRecords(invoice.invoice_items, normalizeInvoiceItem),

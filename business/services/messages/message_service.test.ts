@@ -256,6 +256,9 @@ describe('getDefaultSubject', () => {
     expect(MessageService.getDefaultSubject(inquiry({ rental: undefined, guest_details: {} }))).toBe(
       'Re: Your inquiry about Unknown Rental (Unknown Guest) - x9K2a',
     );
+    expect(MessageService.getDefaultSubject(inquiry({ pkey: 1234567 as unknown as string }))).toBe(
+      'Re: Your inquiry about Sea View (John Smith) - 34567',
+    );
   });
 });
 

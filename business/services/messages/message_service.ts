@@ -9,7 +9,7 @@ import type { InquiryCost } from 'business/services/inquiry_charge/inquiry_charg
 import { InvoiceService } from 'business/services/invoices/invoice_service';
 import type { Invoice } from 'business/services/invoices/invoice_types';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber, withTextFields } from 'business/services/raw';
+import { asList, asRecord, readText, toNumber, withTextFields } from 'business/services/raw';
 import { RentalService } from 'business/services/rentals/rental_service';
 import {
   HavlinTemplate,
@@ -95,7 +95,7 @@ const hasTouch = (message: Message): boolean => message.touch !== null && messag
 
 function filterLatestMessages(messages: readonly Message[]): Message[] {
   return messages
-    .filter((message) => message.type === MessageType.Inbound && !!message.guest_name)
+    .filter((message) => messageTypeOf(message) === MessageType.Inbound && !!message.guest_name)
     .sort((a, b) => {
       if (hasTouch(a) && hasTouch(b)) return toAmount(b.touch) - toAmount(a.touch);
       return Number(hasTouch(b)) - Number(hasTouch(a));
@@ -105,7 +105,7 @@ function filterLatestMessages(messages: readonly Message[]): Message[] {
 function getDefaultSubject(inquiry: Inquiry): string {
   const rentalName = RentalService.getRentalName(inquiry.rental);
   const guestName = GuestService.capitalizeGuestName(inquiry.guest_details?.name);
-  return `Re: Your inquiry about ${rentalName} (${guestName}) - ${(inquiry.pkey ?? '').slice(-5)}`;
+  return `Re: Your inquiry about ${rentalName} (${guestName}) - ${readText(inquiry.pkey).slice(-5)}`;
 }
 
 /** The fields every message of a booking carries. */
@@ -229,7 +229,7 @@ const shownName = (name: string | undefined, fallback: string): string =>
   R.truncate(name || fallback, { length: SHOWN_NAME_LENGTH });
 
 function getMessageInfo(message: Message): MessageInfo {
-  const type = message.type;
+  const type = messageTypeOf(message);
   const info: MessageInfo = {
     avatar: {},
     via: {},
@@ -265,7 +265,7 @@ const asAddressList = (value: string | string[] | null | undefined): string[] =>
 };
 
 function getMessageDetails(message: Message, inquiry: Inquiry | null | undefined): MessageDetails {
-  const outbound = message.type === MessageType.Outbound;
+  const outbound = messageTypeOf(message) === MessageType.Outbound;
   return {
     id: message.pkey,
     from: outbound ? message.from : message.replyto,

@@ -1,4 +1,4 @@
-import { asRecord, toNumber } from 'business/services/raw';
+import { asRecord, toNumber, withIdFields } from 'business/services/raw';
 import { NotificationLinkType, NotificationType, type Notification } from './notification_types';
 
 /** Link type and action to the notification's type. */
@@ -13,9 +13,12 @@ const TYPES: readonly (readonly [NotificationLinkType, string, NotificationType]
   [NotificationLinkType.Subscription, 'failed', NotificationType.failed],
 ];
 
+const NOTIFICATION_ID_FIELDS = ['pkey', 'link_pkey', 'guest_id', 'rental_id'];
+
 /** Inquiry notifications about a booking's confirmation or cancellation link to the booking. */
 function normalizeNotification(raw: unknown): Notification {
-  const notification: Record<string, unknown> = { ...asRecord(raw), date: toNumber(asRecord(raw).date) };
+  const record = withIdFields(asRecord(raw), NOTIFICATION_ID_FIELDS);
+  const notification: Record<string, unknown> = { ...record, date: toNumber(record.date) };
   if (notification.link_type === NotificationLinkType.Inquiry) {
     if (notification.action === 'cancelled') notification.link_type = NotificationLinkType.Booking;
     else if (notification.action === 'booked') {

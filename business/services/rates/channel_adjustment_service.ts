@@ -1,13 +1,14 @@
-import { asRecord, toNumberOrNull } from 'business/services/raw';
+import { asRecord, toNumberOrNull, toRecordIds, withIdFields } from 'business/services/raw';
 import type { ChannelAdjustment } from './rate_types';
 
 /** An adjustment of 0 is none: the other kind applies. */
 const toAdjustment = (value: unknown): number | null => toNumberOrNull(value) || null;
 
 function normalizeChannelAdjustment(raw: unknown): ChannelAdjustment {
-  const adjustment = asRecord(raw);
+  const adjustment = withIdFields(asRecord(raw), ['pkey']);
   return {
     ...adjustment,
+    ...(Array.isArray(adjustment.rentals) ? { rentals: toRecordIds(adjustment.rentals) } : {}),
     adjust_amt: toAdjustment(adjustment.adjust_amt),
     adjust_pct: toAdjustment(adjustment.adjust_pct),
   };

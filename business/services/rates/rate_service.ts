@@ -1,5 +1,14 @@
 import { R } from 'business/services/R';
-import { asList, asRecord, asRecords, isRecord, toNumberOrNull, toText } from 'business/services/raw';
+import {
+  asList,
+  asRecord,
+  asRecords,
+  isRecord,
+  readRecordId,
+  toNumberOrNull,
+  toRecordIds,
+  toText,
+} from 'business/services/raw';
 import type { RawRecord } from 'business/services/raw';
 import { RateType, type Rate, type RateMap } from './rate_types';
 
@@ -100,6 +109,10 @@ function normalizeRate(raw: unknown): Rate {
   if (rate.high_rate !== undefined) rate.high_rate = toNumberOrNull(rate.high_rate);
   if (rate.low_threshold !== undefined) rate.low_threshold = toNumberOrNull(rate.low_threshold);
   if (rate.high_threshold !== undefined) rate.high_threshold = toNumberOrNull(rate.high_threshold);
+  if (rate.key !== undefined) rate.key = readRecordId(rate.key);
+  if (rate.pkey !== undefined) rate.pkey = readRecordId(rate.pkey);
+  if (rate.rental_id !== undefined) rate.rental_id = readRecordId(rate.rental_id);
+  if (Array.isArray(rate.rentals)) rate.rentals = toRecordIds(rate.rentals);
   // Most rates have none: their empty list is kept rather than copied.
   if (Array.isArray(rate.dayspecifics) && rate.dayspecifics.length > 0)
     rate.dayspecifics = rate.dayspecifics.map(normalizeDaySpecific);
@@ -119,6 +132,9 @@ function normalizeRateMap(raw: unknown): RateMap {
   if (mapping.lastsync !== undefined) mapping.lastsync = toNumberOrNull(mapping.lastsync);
   if (mapping.maxguest !== undefined) mapping.maxguest = toNumberOrNull(mapping.maxguest);
   if (mapping.maxPersons !== undefined) mapping.maxPersons = toNumberOrNull(mapping.maxPersons);
+  // Channel ids are of another shape ("ch-airbnbapiv2:r-1"): they stay as the service sends them.
+  if (mapping.key !== undefined) mapping.key = readRecordId(mapping.key);
+  if (mapping.rental_id !== undefined) mapping.rental_id = readRecordId(mapping.rental_id);
   return mapping;
 }
 

@@ -7,16 +7,9 @@ import { RentalRatesService } from './rental_rates_service';
 import { RentalService } from './rental_service';
 import type { CategoryRateBreakdown, RateBreakdown, Rental, RentalRatesData } from './rental_types';
 
-/**
- * A rate in the rental's currency without decimals. A currency code the number formatter does not accept (the
- * service keeps whatever a rental was saved with) shows the amount without a currency sign instead of failing.
- */
+/** A rate in the rental's currency without decimals. */
 function formatPrice(price: number, currencyCode: string | null): string {
-  try {
-    return Formatter.formatRate(price, currencyCode);
-  } catch {
-    return Formatter.formatRate(price);
-  }
+  return Formatter.formatRate(price, currencyCode);
 }
 
 function getRateBreakdown(

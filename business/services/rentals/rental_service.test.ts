@@ -24,7 +24,7 @@ describe('normalizeRental', () => {
     });
     expect(rental).toEqual({
       pkey: 'r1',
-      bedrooms: null,
+      bedrooms: 0,
       bathrooms: null,
       size: 120,
       sleep_max: 6,
@@ -143,7 +143,7 @@ describe('rate breakdown', () => {
       view,
       null,
     );
-    expect(breakdown).toMatchObject({ categoryName: 'Base Rate', price: '80', isWeekend: false });
+    expect(breakdown).toMatchObject({ categoryName: 'Base Rate', price: '80 $$', isWeekend: false });
     expect(RentalRateBreakdownService.getRateBreakdown(null, friday, null)).toMatchObject({
       categoryName: 'Default',
       price: null,

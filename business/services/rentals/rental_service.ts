@@ -1,7 +1,7 @@
 import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
 import { RateService, readBaseRateNumbers } from 'business/services/rates/rate_service';
-import { asList, asRecord, isRecord, toNumberOrNull, toTextOrNull } from 'business/services/raw';
+import { asList, asRecord, isRecord, readNumber, toTextOrNull } from 'business/services/raw';
 import type { RawRecord } from 'business/services/raw';
 import { CurrencyService } from 'business/services/reference/currencies';
 import { normalizeTaxes } from 'business/services/tax_records';
@@ -27,11 +27,11 @@ const CALENDAR_EXPORT_BASE_URL = ((): string => {
  */
 function normalizeRental(raw: unknown): Rental {
   const rental: RawRecord = { ...asRecord(raw) };
-  if (rental.bedrooms !== undefined) rental.bedrooms = toNumberOrNull(rental.bedrooms);
-  if (rental.bathrooms !== undefined) rental.bathrooms = toNumberOrNull(rental.bathrooms);
-  if (rental.size !== undefined) rental.size = toNumberOrNull(rental.size);
-  if (rental.sleep_min !== undefined) rental.sleep_min = toNumberOrNull(rental.sleep_min);
-  if (rental.sleep_max !== undefined) rental.sleep_max = toNumberOrNull(rental.sleep_max);
+  if (rental.bedrooms != null) rental.bedrooms = readNumber(rental.bedrooms);
+  if (rental.bathrooms != null) rental.bathrooms = readNumber(rental.bathrooms);
+  if (rental.size != null) rental.size = readNumber(rental.size);
+  if (rental.sleep_min != null) rental.sleep_min = readNumber(rental.sleep_min);
+  if (rental.sleep_max != null) rental.sleep_max = readNumber(rental.sleep_max);
   if (rental.name !== undefined) rental.name = toTextOrNull(rental.name);
   if (rental.custom1 !== undefined) rental.custom1 = toTextOrNull(rental.custom1);
   if (rental.custom2 !== undefined) rental.custom2 = toTextOrNull(rental.custom2);

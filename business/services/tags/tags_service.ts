@@ -7,7 +7,12 @@ const KINDS: readonly string[] = ['guest', 'inquiry', 'rental'] satisfies TagKin
 /** Every tag used on records of the kind, once, sorted by its words in lower case. */
 function getTags(records: readonly TagRecord[] | null | undefined, kind: TagKind): string[] {
   if (!KINDS.includes(kind)) return [];
-  const tags = asList<TagRecord>(records).flatMap((record) => asList(asRecord(record)[kind]).map(toText));
+  // A missing entry in a tag list names no tag.
+  const tags = asList<TagRecord>(records).flatMap((record) =>
+    asList(asRecord(record)[kind])
+      .map(toText)
+      .filter((tag) => tag !== ''),
+  );
   return R.sortBy(R.uniq(tags), (tag) => R.lowerCase(tag));
 }
 

@@ -1,12 +1,13 @@
 import { dayjs } from 'business/services/dates';
-import { asRecord, toNumber, withNumberFields } from 'business/services/raw';
+import { asRecord, toNumber, withIdFields, withNumberFields } from 'business/services/raw';
 import { TaskStatus, type Task } from './task_types';
 
 const TASK_NUMBER_FIELDS = ['status', 'created', 'due'];
+const TASK_ID_FIELDS = ['pkey', 'user_id', 'inquiry_id', 'rental_id'];
 
 /** The task as the server sends it; notes it does not echo are taken from the record that was sent. */
 function normalizeTask(raw: unknown, previous?: Partial<Task> | null): Task {
-  const task = withNumberFields(asRecord(raw), TASK_NUMBER_FIELDS);
+  const task = withIdFields(withNumberFields(asRecord(raw), TASK_NUMBER_FIELDS), TASK_ID_FIELDS);
   const previousNotes = asRecord(previous).notes;
   if (!task.notes && previousNotes) task.notes = previousNotes;
   return task as Task;

@@ -1,5 +1,5 @@
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
-import { toText } from 'business/services/raw';
+import { asList, isSameId, toText } from 'business/services/raw';
 import type { Website } from './website_types';
 
 /** The guest's login address of the portal for that inquiry. */
@@ -11,7 +11,7 @@ function getPortalUrl(website: Website, inquiry: Inquiry): string {
 function getRentalWebsites(websites: readonly Website[] | null | undefined, rentalId: string): Website[] {
   return (websites ?? []).filter(
     (website) =>
-      website.rental === rentalId || (Array.isArray(website.rentals) && website.rentals.includes(rentalId)),
+      isSameId(website.rental, rentalId) || asList(website.rentals).some((id) => isSameId(id, rentalId)),
   );
 }
 

@@ -134,8 +134,7 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     hasMoreData: (shown) => paging.hasMore(shown),
     fetchMoreData: () => {
       if (paging.state.loading) return of([]);
-      paging.nextChunk();
-      return fetchChunk(filtersBloc.filters$.value);
+      return paging.nextChunk(() => fetchChunk(filtersBloc.filters$.value));
     },
     deleteExpense: (id) => expensesBloc.deleteExpense(id).pipe(submitting.run()),
   };

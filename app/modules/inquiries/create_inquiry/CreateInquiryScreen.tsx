@@ -37,6 +37,7 @@ import {
 } from './InquiryFormSections';
 import { createInquiryQuote } from './inquiry_quote';
 import { stayLimitWarnings } from './stay_limit_warning';
+import { isSameId } from 'business/services/raw';
 
 export interface CreateInquiryScreenParams {
   start?: number;
@@ -86,7 +87,7 @@ function CreateInquiryForm({
     // A picked guest fills the contact fields, on their controls only: they change no quote.
     const { guestId, guestName, guestEmail, guestPhone } = form.controls;
     const picking = combineLatest([guestId.value$, bloc.guests$]).subscribe(([id, list]) => {
-      const guest = id ? list.find((candidate) => candidate.pkey === id) : undefined;
+      const guest = id ? list.find((candidate) => isSameId(candidate.pkey, id)) : undefined;
       if (!guest) return;
       const onlySelf = { notifyParentControl: false };
       guestEmail.setValue(guest.primaryemail ?? null, onlySelf);
@@ -123,7 +124,7 @@ function CreateInquiryForm({
     },
   });
 
-  const rental = rentals.find((candidate) => candidate.pkey === rentalId);
+  const rental = rentals.find((candidate) => isSameId(candidate.pkey, rentalId));
   const currencyCode = rental?.currency?.code;
   const currency = currencySuffix(currencyCode);
   const extraGuests = Number(cost?.extraguests) || 0;

@@ -27,6 +27,7 @@ import type { BookingDetailsValue } from './booking_details_form';
 import { defineBookingDetailsForm, toBookingDetailsFormData } from './booking_details_form';
 import type { EditBookingDetailsScreenBloc } from './edit_booking_details_bloc';
 import { createEditBookingDetailsScreenBloc } from './edit_booking_details_bloc';
+import { isSameId } from 'business/services/raw';
 
 export interface EditBookingDetailsScreenParams {
   inquiryId: string;
@@ -78,7 +79,7 @@ export function BookingDetailsForm({
   // Another rental shows its zone; the times stay as they are.
   useEffect(() => {
     const subscription = rental.valueChanges$.subscribe((rentalId) => {
-      const picked = rentals.find((candidate) => candidate.pkey === rentalId);
+      const picked = rentals.find((candidate) => isSameId(candidate.pkey, rentalId));
       timezone.setValue(CheckTimeService.getTimezone(picked, account) ?? '', { notifyParentControl: false });
     });
     return () => subscription.unsubscribe();

@@ -6,6 +6,7 @@ import { CheckTimeService } from 'business/services/inquiries';
 import type { CheckTime, Inquiry } from 'business/services/inquiries/inquiry_types';
 import { R } from 'business/services/R';
 import type { Rental } from 'business/services/rentals/rental_types';
+import { isSameId } from 'business/services/raw';
 
 export interface TimeOfDay {
   hour: number;
@@ -75,7 +76,7 @@ export function toBookingDetailsFormData(
   rentals: readonly Rental[],
   account: Account | null | undefined,
 ): BookingDetailsValue {
-  const rental = rentals.find((candidate) => candidate.pkey === inquiry.rental_id);
+  const rental = rentals.find((candidate) => isSameId(candidate.pkey, inquiry.rental_id));
   const midnight = { hour: 0, minute: 0 };
   return {
     rental: inquiry.rental_id ?? null,

@@ -29,6 +29,7 @@ import {
 } from '../../guests/guest_contact_form';
 import type { EditInquiryGuestScreenBloc } from './edit_inquiry_guest_bloc';
 import { createEditInquiryGuestScreenBloc } from './edit_inquiry_guest_bloc';
+import { isSameId } from 'business/services/raw';
 
 export interface EditInquiryGuestScreenParams {
   inquiryId: string;
@@ -72,7 +73,7 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
   }, [inquiry, picker]);
   useEffect(() => {
     const subscription = picker.valueChanges$.subscribe((guestId) => {
-      if (guestId && guestId !== inquiry?.guest_id) changeGuest(guestId);
+      if (guestId && !isSameId(guestId, inquiry?.guest_id)) changeGuest(guestId);
     });
     return () => subscription.unsubscribe();
   }, [picker, inquiry, changeGuest]);

@@ -13,6 +13,7 @@ import { accountBloc } from 'business/blocs/account_bloc';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { usersBloc } from 'business/blocs/users_bloc';
 import { InquiryFilterService } from 'business/services/filters';
@@ -140,6 +141,23 @@ describe('what the inquiries list asks the server', () => {
     await lastValueFrom(bloc.refreshData());
     expect(listRequests().at(-1)!.query.skip).toBe('0');
     expect((await firstValueFrom(inquiriesBloc.inquiries$)).length).toBeLessThanOrEqual(25);
+  });
+
+  it('asks for a refused next page again, after showing its failure', async () => {
+    const flashes = recordFlashes();
+    const bloc = await openedBloc();
+    const held = await firstValueFrom(bloc.filteredInquiries$);
+    server.use(
+      http.get(havlinUrl('/inquiry/all/'), () => errorResponse(500, { message: 'down' }), { once: true }),
+    );
+    await callApi(bloc.fetchMoreData());
+    await flashes.waitFor(1);
+    expect(flashes.shown[0]).toMatchObject({ type: 'danger' });
+    expect(bloc.hasMoreData(held)).toBe(true);
+    await callApi(bloc.fetchMoreData());
+    flashes.stop();
+    expect(listRequests().map((request) => request.query.skip)).toEqual(['0', '25', '25']);
+    expect((await firstValueFrom(bloc.filteredInquiries$)).length).toBeGreaterThan(held.length);
   });
 });
 

@@ -86,8 +86,7 @@ export function createInquiriesScreenBloc() {
 
   function fetchMoreData(): Observable<Inquiry[]> {
     if (paging.state.loading) return of([]);
-    paging.nextChunk();
-    return fetchPage();
+    return paging.nextChunk(() => fetchPage());
   }
 
   /**

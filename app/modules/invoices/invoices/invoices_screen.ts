@@ -1,6 +1,7 @@
 import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { InvoicesScreenParams } from './InvoicesScreen';
+import { ownEntry } from 'business/services/raw';
 
 declare module 'app/navigation' {
   interface ScreenParamList {
@@ -23,7 +24,7 @@ export const invoicesScreen = defineScreen<InvoicesScreenParams | undefined>({
   load: () => import('./InvoicesScreen').then((m) => m.InvoicesScreen),
   menuButton: true,
   title: (params) => {
-    const title = (params.activeStatus && STATUS_TITLES[params.activeStatus]?.()) || t('Invoices');
+    const title = (params.activeStatus && ownEntry(STATUS_TITLES, params.activeStatus)?.()) || t('Invoices');
     return params.invoicesCount ? `${title} (${params.invoicesCount})` : title;
   },
 });

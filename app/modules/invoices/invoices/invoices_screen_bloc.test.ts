@@ -138,6 +138,17 @@ describe('invoices list store', () => {
     expect(listRequests().map((request) => request.query.skip)).toEqual(['0', '1001']);
   });
 
+  it('asks for a refused next chunk again', async () => {
+    const bloc = await openedBloc();
+    server.use(
+      http.get(havlinUrl('/invoice/all/'), () => errorResponse(500, { message: 'down' }), { once: true }),
+    );
+    await callApi(bloc.fetchMoreData());
+    await flashes.waitFor(1);
+    await callApi(bloc.fetchMoreData());
+    expect(listRequests().map((request) => request.query.skip)).toEqual(['0', '1001', '1001']);
+  });
+
   it('counts a status of all as one filter, and a search alone makes the list filtered', async () => {
     const bloc = createInvoicesScreenBloc();
     bloc.filtersBloc.resetFilters({ status: FilterStatus.all });

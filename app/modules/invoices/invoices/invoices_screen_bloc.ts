@@ -114,8 +114,7 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
     hasMoreData: (shown) => paging.hasMore(shown),
     fetchMoreData: () => {
       if (paging.state.loading) return of([]);
-      paging.nextChunk();
-      return fetchChunk(filtersBloc.filters$.value);
+      return paging.nextChunk(() => fetchChunk(filtersBloc.filters$.value));
     },
     sendInvoice: (invoice) => messagesBloc.sendInvoice(invoice).pipe(submitting.run()),
     archiveInvoice: (invoice) => invoicesBloc.archiveInvoice(String(invoice.pkey)).pipe(submitting.run()),

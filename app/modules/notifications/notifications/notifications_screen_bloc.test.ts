@@ -240,7 +240,7 @@ describe('opening a notification', () => {
     },
   );
 
-  it.each(['subscription', 'message', 'weather'])(
+  it.each(['subscription', 'message', 'weather', 'constructor', '__proto__', 'valueOf'])(
     'a %s notification opens nothing and asks nothing',
     async (type) => {
       const { requests } = await callApi(

@@ -12,7 +12,7 @@ import type { MessageTextKey } from 'business/services/i18n';
 import { t } from 'business/services/i18n';
 import { NotificationLinkType } from 'business/services/notifications';
 import type { Notification } from 'business/services/notifications';
-import { toRecordId } from 'business/services/raw';
+import { ownEntry, toRecordId } from 'business/services/raw';
 
 interface Opening {
   idOf: (notification: Notification) => unknown;
@@ -67,7 +67,7 @@ const outcomeOfFailure = (error: unknown): Outcome => {
  * gone gets the link type's not-found flash instead. Links to nothing (subscriptions, messages) end at once.
  */
 export function openNotification(notification: Notification): Observable<never> {
-  const opening = OPENINGS[String(notification.link_type)];
+  const opening = ownEntry(OPENINGS, notification.link_type);
   if (!opening) return EMPTY;
   const id = toRecordId(opening.idOf(notification));
   if (id === null) {

@@ -34,12 +34,7 @@ export const LOADING_CELL: RateCellContentValue = {
 };
 
 function formatPrice(price: number, rental: Rental): string {
-  const code = RentalService.getCurrencyCode(rental);
-  try {
-    return Formatter.formatRate(price, code);
-  } catch {
-    return Formatter.formatRate(price);
-  }
+  return Formatter.formatRate(price, RentalService.getCurrencyCode(rental));
 }
 
 /** One day of one rental from its own rates and blocked days; `fetched` false while its rates are unknown. */

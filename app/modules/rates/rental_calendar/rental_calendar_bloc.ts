@@ -30,6 +30,7 @@ import type { Channel } from 'business/services/channels';
 import type { Rental, RentalBlockedDates, RentalRatesData } from 'business/services/rentals/rental_types';
 import type { CalendarDateRange, CategoryOption, CellData } from './rental_calendar_rules';
 import { DEFAULT_CATEGORY, buildCategories, buildDateRange } from './rental_calendar_rules';
+import { isSameId } from 'business/services/raw';
 
 export interface RentalCalendarBloc {
   dateRange: CalendarDateRange;
@@ -114,7 +115,7 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
       map(([rental, held, blocked, category]) => ({ rental, rates: held, blockedDates: blocked, category })),
     ),
     events$: calendarEventsBloc.events$.pipe(
-      map((list) => list.filter((event) => event.rental_id === rentalId)),
+      map((list) => list.filter((event) => isSameId(event.rental_id, rentalId))),
     ),
     defaultCategory: DEFAULT_CATEGORY,
     selectedCategory$: selectedCategory.pipe(distinctUntilChanged()),

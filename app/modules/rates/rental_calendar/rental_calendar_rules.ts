@@ -78,12 +78,7 @@ export interface CellContent {
 }
 
 function formatPrice(price: number, rental: Rental | null): string {
-  const currencyCode = RentalService.getCurrencyCode(rental);
-  try {
-    return Formatter.formatRate(price, currencyCode);
-  } catch {
-    return Formatter.formatRate(price);
-  }
+  return Formatter.formatRate(price, RentalService.getCurrencyCode(rental));
 }
 
 /** What one day's cell shows; `today` is the local calendar date as a day key. */

@@ -2,7 +2,7 @@ import type { ChannelConnection } from 'business/services/channels';
 import { ChannelConnectionService, ChannelTokenName } from 'business/services/channels';
 import { R } from 'business/services/R';
 import type { RateMap } from 'business/services/rates';
-import { asList, toText } from 'business/services/raw';
+import { asList, isSameId, toText } from 'business/services/raw';
 
 /** One row of a rental's rate mappings. */
 export interface RentalRateMappingsView {
@@ -25,7 +25,7 @@ export function toRentalRateMappingsView(
 function withAirbnbListing(ratemap: RateMap, connections: readonly ChannelConnection[]): RateMap | null {
   if (ratemap.api !== ChannelTokenName.AirBnBV2API) return ratemap;
   const connection = connections.find(
-    (candidate) => candidate.name === ratemap.api && candidate.rental_id === ratemap.rental_id,
+    (candidate) => candidate.name === ratemap.api && isSameId(candidate.rental_id, ratemap.rental_id),
   );
   if (!connection) return null;
   return {

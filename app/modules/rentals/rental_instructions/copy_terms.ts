@@ -4,7 +4,7 @@ import { Picker } from 'app/components/picker';
 import { Alert } from 'app/utils/alert';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { t } from 'business/services/i18n';
-import { toText } from 'business/services/raw';
+import { isSameId, toText } from 'business/services/raw';
 import type { Rental } from 'business/services/rentals/rental_types';
 
 export interface CopiedTerms {
@@ -25,14 +25,14 @@ export function chooseTermsToCopy(rentalId: string): Observable<CopiedTerms> {
   return rentalsBloc.guardRentals().pipe(
     // The store's list is in name order.
     switchMap(() => rentalsBloc.rentals$.pipe(first())),
-    map((rentals) => rentals.filter((rental) => rental.pkey !== rentalId)),
+    map((rentals) => rentals.filter((rental) => !isSameId(rental.pkey, rentalId))),
     switchMap((others) =>
       Picker.openSingleValuePicker({
         items: others,
         valueAccessor: (rental: Rental) => rental.pkey,
         labelAccessor: (rental: Rental) => rental.name,
         title: t('Copy Terms'),
-      }).result$.pipe(map((chosenId) => others.find((rental) => rental.pkey === chosenId) ?? null)),
+      }).result$.pipe(map((chosenId) => others.find((rental) => isSameId(rental.pkey, chosenId)) ?? null)),
     ),
     switchMap((chosen) => {
       if (!chosen) return EMPTY;

@@ -9,6 +9,7 @@ import type { GuestInteraction } from 'business/services/guests/guest_types';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import type { IconName } from 'app/components/icons';
+import { ownEntry } from 'business/services/raw';
 
 const BADGE_SIZE = 40;
 /** The entry's own padding (the message item's), which the badge sits in. */
@@ -32,7 +33,7 @@ export interface GuestInteractionItemProps {
 }
 
 function TypeBadge({ type }: { type: unknown }) {
-  const icon = typeof type === 'string' ? TYPE_ICONS[type] : undefined;
+  const icon = typeof type === 'string' ? ownEntry(TYPE_ICONS, type) : undefined;
   if (!icon) return <View style={styles.noBadge} />;
   return (
     <View style={styles.badge} role="img" aria-label={String(type)}>

@@ -20,6 +20,7 @@ import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { Message } from 'business/services/messages/message_types';
 import { R } from 'business/services/R';
 import type { Rental } from 'business/services/rentals/rental_types';
+import { isSameId } from 'business/services/raw';
 
 /** Newest first; a message without a time goes last. */
 export const sortGuestMessages = (messages: readonly Message[]): Message[] =>
@@ -77,7 +78,7 @@ export function createGuestMessagesBloc(guestId: string) {
     new Observable<never>(() => {
       const subscriptions = [
         messageSent$.subscribe(({ message }) => {
-          if (message.guest_id === guestId) messages.upsertOne(message, { replace: true });
+          if (isSameId(message.guest_id, guestId)) messages.upsertOne(message, { replace: true });
         }),
         messageDeleted$.subscribe(({ messageId }) => {
           if (messages.hasItem(messageId)) messages.removeOne(messageId);

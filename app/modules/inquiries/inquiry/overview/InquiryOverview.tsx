@@ -20,7 +20,7 @@ import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { t } from 'business/services/i18n';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import { IntentTypes } from 'business/services/intents';
-import { toNumber } from 'business/services/raw';
+import { ownEntry, toNumber } from 'business/services/raw';
 import { createInquiryOverviewBloc } from './inquiry_overview_bloc';
 import type { OverviewActionHandlers } from './overview_actions';
 import { overviewActions } from './overview_actions';
@@ -209,7 +209,10 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
           <View style={styles.statusCell}>
             <Text style={styles.totalLabel}>{t('Status')}</Text>
             <Text
-              style={[styles.totalValue, { color: PAYMENT_COLORS[payment.status] ?? Colors.TEXT_DARK_1 }]}
+              style={[
+                styles.totalValue,
+                { color: ownEntry(PAYMENT_COLORS, payment.status) ?? Colors.TEXT_DARK_1 },
+              ]}
             >
               {payment.status ? t(payment.status) : NO_VALUE}
             </Text>
