@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { demoRequests } from './demo_session';
 import type { ScreenCase } from './screen_steps';
-import { describeScreenCases, writesSince } from './screen_steps';
+import { describeScreenCases, pickDay, writesSince } from './screen_steps';
 
 // The demo inquiry whose guest has a second address beside the primary one.
 const TWO_ADDRESS_INQUIRY = 'i-5';
@@ -64,6 +64,33 @@ const CASES: ScreenCase[] = [
       await page.getByRole('textbox', { name: 'Quantity' }).fill('3');
       await save(page);
       await saveButtons.waitFor();
+    },
+  },
+  {
+    what: 'a rate saved from the rental calendar shows its price on its days there',
+    screen: 'Rental',
+    params: { rentalId: 'r-1', tabId: 'calendar' },
+    check: async (page) => {
+      // The rental prices in pounds.
+      const day = (date: number) => page.getByRole('button', { name: new RegExp(`^${date} £263`) });
+      await page
+        .getByRole('button', { name: /^\d\d £\d/ })
+        .first()
+        .waitFor();
+      await page.getByRole('button', { name: 'Actions' }).click();
+      await page.getByRole('button', { name: 'Add Standard Rate' }).click();
+      await page.getByRole('textbox', { name: 'Rate Name' }).fill('Calendar week');
+      await page.getByRole('textbox', { name: 'Category', exact: true }).fill('default');
+      await pickDay(page, 'From', 20);
+      await pickDay(page, 'To', 21);
+      await page
+        .getByRole('textbox', { name: /^Nightly/ })
+        .first()
+        .fill('263');
+      await save(page);
+      await day(20).waitFor();
+      await day(21).waitFor();
+      expect(await day(22).count()).toBe(0);
     },
   },
 ];
