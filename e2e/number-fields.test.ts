@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ScreenName } from 'app/navigation';
+import type { PhonePage } from './browser';
 import { launchBrowser, openPhonePage } from './browser';
 import { demoRequests, signInToDashboard } from './demo_session';
 import {
@@ -9,7 +10,7 @@ import {
   fieldButton,
   openScreen,
   pictureAtRest,
-  writesSince,
+  pickDay,
 } from './screen_steps';
 
 /** Texts that are no number: a decimal comma, a word, digits followed by letters. */
@@ -23,9 +24,10 @@ interface NumberField {
   /** Which of the fields of that label, in screen order. */
   nth?: number;
   integer?: boolean;
-  /** The valid text typed last, and where its number must stand in the saved body. */
+  /** The valid text typed last. */
   valid: string;
-  sent: (body: Record<string, unknown>) => unknown;
+  /** Where the number must stand in the saved body; a field the request does not carry has none. */
+  sent?: (body: Record<string, unknown>) => unknown;
 }
 
 interface NumberForm {
@@ -35,9 +37,10 @@ interface NumberForm {
   /** What the form needs besides its number fields before it can be saved. */
   prepare?: (page: Page) => Promise<void>;
   fields: NumberField[];
-  /** Saves, where the Save button alone does not. */
+  /** The button that sends the form, Save unless named; and the steps of a save it does not make alone. */
+  button?: string;
   save?: (page: Page) => Promise<void>;
-  /** The write that carries the number fields ("METHOD path"), and how many of them one save sends. */
+  /** The request that carries the number fields ("METHOD path"), and how many of them one save sends. */
   write: RegExp;
   saves?: number;
 }
@@ -59,7 +62,8 @@ const fieldState = (page: Page, target: NumberField) =>
     };
   });
 
-const pressSave = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).last().click();
+const pressSave = (page: Page, button = 'Save') =>
+  page.getByRole('button', { name: button, exact: true }).last().click();
 
 const FORMS: NumberForm[] = [
   {
@@ -221,6 +225,19 @@ const FORMS: NumberForm[] = [
     fields: [{ label: 'Adjust Amount', valid: '-15', sent: (body) => body.adjust_amt }],
     write: /^PUT .*\/channeladjustment\/ca-1$/,
   },
+  {
+    form: 'inventory search',
+    screen: 'InventorySearch',
+    prepare: async (page) => {
+      const first = Math.min(new Date().getDate(), 25);
+      await pickDay(page, 'Start Date', first);
+      await pickDay(page, 'End Date', first + 3);
+    },
+    // The count filters the answer on the phone: the search goes out without it.
+    fields: [{ label: 'Number of guests', valid: '4' }],
+    button: 'Search',
+    write: /^GET .*\/rental\/search\/$/,
+  },
 ];
 
 type Body = Record<string, unknown>;
@@ -229,17 +246,24 @@ const quote = (body: Body) => body.booking_engine as { base: unknown; discountfe
 const items = (body: Body, list: string) => body[list] as Body[];
 const daySpecific = (body: Body) => items(body, 'dayspecifics')[0];
 
-describe('number fields of every form', () => {
+// One signed-in page for the whole table; each form is a test of its own, in order.
+describe('number fields of every form refuse text that is no number, keep it as typed and send nothing', () => {
   let browser: Browser;
+  let phone: PhonePage;
   beforeAll(async () => {
     browser = await launchBrowser();
+    phone = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signInToDashboard(phone.page);
   });
-  afterAll(() => browser?.close());
+  afterAll(async () => {
+    expect(phone?.errors).toEqual([]);
+    await browser?.close();
+  });
 
-  it('refuse text that is no number, keep it as typed and send nothing; save a number', async () => {
-    const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signInToDashboard(page);
-    for (const [index, form] of FORMS.entries()) {
+  it.each(FORMS.map((form, index) => [form.form, form, index] as const))(
+    '%s, and saves a number',
+    async (_name, form, index) => {
+      const { page } = phone;
       await openScreen(page, form.screen, form.params);
       await form.prepare?.(page);
       await field(page, form.fields[0]).waitFor();
@@ -249,27 +273,26 @@ describe('number fields of every form', () => {
           await field(page, target).fill(text);
           await field(page, target).blur();
           await expect
-            .poll(() => fieldState(page, target), { message: `${form.form}: ${target.label} "${text}"` })
+            .poll(() => fieldState(page, target), { message: `${target.label} "${text}"` })
             .toEqual({ text, message: target.integer ? INTEGER_MESSAGE : NUMBER_MESSAGE });
         }
       }
-      await pressSave(page);
+      await pressSave(page, form.button);
       await pictureAtRest(page, `number-fields-${index + 1}`, { axe: false });
       for (const target of form.fields) await field(page, target).fill(target.valid);
-      await (form.save ?? pressSave)(page);
+      await (form.save ?? pressSave)(page, form.button);
+      const sentSince = async () => (await demoRequests(page)).slice(before);
       const saves = async () =>
-        (await writesSince(page, before)).filter((write) => form.write.test(`${write.method} ${write.path}`));
-      await expect.poll(async () => (await saves()).length, { message: form.form }).toBe(form.saves ?? 1);
+        (await sentSince()).filter((request) => form.write.test(`${request.method} ${request.path}`));
+      await expect.poll(async () => (await saves()).length).toBe(form.saves ?? 1);
       // One save alone, so the refused one sent nothing and flashed no success; no quote on the way carried a text.
-      const writes = JSON.stringify((await writesSince(page, before)).map((write) => write.body));
-      for (const text of NOT_NUMBERS) expect(writes, form.form).not.toContain(JSON.stringify(text));
+      const sent = JSON.stringify((await sentSince()).map((request) => [request.query, request.body]));
+      for (const text of NOT_NUMBERS) expect(sent).not.toContain(JSON.stringify(text));
       const [saved] = await saves();
-      expect(
-        form.fields.map((target) => Number(target.sent(saved.body as Record<string, unknown>))),
-        form.form,
-      ).toEqual(form.fields.map((target) => Number(target.valid)));
-    }
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      const carried = form.fields.filter((target) => target.sent);
+      expect(carried.map((target) => Number(target.sent!(saved.body as Body)))).toEqual(
+        carried.map((target) => Number(target.valid)),
+      );
+    },
+  );
 });
