@@ -48,6 +48,18 @@ async function cellPoint(page: Page, row: number, column: number) {
   return { x: box.x + column * 70 + 35, y: rows.y + row * 50 + 25 };
 }
 
+/** Holds the second day of the first row in view, then taps the third day of row `lastRow`: two days selected. */
+async function selectDays(page: Page, lastRow: number): Promise<void> {
+  const anchor = await cellPoint(page, 0, 1);
+  await page.mouse.move(anchor.x, anchor.y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('multi-calendar-selection').waitFor();
+  const end = await cellPoint(page, lastRow, 2);
+  await page.mouse.click(end.x, end.y);
+}
+
 describe('rates grid in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -128,14 +140,7 @@ describe('rates grid in the browser', () => {
     await openRates(page);
     await settle(page);
 
-    const anchor = await cellPoint(page, 0, 1);
-    await page.mouse.move(anchor.x, anchor.y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await page.getByTestId('multi-calendar-selection').waitFor();
-    const end = await cellPoint(page, 0, 2);
-    await page.mouse.click(end.x, end.y);
+    await selectDays(page, 0);
     await page.getByText('Add Standard Rate', { exact: true }).click();
     await page.getByLabel(/^Rate Name/).fill('Grid weekend');
     await page.getByRole('textbox', { name: 'Category', exact: true }).fill('default');
@@ -162,14 +167,7 @@ describe('rates grid in the browser', () => {
     await settle(page);
     const [firstRental, secondRental] = await rowsInView(page);
 
-    const anchor = await cellPoint(page, 0, 1);
-    await page.mouse.move(anchor.x, anchor.y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await page.getByTestId('multi-calendar-selection').waitFor();
-    const end = await cellPoint(page, 1, 2);
-    await page.mouse.click(end.x, end.y);
+    await selectDays(page, 1);
     await page.getByText('Add Standard Group Rate').waitFor();
     expect(await page.getByText('Add Standard Rate', { exact: true }).count()).toBe(0);
     await saveScreenshot(page, 'rates-grid-selection-sheet');
