@@ -48,6 +48,18 @@ async function cellPoint(page: Page, row: number, column: number) {
   return { x: box.x + column * 70 + 35, y: rows.y + row * 50 + 25 };
 }
 
+/** Holds the second day of the first row in view, then taps the third day of row `lastRow`: two days selected. */
+async function selectDays(page: Page, lastRow: number): Promise<void> {
+  const anchor = await cellPoint(page, 0, 1);
+  await page.mouse.move(anchor.x, anchor.y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  await page.getByTestId('multi-calendar-selection').waitFor();
+  const end = await cellPoint(page, lastRow, 2);
+  await page.mouse.click(end.x, end.y);
+}
+
 describe('rates grid in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -138,6 +150,32 @@ describe('rates grid in the browser', () => {
     await context.close();
   });
 
+  it('a rate saved from the grid shows its price on its days at once, with no rates asked again', async () => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signIn(page, DEMO_USERS.admin.email);
+    await openRates(page);
+    await settle(page);
+
+    await selectDays(page, 0);
+    await page.getByText('Add Standard Rate', { exact: true }).click();
+    await page.getByLabel(/^Rate Name/).fill('Grid weekend');
+    await page.getByRole('textbox', { name: 'Category', exact: true }).fill('default');
+    await page
+      .getByRole('textbox', { name: /^Nightly/ })
+      .first()
+      .fill('263');
+    const ratesAsked = async () => (await gridRequests(page)).rates.length;
+    const before = await ratesAsked();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByTestId('multi-calendar-days').waitFor();
+    await page.getByText('$263').first().waitFor();
+    await expect.poll(() => page.getByText('$263').count()).toBe(2);
+    await saveScreenshot(page, 'rates-grid-after-rate-save');
+    expect(await ratesAsked()).toBe(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('selecting days on two rentals offers group rates, opens the editor with them, and the saved price shows', async () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page, DEMO_USERS.admin.email);
@@ -145,14 +183,7 @@ describe('rates grid in the browser', () => {
     await settle(page);
     const [firstRental, secondRental] = await rowsInView(page);
 
-    const anchor = await cellPoint(page, 0, 1);
-    await page.mouse.move(anchor.x, anchor.y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    await page.getByTestId('multi-calendar-selection').waitFor();
-    const end = await cellPoint(page, 1, 2);
-    await page.mouse.click(end.x, end.y);
+    await selectDays(page, 1);
     await page.getByText('Add Standard Group Rate').waitFor();
     expect(await page.getByText('Add Standard Rate', { exact: true }).count()).toBe(0);
     await saveScreenshot(page, 'rates-grid-selection-sheet');
@@ -184,9 +215,9 @@ describe('rates grid in the browser', () => {
     expect(saved.rentals).toEqual([firstRental, secondRental]);
     expect(saved.nightly).toBe(777);
 
-    await page.getByRole('button', { name: 'Refresh' }).click();
+    // No Refresh: the rentals' rates are asked again, as their own rates are not held here.
     await page.getByText('$777').first().waitFor();
-    expect(await page.getByText('$777').count()).toBe(4);
+    await expect.poll(() => page.getByText('$777').count()).toBe(4);
     await saveScreenshot(page, 'rates-grid-after-save');
     expect(errors).toEqual([]);
     await context.close();

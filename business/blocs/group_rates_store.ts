@@ -16,6 +16,10 @@ function fetchGroupRates(): Observable<Rate[]> {
 
 export const groupRatesStore = {
   groupRates$: groupRates.items$,
+  /** The held group rates, or null until a fetch filled them: an empty list is then no list yet. */
+  get heldRates(): Rate[] | null {
+    return groupRates.filled ? groupRates.items : null;
+  },
   fetchGroupRates,
   guardGroupRates: createRepositoryItemsGuard(fetchGroupRates, groupRates),
   /** Replaces the held group rates, without a request. */

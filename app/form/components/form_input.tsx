@@ -18,6 +18,7 @@ import type { BaseTextFieldProps, TextFieldHandle } from 'app/components/text_fi
 import { BaseTextField, DEFAULT_LABEL_HEIGHT, INPUT_HEIGHT } from 'app/components/text_field';
 import { Colors } from 'app/theme';
 import type { FormControl } from '../form_control';
+import { Validators } from '../validators';
 import { useFormField } from '../use_form_field';
 import type { FieldConfigProps } from './base_form_field';
 import { ICON_SUFFIX_WIDTH, visibleError } from './field_rules';
@@ -74,11 +75,21 @@ export interface FormInputProps
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** A number field's value: null for an empty or unreadable text. */
-export function numberOf(text: string): number | null {
+/**
+ * A number field's value: null for an empty text, the text itself when it is no number ("900,50"), so that the
+ * number check refuses it instead of the field saving nothing.
+ */
+export function numberOf(text: string): number | string | null {
   if (text.trim() === '') return null;
   const value = Number(text);
-  return Number.isNaN(value) ? null : value;
+  return Number.isNaN(value) ? text : value;
+}
+
+/** An unreadable number is refused by the field's own check, or by the plain number check when it has none. */
+function ensureNumberCheck(control: FormControl): void {
+  const checks = control.config.validators ?? [];
+  if (!checks.includes(Validators.number) && !checks.includes(Validators.integer))
+    control.addValidators([Validators.number]);
 }
 
 function keyboardFor(type: FormInputType | undefined): KeyboardTypeOptions | undefined {
@@ -155,6 +166,7 @@ function FormInputComponent(props: FormInputProps) {
 
   const onChangeText = (text: string) => {
     const value = type === 'number' ? numberOf(text) : text;
+    if (typeof value === 'string' && type === 'number') ensureNumberCheck(formControl);
     setTyped(text);
     props.onChangeText?.(text);
     props.onChangeValue?.(value);

@@ -6,6 +6,7 @@ import { configureForm } from '../form_settings';
 import { formControl } from '../form_control';
 import { formGroup } from '../form_group';
 import { resolveMessage } from '../resolve_message';
+import { Validators } from '../validators';
 import { BaseFormField, FormInput, FormInputCounter, FormSelect, TextInput, numberOf } from './index';
 
 beforeAll(() => configureForm({ resolveValidationMessage: resolveMessage }));
@@ -31,7 +32,8 @@ describe('FormInput', () => {
   });
 
   it.each([
-    ['abc', null],
+    ['abc', 'abc'],
+    ['900,50', '900,50'],
     ['', null],
     ['0', 0],
     ['12.5', 12.5],
@@ -48,6 +50,33 @@ describe('FormInput', () => {
     expect(price.value).toBe(12.5);
     expect(onChangeValue.mock.calls).toEqual([[1], [12], [12], [12.5]]);
   });
+
+  it.each([
+    ['no check of its own', [], 'Only number values allowed.', '362.5'],
+    ['an integer check', [Validators.integer], 'Only integer values allowed.', '363'],
+  ])(
+    'keeps text that is no number as typed and refuses it, for a field with %s',
+    async (_case, checks, message, valid) => {
+      const handleSubmit = vi.fn();
+      const form = formGroup({
+        size: formControl<number>({ label: 'Size', initialValue: 362, validators: checks }),
+      });
+      form.setConfig({ handleSubmit });
+      render(<FormInput control={form.controls.size} type="number" />);
+      await userEvent.clear(textbox('Size'));
+      await userEvent.type(textbox('Size'), '362,5');
+      await userEvent.tab();
+      expect(textbox('Size').value).toBe('362,5');
+      expect(screen.getByText(message)).toBeTruthy();
+      act(() => form.submit());
+      expect(handleSubmit).not.toHaveBeenCalled();
+      await userEvent.clear(textbox('Size'));
+      await userEvent.type(textbox('Size'), valid);
+      expect(screen.queryByText(message)).toBeNull();
+      act(() => form.submit());
+      expect(handleSubmit).toHaveBeenCalledWith({ size: Number(valid) });
+    },
+  );
 
   it('reveals a password only while the eye is held, and has no eye while empty', async () => {
     const password = formControl<string>({ label: 'Password' });

@@ -109,3 +109,64 @@ describe('rates view look-ups', () => {
     expect(getDayRate(FIRST, null, 'summer')).toBeUndefined();
   });
 });
+
+describe('a view priced anew by changed rates', () => {
+  const day = (offset: number) => FIRST + offset * DAY_SECONDS;
+  // 1 March 2024 is a Friday: days 1 and 2 are a weekend.
+  const stored = toRentalRatesData({
+    baserate: { price: 80 },
+    categories: {
+      default: [{ from: dayText(0), to: dayText(9), price: 100, minimumstay: 2 }],
+      'ch-airbnb': [{ from: dayText(0), to: dayText(9), price: 120 }],
+    },
+  });
+  const prices = (view: ReturnType<typeof toRentalRatesData>, category: string) =>
+    Array.from({ length: 12 }, (_, offset) => getDayRate(day(offset), view, category)?.price ?? null);
+  const rate = (start: number, end: number, fields: Record<string, unknown>) => ({
+    key: `rate-${start}`,
+    start: day(start),
+    end: day(end),
+    ...fields,
+  });
+
+  it.each([
+    [
+      'a saved rate over days 3 to 5 splits the old one around it',
+      [rate(0, 2, { nightly: 100, minimum: 2 }), rate(3, 5, { nightly: 250 }), rate(6, 9, { nightly: 100 })],
+      [100, 100, 100, 250, 250, 250, 100, 100, 100, 100, null, null],
+    ],
+    [
+      'a deleted rate leaves its days to the base rate',
+      [rate(0, 4, { nightly: 100 })],
+      [100, 100, 100, 100, 100, null, null, null, null, null, null, null],
+    ],
+    [
+      'a group rate after the own rates prices a day they share, with its weekend price',
+      [rate(0, 9, { nightly: 100 }), rate(1, 3, { nightly: 90, weekend: 95, category: 'default' })],
+      [100, 95, 95, 90, 100, 100, 100, 100, 100, 100, null, null],
+    ],
+  ])('%s', (_case, rates, expected) => {
+    const view = RentalRatesService.withRates(stored, rates, ['default']);
+    expect(prices(view, 'default')).toEqual(expected);
+    // Other categories and the base rate stay.
+    expect(prices(view, 'ch-airbnb')).toEqual(prices(stored, 'ch-airbnb'));
+    expect(getDefaultRate(day(11), view)).toEqual(getDefaultRate(day(11), stored));
+  });
+
+  it('takes a stay limit and day-specific prices from the stored rate', () => {
+    const monday = day(3);
+    const view = RentalRatesService.withRates(
+      stored,
+      [rate(3, 3, { nightly: 200, minimum: 4, maxguests: 6, dayspecifics: [{ days: [0], price: 210 }] })],
+      ['default'],
+    );
+    expect(getDayRate(monday, view, 'default')).toEqual({
+      price: 210,
+      currency: null,
+      weekday: 1,
+      maxguest: 6,
+      minimumstay: 4,
+      maximumstay: null,
+    });
+  });
+});

@@ -1,8 +1,8 @@
 import { API_DATE_FORMAT } from 'business/services/date_formats';
-import { DAY_SECONDS, dayOffset, isoWeekday, parseDayKey } from 'business/services/day_keys';
-import type { DaySpecific } from 'business/services/rates/rate_types';
+import { DAY_SECONDS, dayOffset, isoWeekday, parseDayKey, toDayKey } from 'business/services/day_keys';
+import type { DaySpecific, Rate } from 'business/services/rates/rate_types';
 import { R } from 'business/services/R';
-import { asList, asRecord, toNumber } from 'business/services/raw';
+import { asList, asRecord, toNumber, toText } from 'business/services/raw';
 import type { RateRange, RatesResponse, RentalRateData, RentalRatesData } from './rental_types';
 
 const DEFAULT_CATEGORY = 'default';
@@ -156,35 +156,30 @@ function columnOf(dense: DenseRates, category: string): number {
   return -1;
 }
 
+/** A range of a category, with its day keys. */
+interface CategoryRange {
+  category: string;
+  range: RateRange & { from: number; to: number };
+}
+
 /**
- * The rates view of one answer entry. Every day of a range has one of at most seven rates (one per weekday), so
- * those are made once per range and shared by its days. The days are held densely; the look-ups below read them there, and
- * the `dates` record is only built for a reader that asks for it.
+ * The rates view of ranges. Every day of a range has one of at most seven rates (one per weekday), so those are
+ * made once per range and shared by its days. The days are held densely; the look-ups below read them there, and
+ * the `dates` record is only built for a reader that asks for it. A later range of a category wins a shared day.
  */
-function toRentalRatesData(
-  entry: RatesResponse | null | undefined,
-  dateFormat: string = API_DATE_FORMAT,
-): RentalRatesData {
-  const record = asRecord(entry);
-  const baserate =
-    record.baserate === null || record.baserate === undefined
-      ? null
-      : normalizeRange(record.baserate, dateFormat);
-  const rawCategories = asRecord(record.categories);
+function viewOfRanges(baserate: RateRange | null, given: readonly CategoryRange[]): RentalRatesData {
   const categories: string[] = [];
   const ranges: { category: number; range: RateRange; from: number; to: number }[] = [];
   let first = Infinity;
   let last = -Infinity;
-  for (const category of Object.keys(rawCategories)) {
-    for (const rawRange of asList(rawCategories[category])) {
-      const range = normalizeRange(rawRange, dateFormat);
-      const { from, to } = range;
-      if (from === null || to === null || from > to) continue;
-      if (categories[categories.length - 1] !== category) categories.push(category);
-      ranges.push({ category: categories.length - 1, range, from, to });
-      first = Math.min(first, from);
-      last = Math.max(last, to);
-    }
+  for (const { category, range } of given) {
+    const { from, to } = range;
+    if (from > to) continue;
+    let column = categories.lastIndexOf(category);
+    if (column < 0) column = categories.push(category) - 1;
+    ranges.push({ category: column, range, from, to });
+    first = Math.min(first, from);
+    last = Math.max(last, to);
   }
   if (ranges.length === 0) return ratesView(baserate, null);
   const count = (last - first) / DAY_SECONDS + 1;
@@ -214,6 +209,80 @@ function toRentalRatesData(
     }
   }
   return ratesView(baserate, { first, count, categories, codes, rates });
+}
+
+const hasDays = (range: RateRange): range is CategoryRange['range'] =>
+  range.from !== null && range.to !== null;
+
+/** The rates view of one answer entry. */
+function toRentalRatesData(
+  entry: RatesResponse | null | undefined,
+  dateFormat: string = API_DATE_FORMAT,
+): RentalRatesData {
+  const record = asRecord(entry);
+  const baserate =
+    record.baserate === null || record.baserate === undefined
+      ? null
+      : normalizeRange(record.baserate, dateFormat);
+  const rawCategories = asRecord(record.categories);
+  const ranges = Object.keys(rawCategories).flatMap((category) =>
+    asList(rawCategories[category])
+      .map((raw) => normalizeRange(raw, dateFormat))
+      .filter(hasDays)
+      .map((range) => ({ category, range })),
+  );
+  return viewOfRanges(baserate, ranges);
+}
+
+/** The category a rate prices in the rates list. */
+const categoryOf = (rate: Rate) => toText(rate.category) || DEFAULT_CATEGORY;
+
+/** A stored rate as the range the rates list prices its days by: its period, prices and stay limits. */
+function rateRange(rate: Rate): RateRange {
+  const day = (value: unknown) => {
+    const seconds = toPlainNumber(value);
+    return seconds === null ? null : toDayKey(seconds);
+  };
+  return {
+    from: day(rate.start),
+    to: day(rate.end),
+    price: toPlainNumber(rate.nightly),
+    weekend: toPlainNumber(rate.weekend),
+    weekly: toPlainNumber(rate.weekly),
+    monthly: toPlainNumber(rate.monthly),
+    minimumstay: toPlainNumber(rate.minimum),
+    maximumstay: toPlainNumber(rate.maximum),
+    maxguest: toPlainNumber(rate.maxguests),
+    dayspecifics: toWeekdayPrices(rate.dayspecifics),
+  };
+}
+
+/**
+ * The view with the days of the given categories priced anew by the rates that price the rental (its own rates,
+ * then its group rates), as the rates list would answer after they changed; the base rate and the days of every
+ * other category stay as they were.
+ */
+function withRates(
+  view: RentalRatesData,
+  rates: readonly Rate[],
+  categories: readonly string[],
+): RentalRatesData {
+  const priced = new Set(categories);
+  const fresh = viewOfRanges(
+    null,
+    rates
+      .filter((rate) => priced.has(categoryOf(rate)))
+      .map((rate) => ({ category: categoryOf(rate), range: rateRange(rate) }))
+      .filter((entry): entry is CategoryRange => hasDays(entry.range)),
+  );
+  const dates: RentalRatesData['dates'] = {};
+  for (const [day, byCategory] of Object.entries(view.dates)) {
+    const kept = R.omit(byCategory, categories);
+    if (!R.isEmpty(kept)) dates[Number(day)] = kept;
+  }
+  for (const [day, byCategory] of Object.entries(fresh.dates))
+    dates[Number(day)] = { ...dates[Number(day)], ...byCategory };
+  return { baserate: view.baserate, dates };
 }
 
 /** The rate stored for a day and category, if any: `dates[day][category]` of the view. */
@@ -295,6 +364,8 @@ export const RentalRatesService = {
   fromRatesResponses,
   toRentalRatesData,
   toRentalRateData,
+  withRates,
+  categoryOf,
   getDayRate,
   getDayRates,
   getDefaultRate,

@@ -50,6 +50,12 @@ const QUOTE_FIELDS = [
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** A count, charge or discount typed as text that is no number asks for no quote: the field refuses it as it stands. */
+const holdsText = ({ adults, children, charge, discountfees }: InquiryFormValue) =>
+  [adults, children, charge, ...(discountfees ?? []).map((row) => row?.amount)].some(
+    (value) => typeof value === 'string',
+  );
+
 /** The request of a form value; none while the rental, the dates or the adults are missing. */
 export function buildQuoteRequest(value: InquiryFormValue, userCharge: boolean): InquiryQuoteRequest | null {
   const { arrive, depart, rentalId, adults, children, charge } = value;
@@ -153,6 +159,7 @@ export function createInquiryQuote({ form, account$ }: InquiryQuoteOptions): Inq
   }
 
   const recompute$ = form.value$.pipe(
+    filter((value) => !holdsText(value)),
     tap((value) => {
       if (!R.isEqual(pickFields(value), lastFields)) waiting$.next(true);
     }),

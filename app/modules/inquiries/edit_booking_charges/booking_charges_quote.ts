@@ -34,6 +34,11 @@ export interface ChargesQuoteInput {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
 
+/** A charge or discount typed as text that is no number asks for no quote: the field refuses it as it stands. */
+const holdsText = (value: BookingChargesValue) =>
+  typeof value.basecharge === 'string' ||
+  (value.discountfees ?? []).some((row) => typeof row?.amount === 'string');
+
 export function pickQuoteInput(value: BookingChargesValue): ChargesQuoteInput {
   return {
     category: value.category,
@@ -108,6 +113,7 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
   }
 
   const recompute$ = form.valueChanges$.pipe(
+    filter((value) => !holdsText(value)),
     map(pickQuoteInput),
     tap((input) => {
       if (!R.isEqual(input, last)) waiting$.next(true);

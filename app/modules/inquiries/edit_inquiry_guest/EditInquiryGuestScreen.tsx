@@ -93,7 +93,7 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
         labelAccessor: emailLabel,
       },
       (email) => {
-        if (email) form.controls.email.setValue(email, { notifyParentControl: false });
+        if (email) form.controls.email.setValue(email);
       },
     );
 

@@ -76,7 +76,9 @@ function defineTaxForm(line: InvoiceItem) {
   return form;
 }
 
-const sameTax = (a: unknown, b: unknown) => R.isEqual(a, b);
+// A choice is the line's tax when it names the same tax: the line's copy may carry other fields or its amount as text.
+const sameTax = (a: unknown, b: unknown) =>
+  isTax(a) && isTax(b) && InvoiceAmountService.getTaxKey(a) === InvoiceAmountService.getTaxKey(b);
 const shareValue = (option: TaxesPercentOption) => option.value;
 const shareLabel = (option: TaxesPercentOption) => option.label;
 

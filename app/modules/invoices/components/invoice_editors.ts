@@ -52,12 +52,13 @@ const noValue = (value: unknown) =>
 
 /**
  * Whether the editor gave back the line it was given: fields without a value left out, a discount of 0 as none,
- * and the legacy tax percent left out, since the editor writes it anew from the taxes.
+ * and the legacy tax fields left out, since the editor writes the percent anew from the taxes and never carries
+ * the older tax record, which the stored line's taxes were read from already.
  */
 export function sameLine(a: InvoiceItem | null | undefined, b: InvoiceItem | null | undefined): boolean {
   const comparable = (line: InvoiceItem | null | undefined) =>
     R.omitBy(
-      R.omit(line ?? {}, ['tax']),
+      R.omit(line ?? {}, ['tax', 'taxEx']),
       (value, field) => noValue(value) || (field === 'discount' && Number(value) === 0),
     );
   return R.isEqual(comparable(a), comparable(b));

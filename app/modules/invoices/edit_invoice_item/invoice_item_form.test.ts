@@ -40,4 +40,22 @@ describe('line editor form', () => {
     expect(sameLine(edited, line)).toBe(true);
     expect(sameLine({ ...edited, qty: 4 }, line)).toBe(false);
   });
+
+  it('compares a stored line that still carries the legacy tax record equal to its unchanged copy', () => {
+    const line = {
+      item: 'Airport transfer',
+      unitCost: 45,
+      qty: 2,
+      discount: -10,
+      percent: 1,
+      taxEx: { flat: 2, percent: 5 },
+      taxes: [
+        { name: 'Tax $', type: 'flat', amount: 2 },
+        { name: 'Tax %', type: 'percent', amount: 5 },
+      ],
+    };
+    const edited = toInvoiceItemPayload(toInvoiceItemFormData(line));
+    expect(sameLine(edited, line)).toBe(true);
+    expect(sameLine({ ...edited, taxes: [] }, line)).toBe(false);
+  });
 });

@@ -93,6 +93,7 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
     followOrientation(landscapeAtMount.current);
     const subscriptions = [
       bloc.fetchData().subscribe(),
+      bloc.followRates().subscribe(),
       // Every filter state, the first included, starts again from the first page.
       filtersBloc.filters$.subscribe(() => handlesRef.current?.page(0)),
       Session.loggingOut$.pipe(filter(Boolean), take(1)).subscribe(() => {

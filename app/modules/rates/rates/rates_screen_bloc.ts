@@ -7,9 +7,12 @@ import {
   defaultIfEmpty,
   defer,
   distinctUntilChanged,
+  EMPTY,
   finalize,
   forkJoin,
   map,
+  merge,
+  mergeMap,
   of,
   shareReplay,
   tap,
@@ -18,16 +21,22 @@ import type { ViewportInfo } from 'app/components/multi_calendar';
 import { RentalBlockedDateAPI } from 'business/api/rental_blocked_date_api';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { channelsBloc } from 'business/blocs/channels_bloc';
+import { groupRatesStore } from 'business/blocs/group_rates_store';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { SignedInUser } from 'business/blocs/signed_in_user';
-import { requestMessage } from 'business/kit';
+import { ignoreError, requestMessage } from 'business/kit';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import { R } from 'business/services/R';
 import type { Channel } from 'business/services/channels';
+import type { Rate } from 'business/services/rates';
+import { RateService } from 'business/services/rates';
+import { RentalRatesService } from 'business/services/rentals';
 import type { Rental } from 'business/services/rentals/rental_types';
 import type { CalendarDateRange } from 'app/modules/rates/rental_calendar/rental_calendar_rules';
 import { buildDateRange } from 'app/modules/rates/rental_calendar/rental_calendar_rules';
+import type { RentalRateChange } from './rate_changes';
+import { followRateChanges } from './rate_changes';
 import type { RatesGridCellData } from './rate_cell_content';
 import type { RatesFiltersBloc } from './rates_filters_bloc';
 import { createRentalFiltersBloc } from './rates_filters_bloc';
@@ -54,6 +63,8 @@ export interface RatesScreenBloc {
   fetchViewportData(viewport: RatesViewport, reset?: boolean): Observable<unknown>;
   fetchViewportDataDebounced(viewport: RatesViewport): void;
   refresh(viewport: RatesViewport): Observable<unknown>;
+  /** For the screen's life: the days a saved, split or deleted rate covers show what the stores now hold. */
+  followRates(): Observable<unknown>;
   /** Stops the pending debounced fetch and every fetch it started. */
   dispose(): void;
 }
@@ -124,6 +135,25 @@ export function createRatesScreenBloc(): RatesScreenBloc {
       return forkJoin([fetchRates(ids, reset), fetchBlockedDates(ids, reset)]);
     });
 
+  // A rental whose own rates are not held, or that had no rates at all, is asked again instead.
+  const applyRateChanges = (changes: RentalRateChange[]): Observable<unknown> => {
+    const drawn = changes.filter(({ rentalId }) => rates.data[rentalId] !== undefined);
+    const known = drawn.filter(({ rentalId, ownRates }) => ownRates && rates.data[rentalId]);
+    const unknown = R.difference(drawn, known).map(({ rentalId }) => rentalId);
+    rates.forgetRates(unknown);
+    const redraw = (groupRates: Rate[]) =>
+      known.forEach(({ rentalId, ownRates, categories }) => {
+        const held = rates.data[rentalId];
+        if (!held || !ownRates) return;
+        const pricing = [...ownRates, ...RateService.getRentalGroupRates(groupRates, rentalId)];
+        rates.replaceRates(rentalId, RentalRatesService.withRates(held, pricing, categories));
+      });
+    return merge(
+      unknown.length ? fetchRates(unknown, false) : EMPTY,
+      known.length ? groupRatesStore.guardGroupRates().pipe(tap(redraw), ignoreError()) : EMPTY,
+    );
+  };
+
   const debounced = R.debounce(
     (viewport: RatesViewport) => {
       running.add(fetchViewportData(viewport).subscribe());
@@ -165,6 +195,12 @@ export function createRatesScreenBloc(): RatesScreenBloc {
           fetchViewportData(viewport, true),
         ]).pipe(finalize(() => refreshing.next(false)));
       }),
+    followRates: () =>
+      followRateChanges(
+        rentalsBloc.rentals$,
+        groupRatesStore.groupRates$,
+        () => groupRatesStore.heldRates,
+      ).pipe(mergeMap(applyRateChanges)),
     dispose: () => {
       debounced.cancel();
       running.unsubscribe();

@@ -24,6 +24,10 @@ export interface RentalDataCache<V> {
   update(this: void, batch: CacheBatch, answer: Readonly<Record<string, V>>): void;
   /** Forgets everything, also what is in flight: answers of earlier batches are then dropped. */
   resetCache(this: void): void;
+  /** Writes a loaded rental's data anew, as a change made here already tells it. */
+  replace(this: void, id: string, value: V): void;
+  /** Makes held rentals unloaded, so that the next load claims them; they stay drawn until then. */
+  forget(this: void, ids: readonly string[]): void;
 }
 
 export function createRentalDataCache<V>(): RentalDataCache<V> {
@@ -58,6 +62,10 @@ export function createRentalDataCache<V>(): RentalDataCache<V> {
       inFlight.clear();
       data.next({});
     },
+    replace: (id, value) => {
+      if (loaded.has(id)) data.next({ ...data.value, [id]: value });
+    },
+    forget: (ids) => ids.forEach((id) => loaded.delete(id)),
   };
 }
 
@@ -72,6 +80,8 @@ export function createRatesData() {
     resetCache: cache.resetCache,
     loadRates: cache.load,
     updateRates: cache.update,
+    replaceRates: cache.replace,
+    forgetRates: cache.forget,
   };
 }
 
