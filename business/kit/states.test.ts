@@ -1,6 +1,8 @@
-import { Subject, firstValueFrom, lastValueFrom } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { EMPTY, Subject, firstValueFrom, lastValueFrom, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from 'business/services/storage';
+import { ignoreError } from './error_operators';
 import { createInfiniteLoadingState, DEFAULT_CHUNK_SIZE } from './infinite_loading_state';
 import { createLoadingState } from './loading_state';
 import { configurePersistentState, createPersistentState } from './persistent_state';
@@ -29,10 +31,32 @@ describe('loading and submitting states', () => {
     expect(state.state).toEqual({ loading: true, refreshing: true, loaded: false });
     first.complete();
     expect(state.state).toEqual({ loading: false, refreshing: true, loaded: true });
-    refresh.error(new Error('failed'));
-    expect(state.state).toEqual({ loading: false, refreshing: false, loaded: true });
+    const failure = new Error('failed');
+    refresh.error(failure);
+    expect(state.state).toEqual({ loading: false, refreshing: false, loaded: true, error: failure });
     state.reset();
     expect(state.state).toEqual({ loading: false, refreshing: false, loaded: false });
+  });
+
+  it('keeps the failure of a load that a store swallows until a later load completes', () => {
+    const state = createLoadingState();
+    const failure = new Error('offline');
+    const swallowed = (source: Observable<number>) => source.pipe(state.run(), ignoreError()).subscribe();
+
+    swallowed(throwError(() => failure));
+    expect(state.state.error).toBe(failure);
+    // A retry that runs, or is dropped before it ends, leaves the failure shown.
+    const retry = new Subject<number>();
+    const dropped = retry.pipe(state.run({ refresh: true })).subscribe();
+    expect(state.state).toEqual({ loading: false, refreshing: true, loaded: true, error: failure });
+    dropped.unsubscribe();
+    expect(state.state.error).toBe(failure);
+    // A load that ends without a value is a success: it found nothing.
+    swallowed(EMPTY);
+    expect(state.state).toEqual({ loading: false, refreshing: false, loaded: true });
+    swallowed(throwError(() => failure));
+    state.reset();
+    expect(state.state.error).toBeUndefined();
   });
 
   it('is submitting from the subscription of a wrapped stream until the last one ends', () => {
