@@ -1,5 +1,6 @@
 import type { MonoTypeOperatorFunction, Observable } from 'rxjs';
 import { BehaviorSubject, defer, finalize, tap } from 'rxjs';
+import { GuardFetchEmptyError } from './guards';
 
 export interface LoadingStateValue {
   loading: boolean;
@@ -7,8 +8,9 @@ export interface LoadingStateValue {
   /** A wrapped stream has ended at least once. */
   loaded: boolean;
   /**
-   * The failure of the last wrapped stream that failed, until a later one completes: screens tell a failed load
-   * from one that found nothing, also when the store swallows the failure after reporting it.
+   * The failure of the last wrapped stream that failed, until a later one gives a value: screens tell a failed load
+   * from one that found nothing. A stream that ends without a value failed too: the stores end a fetch that way
+   * once they have reported its failure.
    */
   error?: unknown;
 }
@@ -49,13 +51,17 @@ export function createLoadingState(): LoadingState {
           if (refresh) refreshingRuns++;
           else loadingRuns++;
           publish(state$.value.loaded);
+          let answered = false;
           return source.pipe(
             tap({
+              next: () => {
+                answered = true;
+              },
               complete: () => {
-                error = undefined;
+                error = answered ? undefined : new GuardFetchEmptyError();
               },
               error: (failure: unknown) => {
-                error = failure ?? new Error('Load failed');
+                error = failure ?? new GuardFetchEmptyError();
               },
             }),
             finalize(() => {

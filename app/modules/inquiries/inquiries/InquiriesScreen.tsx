@@ -58,6 +58,7 @@ export function InquiriesScreen(_props: ScreenProps) {
         getItemData={cardOf}
         loading={loading?.loading === true}
         refreshing={loading?.refreshing === true}
+        error={loading?.error}
         onRefresh={refresh}
         hasMore={bloc.hasMoreData(items)}
         onEndReached={more}
