@@ -1,5 +1,6 @@
 import type { MonoTypeOperatorFunction, Observable, ObservedValueOf, OperatorFunction } from 'rxjs';
 import { EMPTY, catchError, defer, forkJoin, map, of, reduce, switchMap, throwError } from 'rxjs';
+import { GuardFetchEmptyError } from './guards';
 
 /** Calls back with a failure, then ends the stream without it (with `rethrow`, the failure goes on). */
 export function tapError<V>(
@@ -64,4 +65,12 @@ export function joinSettled<T extends readonly Observable<unknown>[]>(
       ),
     );
   });
+}
+
+/** Some stores answer null for a fetch whose failure they have reported: that answer fails the stream here. */
+export function nullAsFailure<V>(): OperatorFunction<V | null, V> {
+  return (source) =>
+    source.pipe(
+      switchMap((value) => (value === null ? throwError(() => new GuardFetchEmptyError()) : of(value))),
+    );
 }

@@ -1,9 +1,19 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  catchError,
+  combineLatest,
+  map,
+  of,
+  shareReplay,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
-import { allSucceeded } from 'business/kit/error_operators';
+import { joinSettled } from 'business/kit/error_operators';
 import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import type { LoadingStateValue } from 'business/kit/loading_state';
@@ -79,17 +89,16 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     paging.reset();
     // Each request reports its own failure (a rental image none) and lets the others end; the filters apply only
     // when all have answered. A failed fetch leaves the list as it was, and the next change asks again.
-    return allSucceeded([
+    return joinSettled([
       rentalsBloc
         .guardRentals()
         .pipe(switchMap((rentals) => rentalsBloc.guardImages(rentals.map((r) => r.pkey)))),
       accountBloc.guardAccount(),
       fetchChunk(current),
     ]).pipe(
-      tap((allAnswered) => {
-        if (allAnswered) applied$.next(current);
-      }),
+      tap(() => applied$.next(current)),
       loading.run(),
+      catchError(() => EMPTY),
     );
   };
 
@@ -111,7 +120,7 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
       ),
     refreshData: () => {
       paging.reset();
-      return forkJoin([
+      return joinSettled([
         rentalsBloc.fetchRentals(),
         accountBloc.fetchAccount(),
         fetchChunk(filtersBloc.filters$.value, true),
