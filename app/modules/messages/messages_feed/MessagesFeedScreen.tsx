@@ -87,6 +87,7 @@ export function MessagesFeedScreen({ navigation }: ScreenProps<MessagesFeedParam
           hasFilters$={filtersBloc.hasFilters$}
           onRefresh={refresh}
           refreshing={!!loading?.refreshing}
+          error={loading?.error}
         />
       )}
       {busy && <LoadingIndicator absolute overlay />}
