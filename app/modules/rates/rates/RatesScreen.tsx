@@ -234,7 +234,12 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
         />
         {empty ? (
           <View style={styles.empty}>
-            <EmptyState type="rentals_not_available" hasFilters$={filtersBloc.hasFilters$} />
+            <EmptyState
+              type="rentals_not_available"
+              hasFilters$={filtersBloc.hasFilters$}
+              error={loading?.error}
+              onRetry={() => run(bloc.fetchData())}
+            />
           </View>
         ) : null}
       </View>
