@@ -1,19 +1,9 @@
 import type { Observable } from 'rxjs';
-import {
-  BehaviorSubject,
-  EMPTY,
-  catchError,
-  combineLatest,
-  map,
-  of,
-  shareReplay,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
-import { joinSettled } from 'business/kit/error_operators';
+import { ignoreError, joinSettled } from 'business/kit/error_operators';
 import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import type { LoadingStateValue } from 'business/kit/loading_state';
@@ -98,7 +88,7 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     ]).pipe(
       tap(() => applied$.next(current)),
       loading.run(),
-      catchError(() => EMPTY),
+      ignoreError(),
     );
   };
 

@@ -1,19 +1,9 @@
 import type { Observable } from 'rxjs';
-import {
-  BehaviorSubject,
-  EMPTY,
-  catchError,
-  combineLatest,
-  map,
-  of,
-  shareReplay,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { invoicesBloc, messagesBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
-import { joinSettled } from 'business/kit/error_operators';
+import { ignoreError, joinSettled } from 'business/kit/error_operators';
 import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
@@ -90,7 +80,7 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
     return joinSettled([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
       tap(() => applied$.next(current)),
       loading.run(),
-      catchError(() => EMPTY),
+      ignoreError(),
     );
   };
 
