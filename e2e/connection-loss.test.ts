@@ -285,6 +285,7 @@ describe('screens opened after the connection dropped', () => {
   });
   afterAll(() => browser?.close());
 
+  // Each case waits out its flashes, five seconds each; a few pages at once keep the table short.
   it('show the failure with Retry, no empty state and no lasting spinner, then the data once retried', async () => {
     const shares = (['admin', 'staff', 'owner'] as const).flatMap((role) => {
       const own = [...CASES.entries()].filter(([, c]) => c.role === role);
@@ -298,7 +299,7 @@ describe('screens opened after the connection dropped', () => {
     );
     const problems = Object.fromEntries(outcomes.flat());
     expect(problems).toEqual(Object.fromEntries(CASES.map((c) => [`${c.role}: ${c.what}`, []])));
-  });
+  }, 240_000);
 
   it('shows a hold event opened offline as not loaded, with no form to save, and fills it on a retry', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {
