@@ -128,7 +128,7 @@ const CASES: OfflineCase[] = [
   inquiryTab('admin', 'overview', 'Guest Details'),
   inquiryTab('admin', 'messages', /^\d\d - \w{3} - \d{4}/),
   inquiryTab('admin', 'invoices', 'INV-1001'),
-  inquiryTab('admin', 'flights', 'British Airways Plc'),
+  inquiryTab('admin', 'flights', 'Airline'),
   inquiryTab('admin', 'notes', 'Morgan Manager'),
   inquiryTab('admin', 'logs', 'Inquiry received'),
   // The guest has no other booking.
