@@ -1,14 +1,15 @@
-import type { Browser } from 'playwright-core';
+import range from 'lodash/range';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
+import type { ScreenName } from 'app/navigation';
+import { EN_MESSAGE } from '../business/services/i18n/en/message_texts';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import type { DemoRole } from './demo_session';
 import {
   DEMO_USERS,
-  drawerEntries,
   dropConnection,
-  openDrawer,
   openDrawerEntry,
   requestsTo,
   restoreConnection,
@@ -17,8 +18,10 @@ import {
 } from './demo_session';
 import { openScreen } from './screen_steps';
 
-// What a failed request writes to the console; anything else is a fault of the screen.
-const pageFaults = (errors: string[]) => errors.filter((error) => !/Failed to fetch|ERR_/.test(error));
+// What a failed request writes to the console, and the demo's guest message with a script that the sandboxed
+// message frame refuses to run; anything else is a fault of the screen.
+const pageFaults = (errors: string[]) =>
+  errors.filter((error) => !/Failed to fetch|ERR_|^Blocked script execution/.test(error));
 
 /** The first screen each role starts on, once it has loaded with the connection still up. */
 const FIRST_SCREEN: Record<DemoRole, string> = {
@@ -27,6 +30,251 @@ const FIRST_SCREEN: Record<DemoRole, string> = {
   staff: 'Calendar',
   owner: 'Calendar',
 };
+
+// Every empty-state title: none may show for a load that failed.
+const EMPTY_TITLES = Object.entries(EN_MESSAGE)
+  .filter(([key]) => /^empty_state_.*_title/.test(key))
+  .map(([, text]) => text);
+
+interface OfflineCase {
+  role: DemoRole;
+  what: string;
+  screen: ScreenName;
+  params?: Record<string, unknown>;
+  /** What the screen shows once its data is there. */
+  data: (page: Page) => Locator;
+  /** "content": the screen asks the server nothing and shows its content offline too. */
+  offline?: 'content';
+  /** The button that loads again, for a screen that keeps its layout when a load fails; Retry by default. */
+  retry?: string;
+  /** Loads, with the connection still up, what the app holds when the screen opens. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+// The demo's newest booking: flights, notes, logs, an invoice; its guest and its rental, which the owner owns.
+const INQUIRY = 'i-1';
+const GUEST = 'g-1';
+const RENTAL = 'r-1';
+
+const PRICE = /^[$€£]\d/;
+const text = (shown: string | RegExp) => (page: Page) => page.getByText(shown).first();
+const inquiryTab = (role: DemoRole, tabId: string, data: string | RegExp): OfflineCase => ({
+  role,
+  what: `inquiry ${tabId}`,
+  screen: 'Inquiry',
+  params: { inquiryId: INQUIRY, tabId },
+  data: text(data),
+});
+const guestTab = (tabId: string, data: string | RegExp): OfflineCase => ({
+  role: 'admin',
+  what: `guest ${tabId}`,
+  screen: 'Guest',
+  params: { guestId: GUEST, tabId },
+  data: text(data),
+});
+const rentalTab = (role: DemoRole, module: string, tabId: string, data: string | RegExp): OfflineCase => ({
+  role,
+  what: `rental ${module} ${tabId}`,
+  screen: 'Rental',
+  params: { rentalId: RENTAL, module, tabId },
+  data: text(data),
+});
+const calendarsTabs = (role: DemoRole, firstRental: string): OfflineCase[] =>
+  ['Multi', 'Agenda', 'Hold Events'].map((tab, tabIndex) => ({
+    role,
+    what: `calendars ${tab}`,
+    screen: 'Calendars',
+    params: { tabIndex },
+    data: text([firstRental, 'Check in', 'Roof repair'][tabIndex]),
+  }));
+// The calendars keep their days: their toolbar's Refresh loads again.
+const rentalCalendar = (role: DemoRole, module: string, tabId: string): OfflineCase => ({
+  ...rentalTab(role, module, tabId, PRICE),
+  retry: 'Refresh',
+});
+const settings = (role: DemoRole): OfflineCase => ({
+  role,
+  what: 'settings biometrics',
+  screen: 'Settings',
+  params: { tabId: 0 },
+  data: text('Biometrics login is not available for this device'),
+  offline: 'content',
+});
+
+const CASES: OfflineCase[] = [
+  { role: 'admin', what: 'dashboard', screen: 'Dashboard', data: text('Check in') },
+  ...calendarsTabs('admin', 'Albion Street Cottage'),
+  { role: 'admin', what: 'guests', screen: 'Guests', data: text('Tabitha Nienow') },
+  { role: 'admin', what: 'inquiries', screen: 'Inquiries', data: text('Jensen Hilpert') },
+  { role: 'admin', what: 'messages feed', screen: 'MessagesFeed', data: text('Jensen Hilpert') },
+  { role: 'admin', what: 'rates grid', screen: 'Rates', data: text(PRICE) },
+  {
+    role: 'admin',
+    what: 'rates grid with its rentals held',
+    screen: 'Rates',
+    data: text(PRICE),
+    prepare: async (page) => {
+      await openScreen(page, 'Rentals');
+      await page.getByText('Albion Street Cottage').first().waitFor();
+    },
+  },
+  { role: 'admin', what: 'invoices', screen: 'Invoices', data: text('Natalia Ward') },
+  { role: 'admin', what: 'rentals', screen: 'Rentals', data: text('Albion Street Cottage') },
+  { role: 'admin', what: 'expenses', screen: 'Expenses', data: text('Jaren Motorway Cabin') },
+  { role: 'admin', what: 'tasks', screen: 'Tasks', data: text('Deep clean after checkout') },
+  { role: 'admin', what: 'notifications', screen: 'Notifications', data: text(/^New inquiry from/) },
+  settings('admin'),
+  // The contracts tab shows only once the inquiry's contracts have loaded.
+  inquiryTab('admin', 'overview', 'Guest Details'),
+  inquiryTab('admin', 'messages', /^\d\d - \w{3} - \d{4}/),
+  inquiryTab('admin', 'invoices', 'INV-1001'),
+  inquiryTab('admin', 'flights', 'Airline'),
+  inquiryTab('admin', 'notes', 'Morgan Manager'),
+  inquiryTab('admin', 'logs', 'Inquiry received'),
+  // The guest has no other booking.
+  inquiryTab('admin', 'other_bookings', 'No other bookings'),
+  guestTab('overview', 'Guest since Dec 2026'),
+  guestTab('messages', /^\d\d - \w{3} - \d{4}/),
+  // The guest has no notes.
+  guestTab('notes', 'No guest notes'),
+  guestTab('interactions', 'Casey Counter'),
+  guestTab('bookings', 'Salisbury Road Loft'),
+  guestTab('attributes', 'Drink Preference'),
+  rentalCalendar('admin', 'rental', 'calendar'),
+  rentalTab('admin', 'rental', 'basic_info', 'Rental Information'),
+  rentalTab('admin', 'rental', 'detail_info', 'Rental Description'),
+  rentalTab('admin', 'rental', 'instructions', 'Codes & Passwords'),
+  rentalTab('admin', 'rental', 'custom_info', 'Gate code at the office'),
+  rentalTab('admin', 'rental', 'location', /GPS:/),
+  rentalCalendar('admin', 'rates', 'rates_calendar'),
+  rentalTab('admin', 'rates', 'rates_table', 'Season 1'),
+  rentalTab('admin', 'rates', 'rate_mappings', 'Property ID'),
+  rentalTab('admin', 'rates', 'rate_settings', 'Rental Base Rate Details'),
+  {
+    role: 'admin',
+    what: 'invoice',
+    screen: 'Invoice',
+    params: { invoiceId: 'inv-1' },
+    data: text('#INV-1001'),
+  },
+  {
+    role: 'admin',
+    what: 'create invoice',
+    screen: 'CreateInvoice',
+    params: { inquiryId: INQUIRY },
+    data: text('Unsaved'),
+  },
+  ...calendarsTabs('staff', 'Albion Street Cottage'),
+  { role: 'staff', what: 'tasks', screen: 'Tasks', data: text('Deep clean after checkout') },
+  settings('staff'),
+  inquiryTab('staff', 'overview', 'Guest Details'),
+  inquiryTab('staff', 'notes', 'Morgan Manager'),
+  ...calendarsTabs('owner', 'Salisbury Road Loft'),
+  settings('owner'),
+  inquiryTab('owner', 'overview', 'Guest Details'),
+  rentalCalendar('owner', 'calendar', 'calendar'),
+];
+
+const offlineFlash = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: EN_MESSAGE.message_internet_offline });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Spinners and skeleton cells in sight (inside the window, not covered): what a screen shows while it waits. */
+const waitingInView = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"], [data-testid="rate-cell-skeleton"]')].filter(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          return (
+            x > 0 &&
+            x < innerWidth &&
+            y > 0 &&
+            y < innerHeight &&
+            node.contains(document.elementFromPoint(x, y))
+          );
+        },
+      ).length,
+  );
+
+/** The empty-state titles drawn in the window (not those of a closed drawer or of a tab out of sight). */
+const emptyTitlesInView = (page: Page) =>
+  page.evaluate(
+    (titles) =>
+      [...document.querySelectorAll('body *')]
+        .filter((node) => node.children.length === 0 && titles.includes(node.textContent?.trim() ?? ''))
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.width > 0 && box.right > 0 && box.left < innerWidth;
+        })
+        .map((node) => node.textContent),
+    EMPTY_TITLES,
+  );
+
+/** Waits for the screen's first word on the failure, a flash or its own retry, then until no flash is left. */
+async function waitForFlashesToGo(page: Page, retry: string): Promise<void> {
+  await offlineFlash(page).or(button(page, retry)).first().waitFor({ timeout: 10_000 });
+  // Each flash stays five seconds.
+  await expect.poll(() => offlineFlash(page).count(), { timeout: 30_000 }).toBe(0);
+}
+
+/** Opens the case's screen offline, and again after the retry once the connection is back: what went wrong. */
+async function runCase(page: Page, errors: string[], name: string, c: OfflineCase): Promise<string[]> {
+  const problems: string[] = [];
+  const retry = c.retry ?? 'Retry';
+  errors.length = 0;
+  await page.evaluate(() => window.__emptyStores!());
+  await c.prepare?.(page);
+  await dropConnection(page);
+  await openScreen(page, c.screen, c.params);
+  if (c.offline === 'content') {
+    await c.data(page).waitFor();
+  } else {
+    await waitForFlashesToGo(page, retry).catch(() => problems.push('no failure shown'));
+    await button(page, retry)
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => problems.push(`no ${retry}`));
+  }
+  const empty = await emptyTitlesInView(page);
+  if (empty.length) problems.push(`empty state: ${empty.join(', ')}`);
+  if (await waitingInView(page)) problems.push('waits for good');
+  await saveScreenshot(page, `${name}-offline`);
+  await restoreConnection(page);
+  if (c.offline !== 'content' && !problems.includes(`no ${retry}`)) {
+    await button(page, retry).first().click();
+    await c
+      .data(page)
+      .waitFor({ timeout: 10_000 })
+      .catch(() => problems.push('no data after the retry'));
+    await expect
+      .poll(() => waitingInView(page))
+      .toBe(0)
+      .catch(() => problems.push('waits after the retry'));
+    if (retry === 'Retry' && (await button(page, retry).count())) problems.push('Retry stays');
+  }
+  await saveScreenshot(page, `${name}-retried`);
+  return [...problems, ...pageFaults(errors)];
+}
+
+/** One signed-in page working through its share of the table. */
+async function runShare(browser: Browser, url: string, role: DemoRole, share: [number, OfflineCase][]) {
+  const { page, errors, context } = await openPhonePage(browser, url);
+  await signIn(page, DEMO_USERS[role].email);
+  await page.getByRole('heading', { name: FIRST_SCREEN[role] }).first().waitFor();
+  const outcomes: [string, string[]][] = [];
+  for (const [index, c] of share) {
+    outcomes.push([`${role}: ${c.what}`, await runCase(page, errors, `offline-${index + 1}`, c)]);
+  }
+  await context.close();
+  return outcomes;
+}
+
+// The cases of one role share sign-ins; a few pages of the one browser work at once.
+const PAGES_PER_ROLE = { admin: 6, staff: 1, owner: 1 } as const;
 
 describe('screens opened after the connection dropped', () => {
   let browser: Browser;
@@ -37,33 +285,21 @@ describe('screens opened after the connection dropped', () => {
   });
   afterAll(() => browser?.close());
 
-  it.each<DemoRole>(['admin', 'staff', 'owner'])(
-    'every drawer screen of the %s opens without a page error',
-    async (role) => {
-      const { page, errors, context } = await openPhonePage(browser, baseUrl);
-      await signIn(page, DEMO_USERS[role].email);
-      await page.getByRole('heading', { name: FIRST_SCREEN[role] }).first().waitFor();
-      await openDrawer(page);
-      // The screen already shown comes last, so that it too opens anew without a connection.
-      const [first, ...others] = (await drawerEntries(page)).filter((entry) => entry !== 'Logout');
-      await page.keyboard.press('Escape');
-      await dropConnection(page);
-      const faults: Record<string, string[]> = {};
-      for (const entry of [...others, first]) {
-        errors.length = 0;
-        await openDrawerEntry(page, new RegExp(`^${entry}`));
-        await page
-          .getByRole('heading', { name: new RegExp(`^${entry}`) })
-          .first()
-          .waitFor();
-        // The screen's requests fail at once; what they leave behind shows in the next moments.
-        await page.waitForTimeout(1500);
-        faults[entry] = pageFaults(errors);
-      }
-      expect(faults).toEqual(Object.fromEntries([...others, first].map((entry) => [entry, []])));
-      await context.close();
-    },
-  );
+  // Each case waits out its flashes, five seconds each; a few pages at once keep the table short.
+  it('show the failure with Retry, no empty state and no lasting spinner, then the data once retried', async () => {
+    const shares = (['admin', 'staff', 'owner'] as const).flatMap((role) => {
+      const own = [...CASES.entries()].filter(([, c]) => c.role === role);
+      const pages = PAGES_PER_ROLE[role];
+      return range(pages).map(
+        (page) => [role, own.filter((_, position) => position % pages === page)] as const,
+      );
+    });
+    const outcomes = await Promise.all(
+      shares.map(([role, share]) => runShare(browser, `${baseUrl}e2e/bookings.html`, role, share)),
+    );
+    const problems = Object.fromEntries(outcomes.flat());
+    expect(problems).toEqual(Object.fromEntries(CASES.map((c) => [`${c.role}: ${c.what}`, []])));
+  }, 240_000);
 
   it('shows a hold event opened offline as not loaded, with no form to save, and fills it on a retry', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {

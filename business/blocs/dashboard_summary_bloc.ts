@@ -101,7 +101,7 @@ function fetchData(refresh = false): Observable<never> {
     quietly(() => (refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals())),
     quietly(() => (refresh ? accountBloc.fetchAccount() : accountBloc.guardAccount())),
     quietly(() => (refresh ? messagesFeedBloc.refreshData() : messagesFeedBloc.fetchData())),
-  ).pipe(ignoreElements(), loading.run({ refresh }));
+  ).pipe(loading.run({ refresh }), ignoreElements());
 }
 
 /** The dashboard's summary; it holds no records of its own. */

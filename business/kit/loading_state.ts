@@ -1,11 +1,18 @@
 import type { MonoTypeOperatorFunction, Observable } from 'rxjs';
-import { BehaviorSubject, defer, finalize } from 'rxjs';
+import { BehaviorSubject, defer, finalize, tap } from 'rxjs';
+import { GuardFetchEmptyError } from './guards';
 
 export interface LoadingStateValue {
   loading: boolean;
   refreshing: boolean;
   /** A wrapped stream has ended at least once. */
   loaded: boolean;
+  /**
+   * The failure of the last wrapped stream that failed, until a later one gives a value: screens tell a failed load
+   * from one that found nothing. A stream that ends without a value failed too: the stores end a fetch that way
+   * once they have reported its failure.
+   */
+  error?: unknown;
 }
 
 export interface LoadingState {
@@ -22,9 +29,15 @@ export function createLoadingState(): LoadingState {
   const state$ = new BehaviorSubject<LoadingStateValue>(INITIAL);
   let loadingRuns = 0;
   let refreshingRuns = 0;
+  let error: unknown;
 
   const publish = (loaded: boolean) =>
-    state$.next({ loading: loadingRuns > 0, refreshing: refreshingRuns > 0, loaded });
+    state$.next({
+      loading: loadingRuns > 0,
+      refreshing: refreshingRuns > 0,
+      loaded,
+      ...(error === undefined ? {} : { error }),
+    });
 
   return {
     state$: state$.asObservable(),
@@ -38,7 +51,19 @@ export function createLoadingState(): LoadingState {
           if (refresh) refreshingRuns++;
           else loadingRuns++;
           publish(state$.value.loaded);
+          let answered = false;
           return source.pipe(
+            tap({
+              next: () => {
+                answered = true;
+              },
+              complete: () => {
+                error = answered ? undefined : new GuardFetchEmptyError();
+              },
+              error: (failure: unknown) => {
+                error = failure ?? new GuardFetchEmptyError();
+              },
+            }),
             finalize(() => {
               if (refresh) refreshingRuns--;
               else loadingRuns--;
@@ -49,6 +74,7 @@ export function createLoadingState(): LoadingState {
     reset: () => {
       loadingRuns = 0;
       refreshingRuns = 0;
+      error = undefined;
       state$.next(INITIAL);
     },
   };

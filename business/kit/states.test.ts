@@ -2,6 +2,8 @@ import type { Observable } from 'rxjs';
 import { EMPTY, NEVER, Subject, firstValueFrom, lastValueFrom, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Storage } from 'business/services/storage';
+import { ignoreError } from './error_operators';
+import { GuardFetchEmptyError } from './guards';
 import { createInfiniteLoadingState, DEFAULT_CHUNK_SIZE } from './infinite_loading_state';
 import { createLoadingState } from './loading_state';
 import { configurePersistentState, createPersistentState } from './persistent_state';
@@ -28,12 +30,37 @@ describe('loading and submitting states', () => {
     expect(state.state).toEqual({ loading: true, refreshing: false, loaded: false });
     refresh.pipe(state.run({ refresh: true })).subscribe({ error: () => undefined });
     expect(state.state).toEqual({ loading: true, refreshing: true, loaded: false });
+    first.next();
     first.complete();
     expect(state.state).toEqual({ loading: false, refreshing: true, loaded: true });
-    refresh.error(new Error('failed'));
-    expect(state.state).toEqual({ loading: false, refreshing: false, loaded: true });
+    const failure = new Error('failed');
+    refresh.error(failure);
+    expect(state.state).toEqual({ loading: false, refreshing: false, loaded: true, error: failure });
     state.reset();
     expect(state.state).toEqual({ loading: false, refreshing: false, loaded: false });
+  });
+
+  it('keeps the failure of a load until a later load answers, also one a store ended without a value', () => {
+    const state = createLoadingState();
+    const failure = new Error('offline');
+    const swallowed = (source: Observable<number[]>) => source.pipe(state.run(), ignoreError()).subscribe();
+
+    swallowed(throwError(() => failure));
+    expect(state.state.error).toBe(failure);
+    // A retry that runs, or is dropped before it ends, leaves the failure shown.
+    const retry = new Subject<number[]>();
+    const dropped = retry.pipe(state.run({ refresh: true })).subscribe();
+    expect(state.state).toEqual({ loading: false, refreshing: true, loaded: true, error: failure });
+    dropped.unsubscribe();
+    expect(state.state.error).toBe(failure);
+    // An answer with nothing in it is a success.
+    swallowed(of([]));
+    expect(state.state).toEqual({ loading: false, refreshing: false, loaded: true });
+    // A store's fetch that reported its failure ends without a value.
+    swallowed(EMPTY);
+    expect(state.state.error).toBeInstanceOf(GuardFetchEmptyError);
+    state.reset();
+    expect(state.state.error).toBeUndefined();
   });
 
   it('is submitting from the subscription of a wrapped stream until the last one ends', () => {

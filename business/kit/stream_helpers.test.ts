@@ -13,7 +13,7 @@ import {
 import { describe, expect, it, vi } from 'vitest';
 import { combineLatestObject } from './combine_latest_object';
 import { createEntity } from './entity';
-import { allSucceeded, ignoreError, succeeded, tapError } from './error_operators';
+import { allSucceeded, ignoreError, joinSettled, succeeded, tapError } from './error_operators';
 import { createMemoList } from './memo_list';
 import { createPendingItem } from './pending_item';
 
@@ -101,6 +101,27 @@ describe('error steps', () => {
     ['one part ends without a value', [of(1), EMPTY], false],
   ])('allSucceeded gives one answer for the parts when %s', async (_case, parts, answer) => {
     expect(await lastValueFrom(allSucceeded(parts).pipe(toArray()))).toEqual([answer]);
+  });
+
+  it('joinSettled lets every part run to its end, then fails with the first failure', async () => {
+    const ended = vi.fn();
+    const first = new Error('rentals down');
+    const later = new Subject<number>();
+    const outcome: unknown[] = [];
+    joinSettled([
+      throwError(() => first),
+      later.pipe(tap({ complete: ended })),
+      throwError(() => 'second'),
+    ]).subscribe({
+      next: (values) => outcome.push(values),
+      error: (error: unknown) => outcome.push(error),
+    });
+    expect(outcome).toEqual([]);
+    later.next(1);
+    later.complete();
+    expect(ended).toHaveBeenCalledOnce();
+    expect(outcome).toEqual([first]);
+    expect(await lastValueFrom(joinSettled([of(1), of('a', 'b')]))).toEqual([1, 'b']);
   });
 
   it('allSucceeded lets every part run to its end when one fails', async () => {

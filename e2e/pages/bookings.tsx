@@ -5,13 +5,18 @@ import { filter, take } from 'rxjs';
 import type { BiometricType } from 'business/kit/biometric_type';
 import type { ScreenName } from 'app/navigation';
 import { installBiometricSensor } from 'app/platform/biometrics/test_driver';
+import { Endpoint } from 'business/api/endpoint';
+import { releaseSingletons } from 'business/kit/singleton';
 import { Navigation } from 'app/navigation';
+import { resetGlobalBlocs } from 'app/shell/global_blocs';
 import { startDemoApi } from 'mock/browser';
 
 declare global {
   interface Window {
     __openScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
     __pushScreen?: (name: ScreenName, params?: Record<string, unknown>) => void;
+    /** Empties every app-wide store, so that a screen opened next holds nothing loaded before. */
+    __emptyStores?: () => void;
     /** Gives the browser a biometric sensor, as a phone has. */
     __installBiometricSensor?: (type: BiometricType) => void;
   }
@@ -33,6 +38,12 @@ async function start(): Promise<void> {
     (Navigation.reset as (name: ScreenName, params?: unknown) => void)(name, params);
   };
   window.__installBiometricSensor = (type) => installBiometricSensor(type);
+  // As a logout does, without ending the session: requests still running refill no store.
+  window.__emptyStores = () => {
+    Endpoint.cancelPending();
+    releaseSingletons();
+    resetGlobalBlocs();
+  };
   window.__pushScreen = (name, params) =>
     (Navigation.push as (name: ScreenName, params?: unknown) => void)(name, params);
 }

@@ -95,6 +95,16 @@ describe('error state and placeholder', () => {
       'loading',
     ],
     ['data there once the load ended', { data: {}, loadingState: { loaded: true } }, 'nothing'],
+    [
+      'data shown when a later load failed',
+      { data: {}, loadingState: { loaded: true, error: new Error('offline') } },
+      'nothing',
+    ],
+    [
+      'data missing while a retry of a failed load runs',
+      { data: null, loadingState: { loaded: true, loading: true, error: new Error('offline') } },
+      'loading',
+    ],
   ])('draws for %s: %s', (_case, options, drawn) => {
     const { container } = render(<>{createLoadingPlaceholder(options)}</>);
     const shown = screen.queryByRole('alert')
@@ -106,10 +116,13 @@ describe('error state and placeholder', () => {
     if (drawn === 'nothing') expect(container.textContent).toBe('');
   });
 
-  it('offers its action when the load ended without the data', async () => {
+  it("offers its action when the load ended without the data, with the screen's text", async () => {
     const onAction = vi.fn();
-    render(<>{createLoadingPlaceholder({ data: null, loadingState: { loaded: true }, onAction })}</>);
+    const options = { data: null, loadingState: { loaded: true }, onAction };
+    const { rerender } = render(<>{createLoadingPlaceholder(options)}</>);
     expect(screen.getByRole('alert').textContent).toBe('Unable to load data.');
+    rerender(<>{createLoadingPlaceholder({ ...options, errorMessage: 'Unable to fetch invoice' })}</>);
+    expect(screen.getByRole('alert').textContent).toBe('Unable to fetch invoice.');
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onAction).toHaveBeenCalledTimes(1);
   });

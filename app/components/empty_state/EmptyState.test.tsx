@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { t } from 'business/services/i18n';
 import { EmptyState } from './EmptyState';
 import type { EmptyStateProps } from './EmptyState';
@@ -95,4 +95,28 @@ describe('EmptyState', () => {
     expect(scrollNode).toBe(scrolls);
     expect(screen.queryAllByText(/./).length).toBeGreaterThan(0);
   });
+
+  it.each<[string, EmptyStateProps]>([
+    ['full form', { type: 'guests' }],
+    ['compact form', { type: 'latest_messages', compact: true }],
+  ])(
+    'in its %s, gives way to a failed load with Retry, and to loading while it is retried',
+    (_name, props) => {
+      const refresh = vi.fn();
+      const failed = { ...props, error: new Error('offline'), onRefresh: refresh };
+      const { rerender } = render(<EmptyState {...failed} />);
+      expect(screen.getByRole('alert').textContent).toBe('Unable to load data.');
+      expect(screen.queryByText(/Grow your guestbook|No messages available/)).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(refresh).toHaveBeenCalledOnce();
+      rerender(<EmptyState {...failed} refreshing />);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      const retry = vi.fn();
+      rerender(<EmptyState {...failed} errorMessage="Unable to fetch messages" onRetry={retry} />);
+      expect(screen.getByRole('alert').textContent).toBe('Unable to fetch messages.');
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(retry).toHaveBeenCalledOnce();
+    },
+  );
 });

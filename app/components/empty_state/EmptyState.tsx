@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 import type { Observable } from 'rxjs';
 import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
+import { ErrorState, LoadingIndicator } from 'app/components/indicators';
 import { Text } from 'app/components/Text';
 import { Colors } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
@@ -34,6 +35,15 @@ export interface EmptyStateProps {
   scrollable?: boolean;
   onRefresh?: () => void;
   refreshing?: boolean;
+  /**
+   * The failure of the load that found nothing: the notice would then be false, so the failure shows in its
+   * place with a retry, and loading while a refresh runs.
+   */
+  error?: unknown;
+  /** The screen's text of the failed load, in place of the default. */
+  errorMessage?: string;
+  /** What the failure's Retry does; the refresh when not given. */
+  onRetry?: () => void;
   prepend?: ReactNode;
   append?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -73,33 +83,48 @@ export function EmptyState(props: EmptyStateProps) {
   const scrollable = props.scrollable ?? !compact;
   const iconColor = (intent && getIntentColor(intent)) || Colors.TEXT_LIGHT_1;
 
-  const notice = compact ? (
-    <View style={[styles.compact, !scrollable && style]}>
-      <View style={styles.compactLine}>
-        {icon && <Icon {...icon} size={24} color={iconColor} style={styles.compactIcon} />}
-        {titleSource !== undefined && <Text style={styles.compactTitle}>{title}</Text>}
+  const failure = props.error ? (
+    refreshing ? (
+      <LoadingIndicator style={scrollable ? styles.failureScrolled : style} />
+    ) : (
+      <ErrorState
+        errorMessage={props.errorMessage}
+        onAction={props.onRetry ?? onRefresh}
+        style={scrollable ? styles.failureScrolled : style}
+      />
+    )
+  ) : null;
+
+  const notice =
+    failure ??
+    (compact ? (
+      <View style={[styles.compact, !scrollable && style]}>
+        <View style={styles.compactLine}>
+          {icon && <Icon {...icon} size={24} color={iconColor} style={styles.compactIcon} />}
+          {titleSource !== undefined && <Text style={styles.compactTitle}>{title}</Text>}
+        </View>
+        {!!text && <Text style={styles.text}>{text}</Text>}
       </View>
-      {!!text && <Text style={styles.text}>{text}</Text>}
-    </View>
-  ) : (
-    <View style={[styles.full, scrollable ? styles.fullScrolled : styles.fullPlain, !scrollable && style]}>
-      {icon && <Icon {...icon} size={65} color={iconColor} />}
-      {image && (
-        <Image
-          source={typeof image === 'string' ? { uri: image } : image}
-          style={imageStyle}
-          resizeMode="contain"
-        />
-      )}
-      {titleSource !== undefined && <Text style={styles.title}>{title}</Text>}
-      {!!text && <Text style={styles.text}>{text}</Text>}
-    </View>
-  );
+    ) : (
+      <View style={[styles.full, scrollable ? styles.fullScrolled : styles.fullPlain, !scrollable && style]}>
+        {icon && <Icon {...icon} size={65} color={iconColor} />}
+        {image && (
+          <Image
+            source={typeof image === 'string' ? { uri: image } : image}
+            style={imageStyle}
+            resizeMode="contain"
+          />
+        )}
+        {titleSource !== undefined && <Text style={styles.title}>{title}</Text>}
+        {!!text && <Text style={styles.text}>{text}</Text>}
+      </View>
+    ));
 
   if (!scrollable) return notice;
   return (
     <ScrollView
       style={[styles.scroll, style]}
+      contentContainerStyle={failure ? styles.grow : undefined}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
       }
@@ -113,6 +138,8 @@ export function EmptyState(props: EmptyStateProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  grow: { flexGrow: 1 },
+  failureScrolled: { flexGrow: 1 },
   full: { alignItems: 'center', paddingHorizontal: '8%' },
   fullScrolled: { paddingTop: '15%' },
   fullPlain: { paddingVertical: 20 },

@@ -21,6 +21,8 @@ export interface LoadingPlaceholderOptions {
   checkType?: 'loaded';
   absolute?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The screen's own text of the failed load, in place of the default. */
+  errorMessage?: string;
   actionLabel?: string;
   onAction?: () => void;
 }
@@ -37,16 +39,23 @@ function isWaiting(options: LoadingPlaceholderOptions): boolean {
   return Boolean(options.loadingState?.loading);
 }
 
+// The loading state's failure counts only while what the placeholder stands for is missing: data already shown
+// stays when a later load fails.
+function hasFailed(options: LoadingPlaceholderOptions): boolean {
+  if (options.error) return true;
+  if ('data' in options) return isMissing(options) && isResting(options.loadingState);
+  return !!options.loadingState?.error;
+}
+
 /**
  * An error state when there is an error or the load ended without the data, else the loading indicator while
  * waiting, else nothing.
  */
 export function createLoadingPlaceholder(options: LoadingPlaceholderOptions) {
-  const error = options.error ?? options.loadingState?.error;
-  if (error || (isMissing(options) && isResting(options.loadingState))) {
+  if (hasFailed(options)) {
     return (
       <ErrorState
-        errorMessage={typeof options.error === 'string' ? options.error : undefined}
+        errorMessage={typeof options.error === 'string' ? options.error : options.errorMessage}
         absolute={options.absolute}
         style={options.style}
         actionLabel={options.actionLabel}

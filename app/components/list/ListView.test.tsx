@@ -66,6 +66,50 @@ describe('ListView', () => {
     expect(screen.queryAllByRole('progressbar').length > 0).toBe(expected.spinner);
   });
 
+  it('shows a failed load in place of the empty state, with a retry, and keeps rows a later failure finds', async () => {
+    const failure = new Error('offline');
+    const calls: string[] = [];
+    const onRefresh = () => calls.push('refresh');
+    const { rerender, container } = mount({
+      items: [],
+      emptyState: 'inquiries',
+      error: failure,
+      onRefresh,
+    });
+    const alert = () => screen.queryByRole('alert')?.textContent;
+    expect(alert()).toBe('Unable to load data.');
+    expect(screen.queryByText('Your inquiries inbox')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(calls).toEqual(['refresh']);
+
+    const props = { getItemData: cardOf, emptyState: 'inquiries', error: failure, onRefresh };
+    // The retry runs: loading, neither the failure nor the empty state.
+    rerender(<ListView<Row> {...props} items={[]} refreshing />);
+    expect(alert()).toBeUndefined();
+    expect(screen.queryByText('Your inquiries inbox')).toBeNull();
+    expect(screen.queryAllByRole('progressbar').length).toBeGreaterThan(0);
+
+    rerender(
+      <ListView<Row>
+        {...props}
+        items={[]}
+        errorMessage="Unable to fetch inquiries"
+        onRetry={() => calls.push('retry')}
+      />,
+    );
+    expect(alert()).toBe('Unable to fetch inquiries.');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(calls).toEqual(['refresh', 'retry']);
+
+    rerender(<ListView<Row> {...props} items={ROWS.slice(0, 3)} />);
+    const [listNode, rowNode] = layoutNodes(container);
+    layout(listNode, PHONE);
+    layout(rowNode, { width: PHONE.width, height: 60 });
+    await act(() => Promise.resolve());
+    expect(shownRows()).toEqual(['Row 0', 'Row 1', 'Row 2']);
+    expect(alert()).toBeUndefined();
+  });
+
   it('shows the filter wording of the empty state while filters are active', () => {
     const hasFilters$ = new BehaviorSubject(false);
     mount({ items: [], emptyState: 'inquiries', hasFilters$ });

@@ -18,6 +18,12 @@ export interface ListViewProps<T> {
   loading?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The failure of the last load: with no items it shows, with Retry, in place of the empty state. */
+  error?: unknown;
+  /** The screen's text of the failed load, in place of the default. */
+  errorMessage?: string;
+  /** What the failure's Retry does; the refresh when not given. */
+  onRetry?: () => void;
   /** More pages exist: a spinner below the last card. */
   hasMore?: boolean;
   /** Called at the end of the list only while `hasMore` is set: a short last page asks for nothing more. */

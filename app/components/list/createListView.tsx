@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, LayoutRectangle, StyleProp, ViewStyle } from 'r
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { DeviceOrientation } from 'app/components/device';
-import { LoadingIndicator } from 'app/components/indicators';
+import { ErrorState, LoadingIndicator } from 'app/components/indicators';
 import { useSubscribe } from 'business/kit/hooks';
 import type { ListRowInfo, ListRowLayout, ListViewport } from './list_view_types';
 import { DataProvider, RecyclerListView } from './recycler';
@@ -29,6 +29,15 @@ export interface RecyclingListProps<T> {
   loading?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /**
+   * The failure of the last load. With no items to show it takes the empty state's place, with a retry; items
+   * already shown stay.
+   */
+  error?: unknown;
+  /** The screen's text of the failed load, in place of the default. */
+  errorMessage?: string;
+  /** What the failure's Retry does; the refresh when not given. */
+  onRetry?: () => void;
   onEndReached?: () => void;
   /** Distance from the end of the content, in layout points; 100 when not a number. */
   onEndReachedThreshold?: number;
@@ -272,6 +281,9 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
     loading,
     refreshing,
     onRefresh,
+    error,
+    errorMessage,
+    onRetry,
     onEndReached,
     onEndReachedThreshold,
     header,
@@ -316,16 +328,21 @@ export function createListView(): <T>(props: RecyclingListProps<T>) => ReactElem
     const empty = items.length === 0;
 
     if (empty && (!loading || refreshing)) {
+      const failed = !!error;
+      const retry = onRetry ?? onRefresh;
       return (
         <ScrollView
           style={style}
-          contentContainerStyle={containerStyle}
+          contentContainerStyle={[containerStyle, failed && styles.grow]}
           refreshControl={
             onRefresh ? <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
           }
         >
           {header}
-          {renderEmpty?.()}
+          {!failed && renderEmpty?.()}
+          {/* A retry of a failed load shows as loading: the failure holds until a load succeeds. */}
+          {failed && !refreshing && <ErrorState errorMessage={errorMessage} onAction={retry} />}
+          {failed && refreshing && <LoadingIndicator style={styles.grow} />}
         </ScrollView>
       );
     }
@@ -388,5 +405,6 @@ export const ListView = createListView();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   unseen: { position: 'absolute', top: 0, left: 0, opacity: 0 },
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createLoadingPlaceholder } from 'app/components/indicators';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { EMPTY } from 'rxjs';
@@ -10,7 +11,6 @@ import { useObservable, useObservableCallback, useRefValue } from 'business/kit/
 import type { Rental } from 'business/services/rentals/rental_types';
 import type { RentalInfoBloc } from './rental_info_bloc';
 import { useRentalTabForm } from './rental_tab_form';
-import { RentalTabLoading } from './RentalTabLoading';
 
 export interface RentalInfoTabProps<D> {
   bloc: RentalInfoBloc;
@@ -43,7 +43,7 @@ export function RentalInfoTab<D>({
     onSubmit: (value) => (held.current ? bloc.saveRental(toPayload(value as D, held.current)) : EMPTY),
   });
 
-  if (!rental) return <RentalTabLoading loading={loading} onRetry={load} />;
+  if (!rental) return createLoadingPlaceholder({ loadingState: loading, data: rental, onAction: load });
   return (
     <FormContent style={styles.tab}>
       <FormScrollContent onRefresh={refresh} refreshing={!!loading?.refreshing} hasActionButton={!!overlay}>

@@ -42,6 +42,7 @@ export function AgendaCalendar({ navigation }: AgendaCalendarProps) {
   const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
   const sections = useObservable(bloc.sections$, null);
   const loading = useObservable(bloc.loading$, null);
+  const failure = useObservable(bloc.failure$, undefined);
   const submitting = useObservable(bloc.submitting$, false);
   const user = useObservable(SignedInUser.user$, SignedInUser.user);
   const canEditEvent = UserService.canEditEvent(user);
@@ -179,6 +180,7 @@ export function AgendaCalendar({ navigation }: AgendaCalendarProps) {
             hasFilters$={filtersBloc.hasFilters$}
             refreshing={refreshing}
             onRefresh={refresh}
+            error={failure}
           />
         )}
         {fetching ? <LoadingIndicator absolute overlay /> : null}

@@ -1,10 +1,11 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, forkJoin, map, shareReplay } from 'rxjs';
+import { combineLatest, map, shareReplay } from 'rxjs';
 import { buildDateRange } from 'app/modules/calendars/calendars/calendars_date_range';
 import type { CalendarDateRange } from 'app/modules/calendars/calendars/calendars_date_range';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { joinSettled, nullAsFailure } from 'business/kit/error_operators';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
@@ -19,6 +20,8 @@ export interface AgendaCalendarBloc {
   dateRange: CalendarDateRange;
   loading$: Observable<LoadingStateValue>;
   submitting$: Observable<boolean>;
+  /** The failure of the last load of the rentals or of the shown days' events, until one answers again. */
+  failure$: Observable<unknown>;
   sections$: Observable<AgendaSection[]>;
   fetchData(): Observable<unknown>;
   refreshData(localStart: number, localEnd: number): Observable<unknown>;
@@ -30,6 +33,7 @@ export function createAgendaCalendarBloc(): AgendaCalendarBloc {
   const dateRange = buildDateRange();
   const filtersBloc = createAgendaCalendarFiltersBloc(rentalsBloc.rentals$, dateRange.initialDate);
   const loading = createLoadingState();
+  const eventsLoading = createLoadingState();
   const submitting = createSubmittingState();
 
   const sections$ = combineLatest([
@@ -55,14 +59,22 @@ export function createAgendaCalendarBloc(): AgendaCalendarBloc {
     loading$: loading.state$,
     submitting$: submitting.state$,
     sections$,
-    fetchData: () => forkJoin([rentalsBloc.guardRentals(), accountBloc.guardAccount()]).pipe(loading.run()),
+    failure$: combineLatest([loading.state$, eventsLoading.state$]).pipe(
+      map(([data, events]) => data.error ?? events.error),
+    ),
+    fetchData: () =>
+      joinSettled([rentalsBloc.guardRentals(), accountBloc.guardAccount()]).pipe(loading.run()),
     refreshData: (localStart, localEnd) =>
-      forkJoin([
+      joinSettled([
         rentalsBloc.fetchRentals(),
         accountBloc.fetchAccount(),
-        calendarEventsBloc.fetchEvents(localStart, localEnd, { reset: true }),
+        calendarEventsBloc
+          .fetchEvents(localStart, localEnd, { reset: true })
+          .pipe(nullAsFailure(), eventsLoading.run({ refresh: true })),
       ]).pipe(loading.run({ refresh: true })),
     fetchEvents: (localStart, localEnd) =>
-      calendarEventsBloc.guardEvents(localStart, localEnd).pipe(submitting.run()),
+      calendarEventsBloc
+        .guardEvents(localStart, localEnd)
+        .pipe(nullAsFailure(), eventsLoading.run(), submitting.run()),
   };
 }

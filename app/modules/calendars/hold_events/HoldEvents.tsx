@@ -75,6 +75,7 @@ export function HoldEvents() {
         extraData={canEditEvent}
         loading={(loading?.loading ?? false) || submitting}
         refreshing={loading?.refreshing ?? false}
+        error={loading?.error}
         onRefresh={() => run(bloc.refreshData())}
         emptyState="hold_events"
         hasFilters$={filtersBloc.hasFilters$}

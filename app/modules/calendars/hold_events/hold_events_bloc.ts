@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, forkJoin, map } from 'rxjs';
+import { combineLatest, map } from 'rxjs';
 import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { joinSettled } from 'business/kit/error_operators';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import type { SortState } from 'business/kit/sort_state';
@@ -48,9 +49,9 @@ export function createHoldEventsBloc(): HoldEventsBloc {
       ),
     ),
     fetchData: () =>
-      forkJoin([rentalsBloc.guardRentals(), calendarEventsBloc.guardHoldEvents()]).pipe(loading.run()),
+      joinSettled([rentalsBloc.guardRentals(), calendarEventsBloc.guardHoldEvents()]).pipe(loading.run()),
     refreshData: () =>
-      forkJoin([rentalsBloc.fetchRentals(), calendarEventsBloc.fetchHoldEvents()]).pipe(
+      joinSettled([rentalsBloc.fetchRentals(), calendarEventsBloc.fetchHoldEvents()]).pipe(
         loading.run({ refresh: true }),
       ),
     deleteHoldEvent: (holdEvent) => calendarEventsBloc.deleteHoldEvent(holdEvent.pkey).pipe(submitting.run()),

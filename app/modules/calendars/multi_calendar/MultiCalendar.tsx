@@ -288,6 +288,9 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
             type="rentals_not_available"
             hasFilters$={filtersBloc.hasFilters$}
             style={styles.overGrid}
+            error={loading?.error}
+            refreshing={loading?.loading}
+            onRetry={load}
           />
         ) : null}
       </View>

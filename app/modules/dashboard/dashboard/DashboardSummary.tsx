@@ -43,6 +43,7 @@ export function DashboardSummary({ submittingState }: DashboardSummaryProps) {
         inquiries={data?.recentInquiries}
         data={data}
         error={errorOf('recentInquiries')}
+        onRetry={refresh}
         onTitlePress={() => Navigation.replace('Inquiries')}
         onInquiryPress={openInquiry}
       />
@@ -53,6 +54,7 @@ export function DashboardSummary({ submittingState }: DashboardSummaryProps) {
         data={data}
         type="arrival"
         error={errorOf('upcomingArrivals')}
+        onRetry={refresh}
         onTitlePress={() => Navigation.push('UpcomingInquiries', { type: 'arrival' })}
         onInquiryPress={openInquiry}
       />
@@ -63,6 +65,7 @@ export function DashboardSummary({ submittingState }: DashboardSummaryProps) {
         data={data}
         type="departure"
         error={errorOf('upcomingDepartures')}
+        onRetry={refresh}
         onTitlePress={() => Navigation.push('UpcomingInquiries', { type: 'departure' })}
         onInquiryPress={openInquiry}
       />
@@ -74,6 +77,7 @@ export function DashboardSummary({ submittingState }: DashboardSummaryProps) {
         messages={data?.messages}
         submittingState={submittingState}
         error={failed.has('messages') ? FETCH_MESSAGES_FAILED : null}
+        onRetry={refresh}
       />
     </ScrollView>
   );

@@ -13,6 +13,7 @@ export interface LatestMessagesSectionProps {
   messages: readonly MessagesFeedEntry[] | undefined;
   submittingState: SubmittingState;
   error?: string | null;
+  onRetry?: () => void;
 }
 
 /** The first messages of the feed; their swipe actions run under the dashboard's submitting state. */
@@ -20,6 +21,7 @@ export function LatestMessagesSection({
   messages = NO_MESSAGES,
   submittingState,
   error,
+  onRetry,
 }: LatestMessagesSectionProps) {
   return (
     <SummarySection
@@ -28,6 +30,7 @@ export function LatestMessagesSection({
       empty={messages.length === 0}
       emptyState="latest_messages"
       error={error}
+      onRetry={onRetry}
     >
       <SwipeableTrackerProvider watch={messages}>
         <View>

@@ -9,8 +9,12 @@ export interface SummarySectionProps {
   onTitlePress?: () => void;
   empty?: boolean;
   emptyState?: string;
-  /** The section's own request failed: its text shows above what is still held. */
+  /**
+   * The section's own request failed: its text shows above what is still held, or with `onRetry` in place of the
+   * empty state when nothing is held.
+   */
   error?: string | null;
+  onRetry?: () => void;
   children?: ReactNode;
 }
 
@@ -21,8 +25,10 @@ export function SummarySection({
   empty,
   emptyState,
   error,
+  onRetry,
   children,
 }: SummarySectionProps) {
+  const failedEmpty = !!error && empty;
   return (
     <View style={styles.section}>
       <Pressable
@@ -36,12 +42,22 @@ export function SummarySection({
         </Text>
         {onTitlePress ? <Text style={styles.more}>›</Text> : null}
       </Pressable>
-      {error ? (
+      {error && !failedEmpty ? (
         <Text role="alert" style={styles.error}>
           {error}
         </Text>
       ) : null}
-      {empty ? <EmptyState compact type={emptyState} /> : children}
+      {empty ? (
+        <EmptyState
+          compact
+          type={emptyState}
+          error={error}
+          errorMessage={error ?? undefined}
+          onRetry={onRetry}
+        />
+      ) : (
+        children
+      )}
     </View>
   );
 }

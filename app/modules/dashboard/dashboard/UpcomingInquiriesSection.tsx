@@ -15,6 +15,7 @@ export interface UpcomingInquiriesSectionProps {
   data: DashboardData | null;
   type?: InquiryCardMode;
   error?: string | null;
+  onRetry?: () => void;
   onTitlePress: () => void;
   onInquiryPress: (inquiryId: string) => void;
 }
@@ -27,6 +28,7 @@ export function UpcomingInquiriesSection({
   data,
   type,
   error,
+  onRetry,
   onTitlePress,
   onInquiryPress,
 }: UpcomingInquiriesSectionProps) {
@@ -47,6 +49,7 @@ export function UpcomingInquiriesSection({
       empty={cards.length === 0}
       emptyState={emptyState}
       error={error}
+      onRetry={onRetry}
     >
       <View style={styles.cards}>
         {cards.map(({ inquiryId, card }) => (

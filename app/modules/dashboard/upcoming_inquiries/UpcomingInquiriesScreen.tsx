@@ -39,6 +39,7 @@ export function UpcomingInquiriesScreen({ type }: ScreenProps<UpcomingInquiriesS
         extraData={viewData}
         loading={loading?.loading === true}
         refreshing={loading?.refreshing === true}
+        error={loading?.error}
         onRefresh={refresh}
         emptyState={mode === 'arrival' ? 'upcoming_arrivals' : 'upcoming_departures'}
       />

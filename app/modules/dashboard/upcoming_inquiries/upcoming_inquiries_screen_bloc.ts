@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
-import { forkJoin, map } from 'rxjs';
+import { map } from 'rxjs';
 import { toInquiryView } from 'app/modules/inquiries/inquiry_list_item';
 import type { InquiryView, InquiryViewContext } from 'app/modules/inquiries/inquiry_list_item';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
-import { createLoadingState } from 'business/kit';
+import { createLoadingState, joinSettled } from 'business/kit';
 import { combineLatestObject } from 'business/kit/combine_latest_object';
 import { createMemoList } from 'business/kit/memo_list';
 import { InquiryService } from 'business/services/inquiries/inquiry_service';
@@ -29,10 +29,10 @@ export function createUpcomingInquiriesScreen(type: string) {
   const inquiryViews = createMemoList<Inquiry, InquiryViewContext, InquiryView>({ transform: toInquiryView });
 
   const fetchData = () =>
-    forkJoin([rentalsBloc.guardRentals(), accountBloc.guardAccount()]).pipe(loading.run());
+    joinSettled([rentalsBloc.guardRentals(), accountBloc.guardAccount()]).pipe(loading.run());
 
   const refreshData = () =>
-    forkJoin([
+    joinSettled([
       rentalsBloc.fetchRentals(),
       accountBloc.fetchAccount(),
       arrivals ? inquiriesBloc.fetchUpcomingArrivals() : inquiriesBloc.fetchUpcomingDepartures(),

@@ -81,6 +81,7 @@ export function ExpensesScreen({ navigation }: ScreenProps<ExpensesScreenParams>
         getItemData={getItemData}
         loading={loading?.loading ?? false}
         refreshing={loading?.refreshing ?? false}
+        error={loading?.error}
         onRefresh={() => run(bloc.refreshData())}
         hasMore={bloc.hasMoreData(items)}
         onEndReached={() => run(bloc.fetchMoreData())}

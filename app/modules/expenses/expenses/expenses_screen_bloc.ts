@@ -4,7 +4,7 @@ import type { ListViewport } from 'app/components/list';
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
-import { allSucceeded } from 'business/kit/error_operators';
+import { ignoreError, joinSettled } from 'business/kit/error_operators';
 import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import { itemsNearView } from 'business/kit/nearby_loads';
@@ -89,11 +89,10 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
     // Each request reports its own failure and lets the others end; the filters apply only when all have
     // answered. A failed fetch leaves the list as it was, and the next change asks again. The rows wait for no
     // photo: those follow the view.
-    return allSucceeded([rentalsBloc.guardRentals(), accountBloc.guardAccount(), fetchChunk(current)]).pipe(
-      tap((allAnswered) => {
-        if (allAnswered) applied$.next(current);
-      }),
+    return joinSettled([rentalsBloc.guardRentals(), accountBloc.guardAccount(), fetchChunk(current)]).pipe(
+      tap(() => applied$.next(current)),
       loading.run(),
+      ignoreError(),
     );
   };
 
@@ -125,7 +124,7 @@ export function createExpensesScreenBloc(): ExpensesScreenBloc {
       ),
     refreshData: () => {
       paging.reset();
-      return forkJoin([
+      return joinSettled([
         rentalsBloc.fetchRentals(),
         accountBloc.fetchAccount(),
         fetchChunk(filtersBloc.filters$.value, true),

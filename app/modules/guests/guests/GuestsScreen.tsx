@@ -74,6 +74,7 @@ export function GuestsScreen({ navigation }: ScreenProps<GuestsScreenParams | un
         getItemData={cardOf}
         loading={loading?.loading === true}
         refreshing={loading?.refreshing === true}
+        error={loading?.error}
         onRefresh={refresh}
         emptyState="guests"
         hasFilters$={filtersBloc.hasFilters$}

@@ -8,7 +8,7 @@ import type { InquiryView } from 'app/modules/inquiries/inquiry_list_item';
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
-import { t } from 'business/services/i18n';
+import { EN, t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { createInquiriesScreenBloc } from './inquiries_screen_bloc';
 
@@ -58,6 +58,8 @@ export function InquiriesScreen(_props: ScreenProps) {
         getItemData={cardOf}
         loading={loading?.loading === true}
         refreshing={loading?.refreshing === true}
+        error={loading?.error}
+        errorMessage={EN.fetch_inquiries.error}
         onRefresh={refresh}
         hasMore={bloc.hasMoreData(items)}
         onEndReached={more}

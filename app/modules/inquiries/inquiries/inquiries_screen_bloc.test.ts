@@ -5,6 +5,7 @@ import { callApi } from 'mock/api_call';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { server } from 'mock/server';
+import { dropConnection, restoreConnection } from 'mock/switches';
 import { recordedRequests } from 'mock/recorder';
 import { configureCore } from 'app/shell/configure_core';
 import { persistentStorageKey } from 'business/kit/persistent_state';
@@ -44,6 +45,28 @@ async function openedBloc() {
   await lastValueFrom(bloc.fetchData(INQUIRY_FILTERS_DEFAULTS));
   return bloc;
 }
+
+describe('a first load without a connection', () => {
+  it('reports the page request beside the others and shows none of the inquiries held elsewhere', async () => {
+    await lastValueFrom(inquiriesBloc.fetchInquiries({ skip: 0, limit: 5 }));
+    const flashes = recordFlashes();
+    dropConnection();
+    const bloc = createInquiriesScreenBloc();
+    const subscription = bloc.fetchData(INQUIRY_FILTERS_DEFAULTS).subscribe();
+    await vi.waitFor(() =>
+      expect(flashes.texts().map(([, title]) => title)).toContain('Unable to fetch inquiries.'),
+    );
+    expect((await firstValueFrom(bloc.loading$)).error).toBeTruthy();
+    expect(await firstValueFrom(bloc.filteredInquiries$)).toEqual([]);
+
+    restoreConnection();
+    await lastValueFrom(bloc.refreshData());
+    expect((await firstValueFrom(bloc.loading$)).error).toBeUndefined();
+    expect((await firstValueFrom(bloc.filteredInquiries$)).length).toBeGreaterThan(0);
+    subscription.unsubscribe();
+    flashes.stop();
+  });
+});
 
 describe('what the inquiries list asks the server', () => {
   it('asks once, with the lower-case search and unarchived, after the last of several changes', async () => {

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, EMPTY, catchError, combineLatest, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, EMPTY, catchError, combineLatest, map, of, switchMap, tap } from 'rxjs';
 import { toInquiryView } from 'app/modules/inquiries/inquiry_list_item/inquiry_view';
 import type { InquiryView } from 'app/modules/inquiries/inquiry_list_item/inquiry_view';
 import { accountBloc } from 'business/blocs/account_bloc';
@@ -7,7 +7,12 @@ import { channelsBloc } from 'business/blocs/channels_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
-import { createInfiniteLoadingState, createLoadingState, followPersistentState } from 'business/kit';
+import {
+  createInfiniteLoadingState,
+  createLoadingState,
+  followPersistentState,
+  joinSettled,
+} from 'business/kit';
 import type { InquiryFilters } from 'business/services/filters';
 import { InquiryFilterService } from 'business/services/filters';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -27,8 +32,9 @@ export function createInquiriesScreenBloc() {
   const inquiriesSort = createInquiriesSort();
   const loading = createLoadingState();
   const paging = createInfiniteLoadingState();
-  // The list keeps filtering with these until the server has answered for newer ones.
-  const appliedFilters$ = new BehaviorSubject<InquiryFilters>(filtersBloc.filters$.value);
+  // The list keeps filtering with these until the server has answered for newer ones; until its first answer it
+  // shows nothing, so a failed first load is not taken for the inquiries other screens happen to hold.
+  const appliedFilters$ = new BehaviorSubject<InquiryFilters | null>(null);
 
   const inquiries$: Observable<InquiryView[]> = combineLatest([
     inquiriesBloc.inquiries$,
@@ -42,7 +48,7 @@ export function createInquiriesScreenBloc() {
 
   const filteredInquiries$ = combineLatest([inquiries$, appliedFilters$, inquiriesSort.activeSort$]).pipe(
     map(([views, filters, sort]) =>
-      inquiriesSort.sort(InquiryFilterService.filterInquiries(views, filters), sort),
+      filters ? inquiriesSort.sort(InquiryFilterService.filterInquiries(views, filters), sort) : [],
     ),
   );
 
@@ -60,7 +66,7 @@ export function createInquiriesScreenBloc() {
 
   function fetchData(filters: InquiryFilters): Observable<unknown> {
     paging.reset();
-    return forkJoin([
+    return joinSettled([
       rentalsBloc.guardRentals(),
       accountBloc.guardAccount(),
       usersBloc.guardUsers(),
@@ -68,20 +74,23 @@ export function createInquiriesScreenBloc() {
       fetchPage(),
     ]).pipe(
       tap(() => appliedFilters$.next(filters)),
+      loading.run(),
       // Each store has shown its own failure; the list keeps what it showed and the next change asks again.
       catchError(() => EMPTY),
-      loading.run(),
     );
   }
 
   function refreshData(): Observable<unknown> {
     paging.reset();
-    return forkJoin([
+    return joinSettled([
       rentalsBloc.fetchRentals(),
       accountBloc.fetchAccount(),
       usersBloc.fetchUsers(),
       fetchPage(true),
-    ]).pipe(loading.run({ refresh: true }));
+    ]).pipe(
+      tap(() => appliedFilters$.next(filtersBloc.filters$.value)),
+      loading.run({ refresh: true }),
+    );
   }
 
   function fetchMoreData(): Observable<Inquiry[]> {

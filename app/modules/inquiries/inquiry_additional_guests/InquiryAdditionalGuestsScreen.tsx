@@ -78,6 +78,7 @@ export function InquiryAdditionalGuestsScreen({
         getItemData={cardOf}
         loading={loading?.loading}
         refreshing={loading?.refreshing}
+        error={loading?.error}
         onRefresh={refresh}
         emptyState="inquiry_additional_guests"
       />

@@ -46,6 +46,7 @@ export function InquiryInvoices({ inquiryId }: InquiryInvoicesProps) {
         getItemData={getItemData}
         loading={(loading?.loading ?? false) && !loading?.refreshing}
         refreshing={loading?.refreshing ?? false}
+        error={loading?.error}
         onRefresh={refresh}
         emptyState="inquiry_invoices"
       />

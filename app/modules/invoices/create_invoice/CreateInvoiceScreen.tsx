@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { LoadingIndicator } from 'app/components/indicators';
+import { createLoadingPlaceholder } from 'app/components/indicators';
 import {
   FormContent,
   FormFooter,
@@ -50,6 +50,8 @@ export function CreateInvoiceScreen({
   const account = useObservable(bloc.account$, null);
   const taxes = useObservable(bloc.taxes$, []);
   const saving = useObservable(bloc.saving$, false);
+  const loading = useObservable(bloc.loading$, null);
+  const retry = useObservableCallback(() => bloc.fetchData());
   const save = useObservableCallback((draft: Invoice, details: Inquiry) =>
     bloc.saveInvoice(draft, details).pipe(
       tap((created) => {
@@ -60,11 +62,13 @@ export function CreateInvoiceScreen({
   );
 
   useEffect(() => {
-    const subscription = bloc.fetchData().subscribe();
+    const subscription = bloc.fetchData().subscribe({ error: () => undefined });
     return () => subscription.unsubscribe();
   }, [bloc]);
 
-  if (!invoice || !inquiry || !inquiry.rental || !account) return <LoadingIndicator />;
+  if (!invoice || !inquiry || !inquiry.rental || !account) {
+    return createLoadingPlaceholder({ loadingState: loading, data: null, onAction: retry });
+  }
 
   const edit = (changes: Partial<Invoice>) => bloc.updateInvoice(changes);
   const lines = invoice.invoice_items ?? [];

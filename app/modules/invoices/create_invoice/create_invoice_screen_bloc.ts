@@ -1,15 +1,7 @@
 import type { Observable } from 'rxjs';
-import {
-  BehaviorSubject,
-  EMPTY,
-  combineLatest,
-  distinctUntilChanged,
-  forkJoin,
-  map,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, EMPTY, combineLatest, distinctUntilChanged, map, switchMap, tap } from 'rxjs';
 import { accountBloc, inquiriesBloc, inquiryChargeBloc, invoicesBloc } from 'business/blocs';
+import { joinSettled } from 'business/kit/error_operators';
 import { FlashMessage } from 'business/kit/flash_message';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
@@ -58,18 +50,18 @@ export function createCreateInvoiceScreenBloc(
       distinctUntilChanged((a, b) => R.isEqual(a, b)),
     ),
     fetchData: () =>
-      forkJoin({
-        account: accountBloc.guardAccount(),
-        preference: accountBloc.guardAccountPreference(),
-        details: inquiriesBloc
+      joinSettled([
+        accountBloc.guardAccount(),
+        accountBloc.guardAccountPreference(),
+        inquiriesBloc
           .guardInquiryDetails(inquiryId)
           .pipe(
             switchMap((inquiry) =>
               inquiryChargeBloc.calculate(inquiry).pipe(map((charge) => ({ inquiry, charge }))),
             ),
           ),
-      }).pipe(
-        tap(({ preference, details }) =>
+      ]).pipe(
+        tap(([, preference, details]) =>
           invoice$.next(
             InvoiceService.createInvoice({
               invoiceType,

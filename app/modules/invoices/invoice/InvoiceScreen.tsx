@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { tap } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { EmptyState } from 'app/components/empty_state';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import {
   FormContent,
   FormFooter,
@@ -14,7 +14,7 @@ import {
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
-import { t } from 'business/services/i18n';
+import { EN, t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { InvoiceService, InvoiceStatusService } from 'business/services/invoices';
 import type { Invoice } from 'business/services/invoices/invoice_types';
@@ -100,12 +100,22 @@ export function InvoiceScreen({ invoiceId }: ScreenProps<InvoiceScreenParams>) {
   const send = useObservableCallback((toSend: Invoice) => bloc.sendInvoice(toSend));
 
   useEffect(() => {
-    const subscriptions = [bloc.connect().subscribe(), bloc.fetchData().subscribe()];
+    const subscriptions = [
+      bloc.connect().subscribe(),
+      bloc.fetchData().subscribe({ error: () => undefined }),
+    ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [bloc]);
 
   if (deleted) return <EmptyState type="invoice_deleted" />;
-  if (!local || !invoice || !inquiry || !account) return <LoadingIndicator />;
+  if (!local || !invoice || !inquiry || !account) {
+    return createLoadingPlaceholder({
+      loadingState: loading,
+      data: null,
+      errorMessage: EN.fetch_invoice.error,
+      onAction: refresh,
+    });
+  }
 
   const editable = InvoiceStatusService.canEdit(invoice);
   const showSave = editable && isDirty(local);

@@ -6,7 +6,6 @@ import {
   distinctUntilChanged,
   filter,
   finalize,
-  forkJoin,
   map,
   switchMap,
   tap,
@@ -20,6 +19,7 @@ import {
 } from 'business/blocs';
 import type { InvoiceInquiryChanges } from 'business/blocs';
 import { inquiryDeleted$ } from 'business/events';
+import { joinSettled } from 'business/kit/error_operators';
 import { FlashMessage } from 'business/kit/flash_message';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
@@ -127,12 +127,12 @@ export function createInvoiceScreenBloc(invoiceId: string): InvoiceScreenBloc {
     localCopy$: local$.asObservable(),
     deleted$: deleted$.pipe(distinctUntilChanged()),
     fetchData: () =>
-      forkJoin([
+      joinSettled([
         accountBloc.guardAccount(),
         load(invoicesBloc.guardInvoice(invoiceId), (id) => inquiriesBloc.guardInquiryDetails(id)),
       ]).pipe(loading.run()),
     refreshData: () =>
-      forkJoin([
+      joinSettled([
         accountBloc.fetchAccount(),
         load(invoicesBloc.fetchInvoice(invoiceId), (id) => inquiriesBloc.fetchInquiryDetails(id)),
       ]).pipe(loading.run({ refresh: true })),

@@ -98,6 +98,7 @@ export function InvoicesScreen({ filters, navigation }: ScreenProps<InvoicesScre
         getItemData={getItemData}
         loading={(loading?.loading ?? false) || submitting}
         refreshing={loading?.refreshing ?? false}
+        error={loading?.error}
         onRefresh={() => run(bloc.refreshData())}
         hasMore={bloc.hasMoreData(items)}
         onEndReached={() => run(bloc.fetchMoreData())}

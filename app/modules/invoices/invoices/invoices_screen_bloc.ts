@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { invoicesBloc, messagesBloc, rentalsBloc } from 'business/blocs';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
-import { allSucceeded } from 'business/kit/error_operators';
+import { ignoreError, joinSettled } from 'business/kit/error_operators';
 import { followPersistentState } from 'business/kit/follow_persistent_state';
 import { createInfiniteLoadingState } from 'business/kit/infinite_loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
@@ -54,8 +54,9 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
   const loading = createLoadingState();
   const submitting = createSubmittingState();
   const paging = createInfiniteLoadingState({ initialChunkSize: INVOICES_CHUNK_SIZE });
-  // The list shows what the last completed fetch asked for, not what is being typed.
-  const applied$ = new BehaviorSubject<InvoiceFilters>(filtersBloc.filters$.value);
+  // The list shows what the last completed fetch asked for, not what is being typed; before the first, nothing, so
+  // that a failed first fetch is not taken for the invoices other screens happen to hold.
+  const applied$ = new BehaviorSubject<InvoiceFilters | null>(null);
 
   const fetchChunk = (current: InvoiceFilters, reset = false) =>
     invoicesBloc
@@ -76,11 +77,10 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
     paging.reset();
     // Each request reports its own failure and lets the other end; the filters apply only when both have answered.
     // A failed fetch leaves the list as it was, and the next change asks again.
-    return allSucceeded([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
-      tap((allAnswered) => {
-        if (allAnswered) applied$.next(current);
-      }),
+    return joinSettled([fetchChunk(current), rentalsBloc.guardRentals()]).pipe(
+      tap(() => applied$.next(current)),
       loading.run(),
+      ignoreError(),
     );
   };
 
@@ -92,7 +92,7 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
     invoices$,
     filteredInvoices$: combineLatest([invoices$, applied$, invoicesSort.activeSort$]).pipe(
       map(([views, current, sort]) =>
-        invoicesSort.sort(InvoiceFilterService.filterInvoices(views, current), sort),
+        current ? invoicesSort.sort(InvoiceFilterService.filterInvoices(views, current), sort) : [],
       ),
     ),
     summaries$: invoicesBloc.invoices$.pipe(
@@ -107,7 +107,9 @@ export function createInvoicesScreenBloc(filters?: Partial<InvoiceFilters> | nul
       ),
     refreshData: () => {
       paging.reset();
-      return forkJoin([rentalsBloc.fetchRentals(), fetchChunk(filtersBloc.filters$.value, true)]).pipe(
+      const current = filtersBloc.filters$.value;
+      return joinSettled([rentalsBloc.fetchRentals(), fetchChunk(current, true)]).pipe(
+        tap(() => applied$.next(current)),
         loading.run({ refresh: true }),
       );
     },

@@ -23,6 +23,8 @@ export interface MessageListProps {
   loading?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The failure of the messages' load: with no messages it shows, with Retry, in place of the empty state. */
+  error?: unknown;
   /** Asks the user for the inquiry a message moves to; the list then moves it. */
   pickTargetInquiry?: (excludeInquiries: string[], onSelect: (inquiryId: string) => void) => void;
 }
@@ -37,6 +39,7 @@ export function MessageList({
   loading,
   refreshing,
   onRefresh,
+  error,
   pickTargetInquiry,
 }: MessageListProps) {
   const bloc = useMemo(() => createMessageListBloc(), []);
@@ -67,7 +70,7 @@ export function MessageList({
   if (shown.length === 0) {
     return (
       <TabContent>
-        <EmptyState type="guest_messages" onRefresh={onRefresh} refreshing={!!refreshing} />
+        <EmptyState type="guest_messages" onRefresh={onRefresh} refreshing={!!refreshing} error={error} />
       </TabContent>
     );
   }

@@ -12,7 +12,7 @@ import { Navigation } from 'app/navigation';
 import { messagesFeedBloc } from 'business/blocs/messages_feed_bloc';
 import { createSubmittingState } from 'business/kit';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
-import { t } from 'business/services/i18n';
+import { EN, t } from 'business/services/i18n';
 import { MessagesFeedItem } from './MessagesFeedItem';
 import type { MessagesFeedParams } from './messages_feed_params';
 
@@ -23,6 +23,8 @@ export function MessagesFeedScreen({ navigation }: ScreenProps<MessagesFeedParam
   const busy = useObservable(submitting.state$, false);
   const entries = useObservable(messagesFeedBloc.messages$, []);
   const loading = useObservable(messagesFeedBloc.loading$, null);
+  // The feed's store settles its loads; it tells a failed feed request apart.
+  const failed = useObservable(messagesFeedBloc.failed$, false);
   const filters = useObservable(filtersBloc.filters$, filtersBloc.filters$.value);
   const initialLoad = !!loading?.loading && !loading.refreshing;
 
@@ -87,6 +89,8 @@ export function MessagesFeedScreen({ navigation }: ScreenProps<MessagesFeedParam
           hasFilters$={filtersBloc.hasFilters$}
           onRefresh={refresh}
           refreshing={!!loading?.refreshing}
+          error={failed}
+          errorMessage={EN.fetch_messages.error}
         />
       )}
       {busy && <LoadingIndicator absolute overlay />}

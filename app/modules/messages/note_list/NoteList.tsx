@@ -20,6 +20,8 @@ export interface NoteListProps {
   loading?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** The failure of the notes' load: with no notes it shows, with Retry, in place of the empty state. */
+  error?: unknown;
   createNote?: (text: string) => Observable<unknown>;
   updateNote?: (note: Note, text: string) => Observable<unknown>;
   /** The caller asks for confirmation at the head of the stream. */
@@ -36,6 +38,7 @@ export function NoteList({
   loading,
   refreshing,
   onRefresh,
+  error,
   createNote,
   updateNote,
   deleteNote,
@@ -57,6 +60,7 @@ export function NoteList({
     );
   }
 
+  const empty = !notes || notes.length === 0;
   const addButton = (
     <ActionButton
       actions={[
@@ -64,7 +68,8 @@ export function NoteList({
           text: t('Add Note'),
           icon: { type: 'fa', name: 'sticky-note', light: true },
           intent: IntentTypes.success,
-          visible: canAdd !== false,
+          // A note added to notes that failed to load would be saved over the ones not shown.
+          visible: canAdd !== false && !(empty && error),
           onPress: () => Navigation.push('EditNote', { onSubmit: (text: string) => createNote?.(text) }),
         },
       ]}
@@ -78,9 +83,9 @@ export function NoteList({
 
   return (
     <View style={styles.container}>
-      {!notes || notes.length === 0 ? (
+      {empty ? (
         <TabContent>
-          <EmptyState type={emptyState} onRefresh={onRefresh} refreshing={!!refreshing} />
+          <EmptyState type={emptyState} onRefresh={onRefresh} refreshing={!!refreshing} error={error} />
         </TabContent>
       ) : (
         <TabContent>

@@ -102,6 +102,7 @@ export function NotificationsScreen() {
         extraData={tabIndex}
         loading={loading?.loading === true && loading.refreshing !== true}
         refreshing={loading?.refreshing === true}
+        error={loading?.error}
         onRefresh={refresh}
       />
       {opening && <LoadingIndicator absolute overlay />}

@@ -52,6 +52,7 @@ export function ChannelAdjustments() {
         getItemData={getItemData}
         loading={loading?.loading || submitting}
         refreshing={loading?.refreshing}
+        error={loading?.error}
         onRefresh={refresh}
         emptyState="channel_adjustments"
       />

@@ -6,7 +6,7 @@ import { ActionSheet } from 'app/components/action_sheet';
 import { RateBreakdownModal, Toolbar } from 'app/components/calendar_views';
 import type { NavigationTarget } from 'app/components/calendar_views';
 import { EmptyState } from 'app/components/empty_state';
-import { LoadingIndicator } from 'app/components/indicators';
+import { ErrorState, LoadingIndicator } from 'app/components/indicators';
 import type {
   CellSize,
   GridSelection,
@@ -32,7 +32,7 @@ import { Colors } from 'app/theme';
 import { Alert } from 'app/utils/alert';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { FilterValues } from 'business/services/filters';
-import { t } from 'business/services/i18n';
+import { EN, t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { RateType } from 'business/services/rates';
 import type { Rental, RentalRatesData } from 'business/services/rentals/rental_types';
@@ -75,6 +75,7 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
   const allRentals = useObservable(bloc.rentals$, []);
   const loading = useObservable(bloc.loading$, null);
   const refreshing = useObservable(bloc.refreshing$, false);
+  const viewportFailed = useObservable(bloc.viewportFailed$, false);
   const run = useObservableCallback((operation$: ReturnType<typeof bloc.fetchData>) => operation$);
 
   const followOrientation = useCallback(
@@ -233,9 +234,22 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
           onSelectionChange={onSelectionChange}
           extendedState={extendedState}
         />
+        {viewportFailed && !refreshing && !empty ? (
+          <ErrorState
+            absolute
+            style={styles.empty}
+            errorMessage={EN.fetch_rates.error}
+            onAction={onRefresh}
+          />
+        ) : null}
         {empty ? (
           <View style={styles.empty}>
-            <EmptyState type="rentals_not_available" hasFilters$={filtersBloc.hasFilters$} />
+            <EmptyState
+              type="rentals_not_available"
+              hasFilters$={filtersBloc.hasFilters$}
+              error={loading?.error}
+              onRetry={() => run(bloc.fetchData())}
+            />
           </View>
         ) : null}
       </View>

@@ -56,6 +56,8 @@ export interface RatesScreenBloc {
   channels$: Observable<Channel[]>;
   loading$: Observable<LoadingStateValue>;
   refreshing$: Observable<boolean>;
+  /** A rates or blocked-days fetch of the rentals in view failed: their cells wait until a refresh. */
+  viewportFailed$: Observable<boolean>;
   cellData$: Observable<RatesGridCellData>;
   /** The cell data now, for cells that are drawn before their first emission. */
   readonly cellData: RatesGridCellData;
@@ -77,6 +79,7 @@ const accountIdOf = () => {
 export function createRatesScreenBloc(): RatesScreenBloc {
   const loading = createLoadingState();
   const refreshing = new BehaviorSubject(false);
+  const viewportFailed = new BehaviorSubject(false);
   const rates = createRatesData();
   const blockedDates = createBlockedDatesData();
   const filtersBloc = createRentalFiltersBloc(rentalsBloc.rentals$);
@@ -97,7 +100,7 @@ export function createRatesScreenBloc(): RatesScreenBloc {
     };
     return request(batch.ids).pipe(
       tap((answer) => once(answer)),
-      requestMessage({ type, success: false }),
+      requestMessage({ type, success: false, onError: () => viewportFailed.next(true) }),
       // A failed or abandoned fetch frees its rentals and leaves them unloaded.
       finalize(() => once({})),
       // A step that ends without a value must not end its sibling in the joint fetch early.
@@ -169,6 +172,7 @@ export function createRatesScreenBloc(): RatesScreenBloc {
     channels$: channelsBloc.channels$,
     loading$: loading.state$,
     refreshing$: refreshing.pipe(distinctUntilChanged()),
+    viewportFailed$: viewportFailed.pipe(distinctUntilChanged()),
     cellData$: combineLatest([rates.rates$, blockedDates.blockedDates$]).pipe(
       map(([ratesMap, blockedMap]) => ({ rates: ratesMap, blockedDates: blockedMap })),
       shareReplay({ bufferSize: 1, refCount: true }),
@@ -186,6 +190,7 @@ export function createRatesScreenBloc(): RatesScreenBloc {
     refresh: (viewport) =>
       defer(() => {
         refreshing.next(true);
+        viewportFailed.next(false);
         return forkJoin([
           rentalsBloc.fetchRentals().pipe(
             loading.run({ refresh: true }),

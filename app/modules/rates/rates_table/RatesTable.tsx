@@ -102,6 +102,7 @@ export function RatesTable({ rentalId }: RatesTableProps) {
         getItemData={getItemData}
         loading={loading?.loading || submitting}
         refreshing={loading?.refreshing}
+        error={loading?.error}
         onRefresh={refresh}
         hasFilters$={filtersBloc.hasFilters$}
         emptyState={isGroupRates ? 'group_rates_table' : 'rental_rates_table'}

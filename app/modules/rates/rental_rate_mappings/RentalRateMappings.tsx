@@ -61,6 +61,7 @@ export function RentalRateMappings({ rentalId }: RentalRateMappingsProps) {
         getItemData={getItemData}
         loading={loading.loading || submitting}
         refreshing={loading.refreshing}
+        error={loading.error}
         onRefresh={refresh}
         emptyState="rental_rate_maps"
       />

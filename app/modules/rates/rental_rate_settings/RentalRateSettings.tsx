@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { EMPTY } from 'rxjs';
 import { Banner } from 'app/components/banner';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -53,6 +53,8 @@ export function RentalRateSettings({ rentalId }: { rentalId: string }) {
   });
 
   if (!loading || (loading.loading && !loading.refreshing)) return <LoadingIndicator />;
+  // A form over a rental that failed to load would save empty settings over the real ones.
+  if (!rental) return createLoadingPlaceholder({ loadingState: loading, data: rental, onAction: refresh });
   return (
     <FormContent style={styles.tab}>
       <FormScrollContent onRefresh={refresh} refreshing={loading.refreshing}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EMPTY, tap } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { ActionSheet } from 'app/components/action_sheet';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
 import { PlacePicker } from 'app/components/place_picker';
 import type { PlaceDetails } from 'app/components/place_picker';
@@ -24,7 +24,6 @@ import { RentalService } from 'business/services/rentals/rental_service';
 import { UserService } from 'business/services/users/user_service';
 import type { User } from 'business/services/users/user_types';
 import { useRentalTabForm } from '../rental_tab_form';
-import { RentalTabLoading } from '../RentalTabLoading';
 import { defineRentalBasicInfoForm, toRentalBasicInfoFormData, toRentalPayload } from './basic_info_form';
 import { createRentalBasicInfoBloc } from './rental_basic_info_bloc';
 import { RentalAddressForm } from './RentalAddressForm';
@@ -144,7 +143,7 @@ export function RentalBasicInfo({ rentalId }: { rentalId: string }) {
         }),
     });
 
-  if (!rental) return <RentalTabLoading loading={loading} onRetry={retry} />;
+  if (!rental) return createLoadingPlaceholder({ loadingState: loading, data: rental, onAction: retry });
   const icalUrl = RentalService.getICalUrl(rental);
   return (
     <FormContent style={styles.tab}>

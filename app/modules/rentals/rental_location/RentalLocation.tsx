@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'app/components/icons';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { PlacePicker } from 'app/components/place_picker';
 import { Text } from 'app/components/Text';
 import { FormFooter, FormSubmitButton } from 'app/form/components';
@@ -13,7 +13,6 @@ import { useObservable, useObservableCallback, useSubscribe } from 'business/kit
 import { createLoadingState } from 'business/kit/loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { Rental } from 'business/services/rentals/rental_types';
-import { RentalTabLoading } from '../RentalTabLoading';
 import type { GpsPosition } from './location_rules';
 import { MAP_SPAN, markerDescription, rentalPosition, toGpsPosition } from './location_rules';
 
@@ -58,7 +57,7 @@ export function RentalLocation({ rentalId }: { rentalId: string }) {
     });
 
   const { position, moved } = place;
-  if (!rental) return <RentalTabLoading loading={loading} onRetry={load} />;
+  if (!rental) return createLoadingPlaceholder({ loadingState: loading, data: rental, onAction: load });
   // Read by the map when it is first drawn; after that it follows `center`.
   const initialRegion = {
     latitude: position?.lat ?? 0,

@@ -83,6 +83,7 @@ export function RentalsScreen({ navigation }: ScreenProps<RentalsScreenParams>) 
         getItemData={getItemData}
         loading={loading?.loading}
         refreshing={loading?.refreshing}
+        error={loading?.error}
         onRefresh={refresh}
         hasFilters$={filtersBloc.hasFilters$}
         emptyState="rentals"

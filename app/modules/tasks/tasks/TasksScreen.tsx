@@ -81,6 +81,7 @@ export function TasksScreen({ navigation }: ScreenProps<TasksScreenParams>) {
         getItemData={getItemData}
         loading={loading?.loading ?? false}
         refreshing={loading?.refreshing ?? false}
+        error={loading?.error}
         onRefresh={() => run(bloc.refreshData())}
         emptyState={isStaff ? 'assigned_tasks' : 'tasks'}
         hasFilters$={filtersBloc.hasFilters$}

@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
-import { catchError, combineLatest, defaultIfEmpty, forkJoin, map, of, switchMap } from 'rxjs';
+import { catchError, combineLatest, defaultIfEmpty, map, of, switchMap } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import { inquiriesBloc } from 'business/blocs';
 import { tasksBloc } from 'business/blocs/tasks_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
+import { joinSettled } from 'business/kit/error_operators';
 import type { LoadingStateValue } from 'business/kit/loading_state';
 import { createLoadingState } from 'business/kit/loading_state';
 import type { SortState } from 'business/kit/sort_state';
@@ -53,7 +54,7 @@ export function createTasksScreenBloc(): TasksScreenBloc {
   const isStaff$ = Session.user$.pipe(map((user) => UserService.isStaff(user)));
 
   const load = (users$: Observable<unknown>, tasks$: Observable<Task[]>) =>
-    forkJoin([users$, tasks$.pipe(switchMap((tasks) => guardInquiriesOf(tasks)))]);
+    joinSettled([users$, tasks$.pipe(switchMap((tasks) => guardInquiriesOf(tasks)))]);
 
   return {
     filtersBloc,

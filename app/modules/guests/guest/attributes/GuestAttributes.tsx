@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActionButton } from 'app/components/action_button';
-import { LoadingIndicator } from 'app/components/indicators';
+import { createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -58,7 +58,7 @@ export function GuestAttributes({ guestId }: GuestAttributesProps) {
 
   const refresh = useObservableCallback(() => bloc.refreshData());
 
-  if (!built) return <LoadingIndicator />;
+  if (!built) return createLoadingPlaceholder({ loadingState: loading, data: built, onAction: refresh });
   return (
     <AttributesFormView
       key={guestId}

@@ -45,6 +45,7 @@ export function GuestBookings({ guestId }: GuestBookingsProps) {
         getItemData={cardOf}
         loading={loading?.loading === true}
         refreshing={loading?.refreshing === true}
+        error={loading?.error}
         onRefresh={refresh}
         emptyState="guest_bookings"
       />

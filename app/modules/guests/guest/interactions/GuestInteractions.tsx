@@ -52,10 +52,17 @@ export function GuestInteractions({ guestId }: GuestInteractionsProps) {
 
   if (loading?.loading && !loading.refreshing) return <LoadingIndicator />;
   if (interactions.length === 0) {
+    const failed = !!loading?.error;
     return (
       <TabContent>
-        <EmptyState type="guest_interactions" onRefresh={refresh} />
-        {actionButton}
+        <EmptyState
+          type="guest_interactions"
+          onRefresh={refresh}
+          refreshing={loading?.refreshing === true}
+          error={loading?.error}
+        />
+        {/* An interaction added to a guest that failed to load would be saved over the ones not shown. */}
+        {!failed && actionButton}
       </TabContent>
     );
   }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { ActionButton } from 'app/components/action_button';
 import { EmptyState } from 'app/components/empty_state';
-import { ErrorState, LoadingIndicator } from 'app/components/indicators';
+import { createLoadingPlaceholder } from 'app/components/indicators';
 import { TabContent } from 'app/components/tabs';
 import { pickTargetInquiry } from 'app/modules/inquiries/inquiry/messages/pick_target_inquiry';
 import { MessageList } from 'app/modules/messages/message_list';
@@ -22,7 +22,6 @@ export function GuestMessages({ guestId }: GuestMessagesProps) {
   const inquiriesCount = useObservable(bloc.inquiriesCount$, 0);
   const currencies = useObservable(bloc.currencies$, {});
   const loading = useObservable(bloc.loading$, null);
-  const outcome = useObservable(bloc.outcome$, null);
 
   useEffect(() => {
     const subscriptions = [bloc.followEvents().subscribe(), bloc.fetchData().subscribe()];
@@ -53,14 +52,15 @@ export function GuestMessages({ guestId }: GuestMessagesProps) {
   );
 
   // Until a request answered, no messages is not read as none: the spinner, or the failure with a retry.
-  if (messages.length === 0 && outcome !== 'answered') {
+  if (messages.length === 0 && (!loading?.loaded || loading.error)) {
     return (
       <TabContent>
-        {outcome === 'failed' && !loading?.loading && !loading?.refreshing ? (
-          <ErrorState errorMessage={EN.fetch_messages.error} onAction={refresh} />
-        ) : (
-          <LoadingIndicator />
-        )}
+        {createLoadingPlaceholder({
+          loadingState: loading,
+          data: null,
+          errorMessage: EN.fetch_messages.error,
+          onAction: refresh,
+        })}
       </TabContent>
     );
   }

@@ -1,15 +1,4 @@
-import {
-  BehaviorSubject,
-  EMPTY,
-  Observable,
-  catchError,
-  combineLatest,
-  forkJoin,
-  map,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, combineLatest, forkJoin, map, of, switchMap, tap } from 'rxjs';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { GuestAPI } from 'business/api/guest_api';
@@ -42,13 +31,9 @@ export function messageCurrencies(
   return currencies;
 }
 
-/** How the last messages request ended; null before any ended. */
-type GuestMessagesOutcome = 'answered' | 'failed' | null;
-
 /** The guest's conversation across all its inquiries, following messages sent and deleted elsewhere. */
 export function createGuestMessagesBloc(guestId: string) {
   const loading = createLoadingState();
-  const outcome = new BehaviorSubject<GuestMessagesOutcome>(null);
   const messages = createRepository<Message>({ getItemId: (message) => message.pkey ?? '' });
   const messages$ = messages.items$.pipe(map(sortGuestMessages));
 
@@ -56,7 +41,6 @@ export function createGuestMessagesBloc(guestId: string) {
     return forkJoin([
       GuestAPI.fetchGuestMessages(guestId, { limit: 100 }).pipe(
         requestMessage({ type: 'fetch_messages', success: false, rethrow: true }),
-        tap({ next: () => outcome.next('answered'), error: () => outcome.next('failed') }),
       ),
       // Without a text of their own; the messages are shown whether or not the inquiries and rentals came.
       inquiriesBloc.fetchGuestInquiries(guestId).pipe(catchError(() => of(null))),
@@ -67,9 +51,9 @@ export function createGuestMessagesBloc(guestId: string) {
         const ids = R.uniq(fetched.map((message) => message.inquiry_id).filter((id): id is string => !!id));
         return refresh ? inquiriesBloc.fetchByIds(ids) : inquiriesBloc.guardByIds(ids);
       }),
+      loading.run({ refresh }),
       // Reported above; the tab keeps what it held.
       catchError(() => EMPTY),
-      loading.run({ refresh }),
     );
   }
 
@@ -89,7 +73,6 @@ export function createGuestMessagesBloc(guestId: string) {
 
   return {
     loading$: loading.state$,
-    outcome$: outcome.asObservable(),
     messages$,
     inquiriesCount$: inquiriesBloc.inquiries$.pipe(
       map((list) => InquiryService.getGuestInquiries(list, guestId).length),

@@ -27,6 +27,7 @@ export function GuestNotes({ guestId }: GuestNotesProps) {
       emptyState="guest_notes"
       loading={loading?.loading}
       refreshing={loading?.refreshing}
+      error={loading?.error}
       onRefresh={refresh}
       createNote={bloc.createNote}
       updateNote={bloc.updateNote}

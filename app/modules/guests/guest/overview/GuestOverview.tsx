@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { tap } from 'rxjs';
 import { ActionSheet } from 'app/components/action_sheet';
 import { Avatar } from 'app/components/avatar';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { SectionTitle } from 'app/components/sections';
 import { ActionButton } from 'app/components/tabs';
 import { Text } from 'app/components/Text';
@@ -64,7 +64,7 @@ export function GuestOverview({ guestId }: GuestOverviewProps) {
     ),
   );
 
-  if (!guest) return <LoadingIndicator />;
+  if (!guest) return createLoadingPlaceholder({ loadingState: loading, data: guest, onAction: refresh });
 
   const created = typeof guest.created === 'number' ? dayjs.unix(guest.created).format('MMM YYYY') : '';
   const name = GuestService.getGuestName(guest);

@@ -79,6 +79,7 @@ export function InquiryFlights({ inquiryId }: InquiryFlightsProps) {
           getItemData={getItemData}
           loading={!!loading?.loading || submitting}
           refreshing={loading?.refreshing}
+          error={loading?.error}
           onRefresh={refresh}
           emptyState="inquiry_flights"
         />

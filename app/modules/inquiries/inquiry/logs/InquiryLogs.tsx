@@ -73,7 +73,12 @@ export function InquiryLogs({ inquiryId }: { inquiryId: string }) {
   return (
     <TabContent>
       {logs.length === 0 ? (
-        <EmptyState type="inquiry_logs" onRefresh={refresh} refreshing={!!loading?.refreshing} />
+        <EmptyState
+          type="inquiry_logs"
+          onRefresh={refresh}
+          refreshing={!!loading?.refreshing}
+          error={loading?.error}
+        />
       ) : (
         <FlatList
           data={logs}

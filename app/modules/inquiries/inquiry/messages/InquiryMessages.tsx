@@ -33,6 +33,7 @@ export function InquiryMessages({ inquiryId }: InquiryMessagesProps) {
         inquiry={inquiry}
         loading={loading?.loading}
         refreshing={loading?.refreshing}
+        error={loading?.error}
         onRefresh={refresh}
         pickTargetInquiry={pickTargetInquiry}
       />

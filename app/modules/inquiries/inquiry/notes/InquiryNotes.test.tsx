@@ -7,6 +7,7 @@ import { Navigation } from 'app/navigation';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { installAlertDouble, queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { signIn, signOut } from 'business/blocs/test_support/session';
+import { dropConnection, restoreConnection } from 'mock/switches';
 import { InquiryNotes } from './InquiryNotes';
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
@@ -71,5 +72,20 @@ describe('the inquiry Notes tab', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
     await waitFor(() => expect(screen.queryByText('Written by nobody')).toBeNull());
     expect(deletes().length).toBe(before + 1);
+  });
+
+  it('shows notes that failed to load as a failure with Retry, offers no note to add, and loads them on the retry', async () => {
+    await signIn('manager@demo.havlin.test');
+    const inquiry = db.data.inquiries.find((candidate) => candidate.pkey === 'i-1')!;
+    inquiry.notes = structuredClone(NOTES);
+    dropConnection();
+    render(<InquiryNotes inquiryId="i-1" />);
+    await screen.findByText('Unable to load data.');
+    expect(screen.queryByText('No notes available')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Note' })).toBeNull();
+    restoreConnection();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Leave the porch light on');
+    expect(screen.getByRole('button', { name: 'Add Note' })).toBeTruthy();
   });
 });

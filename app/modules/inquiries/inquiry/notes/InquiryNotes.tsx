@@ -38,6 +38,7 @@ export function InquiryNotes({ inquiryId }: InquiryNotesProps) {
       emptyState="inquiry_notes"
       loading={loading?.loading}
       refreshing={loading?.refreshing}
+      error={loading?.error}
       onRefresh={refresh}
       createNote={bloc.createNote}
       updateNote={bloc.updateNote}

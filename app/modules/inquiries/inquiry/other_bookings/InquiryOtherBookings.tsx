@@ -79,6 +79,7 @@ export function InquiryOtherBookings({ inquiryId }: { inquiryId: string }) {
         getItemData={getItemData}
         loading={loading?.loading}
         refreshing={loading?.refreshing}
+        error={loading?.error}
         onRefresh={refresh}
         emptyState="inquiry_other_bookings"
       />

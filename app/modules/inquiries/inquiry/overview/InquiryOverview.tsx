@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { EMPTY, switchMap } from 'rxjs';
 import type { ActionSheetItem } from 'app/components/action_sheet';
 import { ActionSheet } from 'app/components/action_sheet';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { ListItem } from 'app/components/list';
 import { SectionTitle } from 'app/components/sections';
 import { ActionButton, TabContent } from 'app/components/tabs';
@@ -83,7 +83,7 @@ export function InquiryOverview({ inquiryId }: InquiryOverviewProps) {
   if (!inquiry || !account || !charge || !payment) {
     return (
       <TabContent>
-        <LoadingIndicator />
+        {createLoadingPlaceholder({ loadingState: loading, data: null, onAction: refresh })}
       </TabContent>
     );
   }

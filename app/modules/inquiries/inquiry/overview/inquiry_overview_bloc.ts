@@ -18,7 +18,13 @@ import { inquiryChargeBloc } from 'business/blocs/inquiry_charge_bloc';
 import { messagesBloc } from 'business/blocs/messages_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { inquiryChargeUpdated$ } from 'business/events';
-import { createLoadingState, createPendingItem, createSubmittingState, logDiagnostic } from 'business/kit';
+import {
+  createLoadingState,
+  createPendingItem,
+  createSubmittingState,
+  joinSettled,
+  logDiagnostic,
+} from 'business/kit';
 import { InquiryStatus } from 'business/services/inquiries';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { InquiryCost, PaymentInfo } from 'business/services/inquiry_charge/inquiry_charge_types';
@@ -45,7 +51,10 @@ export function createInquiryOverviewBloc(inquiryId: string) {
       ? rentalsBloc.guardImages([inquiry.rental_id], reset ? { reset: 'specified' } : {})
       : of(undefined);
 
-  /** The charge, payment status or gateway have no texts of their own: a failure ends the load quietly. */
+  /**
+   * The charge, payment status or gateway have no texts of their own: a failure ends the load quietly, without a
+   * value, which the loading state takes for the failure it is.
+   */
   const endQuietly = (source: Observable<unknown>) =>
     source.pipe(
       catchError((error: unknown) => {
@@ -71,15 +80,18 @@ export function createInquiryOverviewBloc(inquiryId: string) {
         ]),
       ),
     );
-    return forkJoin([inquiryBranch, accountBloc.guardAccount()]).pipe(endQuietly, loading.run());
+    return joinSettled([inquiryBranch, accountBloc.guardAccount()]).pipe(endQuietly, loading.run());
   }
 
+  // Also asks again for an account that failed to load with the first opening.
   function refreshData(): Observable<unknown> {
-    return inquiriesBloc.fetchInquiryDetails(inquiryId).pipe(
+    const inquiryBranch = inquiriesBloc.fetchInquiryDetails(inquiryId).pipe(
       tap((inquiry) => setRentalId(inquiry.rental_id ?? '')),
       switchMap((inquiry) =>
         forkJoin([images(inquiry, true), fetchInquiryCharge(inquiry), fetchPaymentStatus(inquiry)]),
       ),
+    );
+    return joinSettled([inquiryBranch, accountBloc.guardAccount()]).pipe(
       endQuietly,
       loading.run({ refresh: true }),
     );
