@@ -1,0 +1,136 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
+import { openDrawerEntry, signInToDashboard } from './demo_session';
+import { openInquiry } from './screen_steps';
+
+const path = (page: Page) => new URL(page.url()).pathname;
+const dialog = (page: Page) => page.getByRole('dialog');
+const dashboardHeading = (page: Page) => page.getByRole('heading', { name: 'Recent Inquiries' });
+const guestsCount = (page: Page) => page.getByText(/^Guests \(\d+\)$/).first();
+const filtersApply = (page: Page) => page.getByRole('button', { name: 'Apply', exact: true }).last();
+
+async function openHelpMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Help', exact: true }).filter({ visible: true }).click();
+  await dialog(page).getByText('Help Center', { exact: true }).waitFor();
+}
+
+async function openTagsPicker(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Tags/ }).click();
+  await dialog(page).waitFor();
+}
+
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).filter({ visible: true });
+
+/** Swipes across the middle of the tab's page, rightward (to the previous tab) or leftward (to the next). */
+async function swipeTabs(page: Page, direction: 'right' | 'left'): Promise<void> {
+  const y = PHONE_VIEWPORT.height / 2;
+  const [from, to] = direction === 'right' ? [40, 340] : [340, 40];
+  await touchSwipe(page, { x: from, y }, { x: to, y });
+}
+
+describe('the app in a browser tab', () => {
+  let browser: Browser;
+  const baseUrl = inject('baseUrl');
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('closes the newest modal with Back, on a first and a pushed screen, and keeps no entry of a modal closed by its buttons', async () => {
+    const { page, errors, context } = await openPhonePage(browser, baseUrl);
+    await signInToDashboard(page);
+    const dashboard = path(page);
+
+    // A first screen: Back closes the help menu and stays in the app.
+    await openHelpMenu(page);
+    await page.goBack();
+    await dialog(page).waitFor({ state: 'detached' });
+    await dashboardHeading(page).waitFor();
+    expect(path(page)).toBe(dashboard);
+    // Closed by its Cancel row, it leaves no entry: Back then goes where it would have gone without it.
+    await openHelpMenu(page);
+    await dialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+
+    // A pushed screen: Back closes the picker over the filters, then goes back to the list.
+    await openDrawerEntry(page, 'Guests');
+    await guestsCount(page).waitFor();
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
+    await filtersApply(page).waitFor();
+    await openTagsPicker(page);
+    await saveScreenshot(page, 'back-picker-open');
+    await page.goBack();
+    await dialog(page).waitFor({ state: 'detached' });
+    await filtersApply(page).waitFor();
+    expect(path(page)).toBe('/filters');
+    // Two pickers' entries, one closed by Back and one by Cancel, are both gone: one Back reaches the list.
+    await openTagsPicker(page);
+    await dialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    await page.goBack();
+    await guestsCount(page).waitFor();
+    expect(path(page)).toBe('/guests');
+    // Forward goes to the filters again, not to an entry of a closed picker.
+    await page.goForward();
+    await filtersApply(page).waitFor();
+    await page.goBack();
+    await guestsCount(page).waitFor();
+
+    // A row of the menu that opens a screen: the menu's entry gives way to the screen's, Back returns at once.
+    await openHelpMenu(page);
+    await dialog(page).getByText('Help Center', { exact: true }).click();
+    await expect.poll(() => path(page)).toBe('/document-viewer');
+    await page.goBack();
+    await guestsCount(page).waitFor();
+    expect(path(page)).toBe('/guests');
+    await page.goBack();
+    await dashboardHeading(page).waitFor();
+    expect(path(page)).toBe(dashboard);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps sideways swipes across the guest’s and the inquiry’s tabs in the pager, with the address unchanged', async () => {
+    const { page, errors, context } = await openPhonePage(browser, baseUrl);
+    await signInToDashboard(page);
+    const screens = [
+      {
+        name: 'guest',
+        open: async () => {
+          await openDrawerEntry(page, 'Guests');
+          await page.getByRole('link').filter({ hasText: '@' }).first().click();
+          await page.getByText('Basic Info.', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'inquiry',
+        open: async () => {
+          await page.goBack();
+          await guestsCount(page).waitFor();
+          await openInquiry(page);
+        },
+      },
+    ];
+    for (const { name, open } of screens) {
+      await open();
+      const address = page.url();
+      expect(await selectedTab(page).textContent()).toMatch(/^overview/i);
+      // Rightward on the first tab there is nothing before it, and the browser must not take it for Back.
+      await swipeTabs(page, 'right');
+      expect(await selectedTab(page).textContent()).toMatch(/^overview/i);
+      await swipeTabs(page, 'left');
+      await expect.poll(() => selectedTab(page).textContent(), { timeout: 15_000 }).not.toMatch(/^overview/i);
+      const next = await selectedTab(page).textContent();
+      // Rightward again: the pager goes back, or the tab's swipe rows keep the drag; the browser never has it.
+      await swipeTabs(page, 'right');
+      const after = (await selectedTab(page).textContent()) ?? '';
+      expect(/^overview/i.test(after) || after === next, `${name}: ${after}`).toBe(true);
+      expect(page.url(), name).toBe(address);
+    }
+    // The demo's hostile message tries an inline handler, which the page's content policy refuses.
+    expect(errors.filter((error) => !/Content Security Policy/.test(error))).toEqual([]);
+    await context.close();
+  });
+});
