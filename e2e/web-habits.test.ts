@@ -1,8 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
-import { openDrawerEntry, signInToDashboard } from './demo_session';
-import { openInquiry } from './screen_steps';
+import { expectAccessible } from './axe';
+import {
+  PHONE_VIEWPORT,
+  answerMapTiles,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+  touchSwipe,
+} from './browser';
+import { openDrawerEntry, requestsTo, signInToDashboard } from './demo_session';
+import { openInquiry, openScreen, waitForRest } from './screen_steps';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -27,6 +35,30 @@ async function swipeTabs(page: Page, direction: 'right' | 'left'): Promise<void>
   const y = PHONE_VIEWPORT.height / 2;
   const [from, to] = direction === 'right' ? [40, 340] : [340, 40];
   await touchSwipe(page, { x: from, y }, { x: to, y });
+}
+
+const focusedLabel = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+  );
+
+/** Chromium's own accessibility tree: the name and the disabled state of every node of a role. */
+async function accessibilityNodes(page: Page, role: string) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: {
+      role?: { value: string };
+      name?: { value: string };
+      properties?: { name: string; value: { value: unknown } }[];
+    }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => node.role?.value === role)
+    .map((node) => ({
+      name: node.name?.value ?? '',
+      disabled: node.properties?.find((property) => property.name === 'disabled')?.value.value === true,
+    }));
 }
 
 describe('the app in a browser tab', () => {
@@ -131,6 +163,56 @@ describe('the app in a browser tab', () => {
     }
     // The demo's hostile message tries an inline handler, which the page's content policy refuses.
     expect(errors.filter((error) => !/Content Security Policy/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a row’s actions from the keyboard, and announces cards without a press and the map’s checkbox as they are', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {
+      touch: false,
+    });
+    await signInToDashboard(page);
+    await openDrawerEntry(page, 'Guests');
+    const card = page.getByRole('link').filter({ hasText: '@' }).first();
+    await waitForRest(card);
+    const cardName = await card.evaluate((element) => element.textContent);
+    await card.focus();
+    for (const [opening, run] of [
+      ['ContextMenu', 'Escape'],
+      ['Shift+F10', 'Enter'],
+    ] as const) {
+      await page.keyboard.press(opening);
+      await expect.poll(() => focusedLabel(page), { message: opening }).toMatch(/^(Archive|Unarchive)$/);
+      await page.keyboard.press('Tab');
+      expect(await focusedLabel(page)).toBe('Delete');
+      await page.keyboard.press('Shift+Tab');
+      const before = (await requestsTo(page, 'PUT', /\/guest\//)).length;
+      await page.keyboard.press(run);
+      await page.getByRole('button', { name: 'Delete', exact: true }).waitFor({ state: 'detached' });
+      // Closed, by Escape or by the action carried out: the keyboard is back on the card, or on the card now in
+      // its place once the archived guest has left the list.
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('link');
+      if (run === 'Escape')
+        expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(cardName);
+      await expect
+        .poll(async () => (await requestsTo(page, 'PUT', /\/guest\//)).length)
+        .toBe(before + (run === 'Enter' ? 1 : 0));
+    }
+
+    // The linked mappings' cards take no press: their Auto Sync switches are enabled controls.
+    await openScreen(page, 'Rental', { rentalId: 'r-4', module: 'rates', tabId: 'rate_mappings' });
+    await page.getByText('Booking.com', { exact: true }).waitFor();
+    const switches = await accessibilityNodes(page, 'switch');
+    expect(switches.filter(({ name }) => name.startsWith('Auto Sync')).length).toBeGreaterThan(0);
+    expect(switches.filter(({ disabled }) => disabled)).toEqual([]);
+    await expectAccessible(page, 'rate mappings');
+
+    await answerMapTiles(context);
+    await openScreen(page, 'Rental', { rentalId: 'r-4', tabId: 'location' });
+    await waitForRest(page.getByText('Satellite', { exact: true }));
+    await page.getByText('Satellite', { exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Labels', exact: true }).waitFor();
+    await expectAccessible(page, 'rental location');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
