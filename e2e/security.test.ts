@@ -308,10 +308,9 @@ describe('security in the browser', () => {
   it('after logout the page can read no password, token or personal record from its storage', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
     await signInToDashboard(page);
-    // The fake service keeps the tokens it handed out in the page's session storage, as a server would keep them.
+    // The fake service keeps the tokens it handed out in the page's local storage, as a server would keep them.
     const tokens = await page.evaluate(
-      (key) =>
-        (JSON.parse(sessionStorage.getItem(key) ?? '[]') as [string, string][]).map(([token]) => token),
+      (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as [string, string][]).map(([token]) => token),
       DEMO_SERVICE_TOKENS,
     );
     expect(tokens.length).toBeGreaterThan(0);

@@ -9,7 +9,14 @@ import {
   saveScreenshot,
   touchSwipe,
 } from './browser';
-import { openDrawerEntry, requestsTo, signInToDashboard } from './demo_session';
+import {
+  drawer,
+  openDrawer,
+  openDrawerEntry,
+  requestsTo,
+  signInButton,
+  signInToDashboard,
+} from './demo_session';
 import { openInquiry, openScreen, waitForRest } from './screen_steps';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -212,6 +219,33 @@ describe('the app in a browser tab', () => {
     await page.getByText('Satellite', { exact: true }).click();
     await page.getByRole('checkbox', { name: 'Labels', exact: true }).waitFor();
     await expectAccessible(page, 'rental location');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('ends the session in every tab when one logs out', async () => {
+    const { page, errors, context } = await openPhonePage(browser, baseUrl);
+    await signInToDashboard(page);
+    // A second tab restores the same session and shows the guests.
+    const other = await context.newPage();
+    await other.goto(baseUrl);
+    await dashboardHeading(other).waitFor();
+    await openDrawerEntry(other, 'Guests');
+    const guest = other.getByRole('link').filter({ hasText: '@' }).first();
+    const guestText = (await guest.textContent()) ?? '';
+    expect(guestText).toContain('@');
+
+    await openDrawer(page);
+    await drawer(page).getByRole('menuitem', { name: 'Logout' }).click();
+    await signInButton(page).waitFor();
+    await signInButton(other).waitFor({ timeout: 1_000 });
+    await expect
+      .poll(() => other.evaluate(() => document.body.innerText))
+      .not.toContain(guestText.slice(0, 12));
+    // Back shows none of the ended session's screens either.
+    await other.goBack();
+    await signInButton(other).waitFor();
+    expect(await other.getByText(guestText.slice(0, 12)).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
