@@ -249,4 +249,32 @@ describe('the app in a browser tab', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('asks before the page is left while a form holds unsaved edits, and only then', async () => {
+    const { page, errors, context } = await openPhonePage(browser, baseUrl);
+    await signInToDashboard(page);
+    await openDrawerEntry(page, 'Guests');
+    await page.getByRole('link').filter({ hasText: '@' }).first().click();
+    const nameField = page.getByLabel('Guest Name', { exact: true });
+    await nameField.waitFor();
+    const name = await nameField.inputValue();
+    const questions: string[] = [];
+    page.on('dialog', (question) => {
+      questions.push(question.type());
+      void question.dismiss();
+    });
+
+    await nameField.fill(`${name} Jr`);
+    // Dismissed, the question keeps the page and the typed text.
+    await page.evaluate(() => window.location.reload());
+    await expect.poll(() => questions).toEqual(['beforeunload']);
+    expect(await nameField.inputValue()).toBe(`${name} Jr`);
+
+    // Typed back to what was saved, the form holds no edit: the reload goes ahead without a word.
+    await nameField.fill(name);
+    await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.location.reload())]);
+    expect(questions).toEqual(['beforeunload']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
