@@ -10,10 +10,12 @@ import {
   touchSwipe,
 } from './browser';
 import {
+  DEMO_USERS,
   drawer,
   openDrawer,
   openDrawerEntry,
   requestsTo,
+  signIn,
   signInButton,
   signInToDashboard,
 } from './demo_session';
@@ -274,6 +276,60 @@ describe('the app in a browser tab', () => {
     await nameField.fill(name);
     await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.location.reload())]);
     expect(questions).toEqual(['beforeunload']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the same screen and tab again after a reload and from a typed address', async () => {
+    const { page, errors, context } = await openPhonePage(browser, baseUrl);
+    await signInToDashboard(page);
+    // A tab chosen by hand is kept in the address.
+    await openInquiry(page);
+    await page.getByRole('tab', { name: /^messages/i }).click();
+    await expect.poll(() => page.url()).toMatch(/\/inquiry\?inquiryId=i-\d+&tabId=messages$/);
+    const inquiry = page.url();
+    await page.reload();
+    await expect.poll(() => selectedTab(page).textContent(), { timeout: 15_000 }).toMatch(/^messages/i);
+    await page
+      .getByText(/^(Booking|Inquiry) Details$/)
+      .last()
+      .waitFor();
+    expect(page.url()).toBe(inquiry);
+
+    for (const [address, shown] of [
+      [
+        'guest?guestId=g-2&tabId=notes',
+        (at: Page) => at.getByRole('tab', { name: /^notes/i, selected: true }),
+      ],
+      [
+        'rental?rentalId=r-4&module=rates&tabId=rate_mappings',
+        (at: Page) => at.getByText('Booking.com', { exact: true }),
+      ],
+      ['invoice?invoiceId=inv-1', (at: Page) => at.getByText('Invoice Total', { exact: true })],
+    ] as const) {
+      await page.goto(`${baseUrl}${address}`);
+      await shown(page).first().waitFor();
+      await page.reload();
+      await shown(page).first().waitFor();
+      expect(page.url(), address).toBe(`${baseUrl}${address}`);
+      // The landing screen lies under it: Back leaves the opened screen for it.
+      await page.goBack();
+      await dashboardHeading(page).waitFor();
+    }
+
+    expect(errors.filter((error) => !/Content Security Policy/.test(error))).toEqual([]);
+    await context.close();
+  });
+
+  it('opens an address after sign-in, and only the landing screen for an id of the wrong shape', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}guest?guestId=g-2&tabId=notes`);
+    await signIn(page, DEMO_USERS.admin.email);
+    await page.getByRole('tab', { name: /^notes/i, selected: true }).waitFor();
+    expect(path(page)).toBe('/guest');
+
+    await page.goto(`${baseUrl}guest?guestId=${encodeURIComponent('<g-2>')}`);
+    await dashboardHeading(page).waitFor();
+    expect(path(page)).toBe('/dashboard');
     expect(errors).toEqual([]);
     await context.close();
   });
