@@ -21,6 +21,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export const AddressShapes = {
   /** A record's id. */
   id: { shape: /^[A-Za-z0-9][\w.:-]{0,99}$/ },
+  /** A record's id, left out for a new record. */
+  newOrId: { shape: /^[A-Za-z0-9][\w.:-]{0,99}$/, optional: true },
   /** A tab's or a tab set's name; left out, the screen shows its first. */
   name: { shape: /^[a-z][a-z_]{0,39}$/, optional: true },
 } satisfies Record<string, AddressParam>;

@@ -1,4 +1,4 @@
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { UpcomingInquiriesScreenParams } from './upcoming_inquiries_params';
 import { isArrivals } from './upcoming_inquiries_params';
@@ -12,5 +12,6 @@ declare module 'app/navigation' {
 export const upcomingInquiriesScreen = defineScreen<UpcomingInquiriesScreenParams>({
   screenName: 'UpcomingInquiries',
   load: () => import('./UpcomingInquiriesScreen').then((m) => m.UpcomingInquiriesScreen),
+  address: { type: { shape: /^(arrival|departure)$/ } },
   title: (params) => (isArrivals(params.type) ? t('Upcoming Arrivals') : t('Upcoming Departures')),
 });
