@@ -17,12 +17,15 @@ export interface BrowserHistoryRules {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// A record's id as the service hands them out: letters, digits and a few joiners, no path or markup.
+const RECORD_ID = /^[A-Za-z0-9][\w.:-]{0,99}$/;
+
 /** The shapes of the usual address parameters. */
 export const AddressShapes = {
   /** A record's id. */
-  id: { shape: /^[A-Za-z0-9][\w.:-]{0,99}$/ },
+  id: { shape: RECORD_ID },
   /** A record's id, left out for a new record. */
-  newOrId: { shape: /^[A-Za-z0-9][\w.:-]{0,99}$/, optional: true },
+  newOrId: { shape: RECORD_ID, optional: true },
   /** A tab's or a tab set's name; left out, the screen shows its first. */
   name: { shape: /^[a-z][a-z_]{0,39}$/, optional: true },
 } satisfies Record<string, AddressParam>;

@@ -35,8 +35,5 @@ export function useRowKeys(controller: SwipeController, open: boolean): RowKeys 
       controller.settle(false);
     }
   };
-  return {
-    rowProps: { onKeyDown },
-    actionsRef: actionsRef,
-  };
+  return { rowProps: { onKeyDown }, actionsRef };
 }
