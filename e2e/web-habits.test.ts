@@ -19,12 +19,14 @@ import {
   signInButton,
   signInToDashboard,
 } from './demo_session';
-import { openInquiry, openScreen, waitForRest } from './screen_steps';
+import { fieldButton, openInquiry, openScreen, waitForRest } from './screen_steps';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const dialog = (page: Page) => page.getByRole('dialog');
 const dashboardHeading = (page: Page) => page.getByRole('heading', { name: 'Recent Inquiries' });
 const guestsCount = (page: Page) => page.getByText(/^Guests \(\d+\)$/).first();
+/** The first guest's card of the guests list. */
+const firstGuest = (page: Page) => page.getByRole('link').filter({ hasText: '@' }).first();
 const filtersApply = (page: Page) => page.getByRole('button', { name: 'Apply', exact: true }).last();
 
 async function openHelpMenu(page: Page): Promise<void> {
@@ -126,6 +128,16 @@ describe('the app in a browser tab', () => {
     await page.goBack();
     await guestsCount(page).waitFor();
     expect(path(page)).toBe('/guests');
+
+    // A date picker on a pushed screen.
+    await firstGuest(page).click();
+    await fieldButton(page, 'Birthday').click();
+    await dialog(page).waitFor();
+    await page.goBack();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(path(page)).toBe('/guest');
+    await page.goBack();
+    await guestsCount(page).waitFor();
     await page.goBack();
     await dashboardHeading(page).waitFor();
     expect(path(page)).toBe(dashboard);
@@ -141,7 +153,7 @@ describe('the app in a browser tab', () => {
         name: 'guest',
         open: async () => {
           await openDrawerEntry(page, 'Guests');
-          await page.getByRole('link').filter({ hasText: '@' }).first().click();
+          await firstGuest(page).click();
           await page.getByText('Basic Info.', { exact: true }).waitFor();
         },
       },
@@ -181,7 +193,7 @@ describe('the app in a browser tab', () => {
     });
     await signInToDashboard(page);
     await openDrawerEntry(page, 'Guests');
-    const card = page.getByRole('link').filter({ hasText: '@' }).first();
+    const card = firstGuest(page);
     await waitForRest(card);
     const cardName = await card.evaluate((element) => element.textContent);
     await card.focus();
@@ -233,7 +245,7 @@ describe('the app in a browser tab', () => {
     await other.goto(baseUrl);
     await dashboardHeading(other).waitFor();
     await openDrawerEntry(other, 'Guests');
-    const guest = other.getByRole('link').filter({ hasText: '@' }).first();
+    const guest = firstGuest(other);
     const guestText = (await guest.textContent()) ?? '';
     expect(guestText).toContain('@');
 
@@ -256,7 +268,7 @@ describe('the app in a browser tab', () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
     await signInToDashboard(page);
     await openDrawerEntry(page, 'Guests');
-    await page.getByRole('link').filter({ hasText: '@' }).first().click();
+    await firstGuest(page).click();
     const nameField = page.getByLabel('Guest Name', { exact: true });
     await nameField.waitFor();
     const name = await nameField.inputValue();

@@ -1,4 +1,4 @@
-import { AddressShapes, defineScreen } from 'app/navigation';
+import { defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { UpcomingInquiriesScreenParams } from './upcoming_inquiries_params';
 import { isArrivals } from './upcoming_inquiries_params';
