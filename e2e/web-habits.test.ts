@@ -145,7 +145,7 @@ describe('the app in a browser tab', () => {
     await context.close();
   });
 
-  it('keeps sideways swipes across the guest’s and the inquiry’s tabs in the pager, with the address unchanged', async () => {
+  it('keeps sideways swipes across the guest’s and the inquiry’s tabs in the pager, on the same screen', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
     await signInToDashboard(page);
     const screens = [
@@ -168,7 +168,13 @@ describe('the app in a browser tab', () => {
     ];
     for (const { name, open } of screens) {
       await open();
-      const address = page.url();
+      // The address follows the shown tab, but names the same screen and record throughout.
+      const screenOf = (url: string) => {
+        const { pathname, searchParams } = new URL(url);
+        searchParams.delete('tabId');
+        return `${pathname}?${searchParams}`;
+      };
+      const address = screenOf(page.url());
       expect(await selectedTab(page).textContent()).toMatch(/^overview/i);
       // Rightward on the first tab there is nothing before it, and the browser must not take it for Back.
       await swipeTabs(page, 'right');
@@ -180,7 +186,7 @@ describe('the app in a browser tab', () => {
       await swipeTabs(page, 'right');
       const after = (await selectedTab(page).textContent()) ?? '';
       expect(/^overview/i.test(after) || after === next, `${name}: ${after}`).toBe(true);
-      expect(page.url(), name).toBe(address);
+      expect(screenOf(page.url()), name).toBe(address);
     }
     // The demo's hostile message tries an inline handler, which the page's content policy refuses.
     expect(errors.filter((error) => !/Content Security Policy/.test(error))).toEqual([]);
