@@ -254,11 +254,14 @@ describe('the app in a browser tab', () => {
     const guest = firstGuest(other);
     const guestText = (await guest.textContent()) ?? '';
     expect(guestText).toContain('@');
+    // A menu left open there goes with the session.
+    await openHelpMenu(other);
 
     await openDrawer(page);
     await drawer(page).getByRole('menuitem', { name: 'Logout' }).click();
     await signInButton(page).waitFor();
     await signInButton(other).waitFor({ timeout: 1_000 });
+    await dialog(other).waitFor({ state: 'detached' });
     await expect
       .poll(() => other.evaluate(() => document.body.innerText))
       .not.toContain(guestText.slice(0, 12));

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { EMPTY, catchError, delay, filter, map, switchMap, take, tap } from 'rxjs';
+import { Modal } from 'app/components/modal';
 import { Session } from 'app/modules/auth/session';
 import type { ScreenArgs, ScreenName } from 'app/navigation';
 import { Navigation } from 'app/navigation';
@@ -72,6 +73,7 @@ export function handleTokenExpired(): Observable<void> {
 /** The session ended in another tab: this one ends it too and shows sign-in, as after its own logout. */
 export function handleSessionEndedElsewhere(): Observable<void> {
   if (!Session.user) return EMPTY;
+  Modal.closeAll();
   return Session.clear().pipe(
     take(1),
     switchMap(() => navigateWhenReady('Login')),
