@@ -36,7 +36,8 @@ export function useFormConfig<V>(form: Control<V>, options: FormConfigOptions<V>
     const subscription = form.stateChanges$
       .pipe(
         startWith(null),
-        map(() => form.dirty),
+        // Edits are the user's: values the screen puts in itself (defaults, a loaded record) are not asked about.
+        map(() => form.dirty && (form.touched || form.focused)),
         distinctUntilChanged(),
       )
       .subscribe((dirty) => {
