@@ -4,13 +4,15 @@ interface ModalEntry {
   inHistory: boolean;
   /** Back reached it: true when it closed, false when it stays open (it cannot be dismissed). */
   back: () => boolean;
+  closed: boolean;
 }
 
 // Open modals, newest last.
 const modals: ModalEntry[] = [];
 // Traversals this module started whose popstate has not come yet: the navigator must not see them.
 let ownTraversals = 0;
-// Navigation waiting for those traversals, so that its own history steps start from the screen's entry.
+// History steps waiting for those traversals: a step taken before the browser has moved would start from the
+// entry it leaves, not from the one it lands on.
 let held: (() => void)[] = [];
 
 const MARK = 'havlinModal';
@@ -19,6 +21,11 @@ function pushEntry(entry: ModalEntry): void {
   // The same state as the screen's entry (the navigator finds its record by it), marked as a modal's.
   window.history.pushState({ ...(window.history.state as object), [MARK]: true }, '');
   entry.inHistory = true;
+}
+
+function afterOwnTraversals(run: () => void): void {
+  if (ownTraversals === 0) run();
+  else held.push(run);
 }
 
 function traverse(delta: number): void {
@@ -60,10 +67,13 @@ export const ModalHistory = {
    * modal calls when it closes, which takes its entry away again.
    */
   open(back: () => boolean): () => void {
-    const entry: ModalEntry = { inHistory: false, back };
+    const entry: ModalEntry = { inHistory: false, back, closed: false };
     modals.push(entry);
-    pushEntry(entry);
+    afterOwnTraversals(() => {
+      if (!entry.closed) pushEntry(entry);
+    });
     return () => {
+      entry.closed = true;
       modals.splice(modals.indexOf(entry), 1);
       if (!entry.inHistory) return;
       entry.inHistory = false;
@@ -78,7 +88,6 @@ export const ModalHistory = {
     const entries = modals.filter((entry) => entry.inHistory);
     entries.forEach((entry) => (entry.inHistory = false));
     if (entries.length > 0) traverse(-entries.length);
-    if (ownTraversals === 0) navigate();
-    else held.push(navigate);
+    afterOwnTraversals(navigate);
   },
 };
