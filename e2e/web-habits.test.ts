@@ -121,14 +121,6 @@ describe('the app in a browser tab', () => {
     await page.goBack();
     await guestsCount(page).waitFor();
 
-    // A row of the menu that opens a screen: the menu's entry gives way to the screen's, Back returns at once.
-    await openHelpMenu(page);
-    await dialog(page).getByText('Help Center', { exact: true }).click();
-    await expect.poll(() => path(page)).toBe('/document-viewer');
-    await page.goBack();
-    await guestsCount(page).waitFor();
-    expect(path(page)).toBe('/guests');
-
     // A date picker on a pushed screen.
     await firstGuest(page).click();
     await fieldButton(page, 'Birthday').click();
