@@ -102,6 +102,18 @@ export async function touchSwipe(
   await cdp.detach();
 }
 
+/** The hosts of the map's tiles. */
+export const TILE_HOSTS = /^https:\/\/(tile\.openstreetmap\.org|server\.arcgisonline\.com)\//;
+// A 1×1 transparent PNG.
+export const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Answers the map's tiles with blank ones: the machine may have no way out. */
+export const answerMapTiles = (context: BrowserContext) =>
+  context.route(TILE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_PNG }));
+
 /** How far the page or any element in it is scrolled sideways (0: nothing moved aside). */
 export const sidewaysScroll = (page: Page) =>
   page.evaluate(() =>

@@ -601,7 +601,7 @@ describe('row actions on the real screens', () => {
     const shown = await firstRow(page);
     await page.waitForTimeout(FLING);
     await page.touchscreen.tap(shown.x + 30, shown.y + shown.height / 2);
-    await page.waitForURL(/\/guest$/);
+    await page.waitForURL(/\/guest\?guestId=/);
     expect(errors).toEqual([]);
     await context.close();
   });

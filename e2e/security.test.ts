@@ -2,7 +2,14 @@ import escapeRegExp from 'lodash/escapeRegExp';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import {
+  BLANK_PNG,
+  TILE_HOSTS,
+  answerMapTiles,
+  launchBrowser,
+  openPhonePage,
+  saveScreenshot,
+} from './browser';
 import {
   DEMO_PASSWORD,
   DEMO_USERS,
@@ -34,13 +41,6 @@ async function openWatchedPage(browser: Browser, url: string) {
   await phone.page.reload();
   return phone;
 }
-
-const TILE_HOSTS = /^https:\/\/(tile\.openstreetmap\.org|server\.arcgisonline\.com)\//;
-// A 1×1 transparent PNG.
-const BLANK_TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 const DEMO_SERVICE_TOKENS = 'havlin-demo:tokens';
 
@@ -162,7 +162,7 @@ describe('security in the browser', () => {
     await page.goBack();
 
     // The map of a rental's Location tab, its tiles answered here: the machine may have no way out.
-    await context.route(TILE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }));
+    await answerMapTiles(context);
     await openDrawerEntry(page, 'Rentals');
     await page.getByRole('button').filter({ hasText: 'Description' }).first().click();
     await page.getByRole('tab', { name: 'LOCATION' }).click();
@@ -181,7 +181,7 @@ describe('security in the browser', () => {
     ['numbers', 2024, '2024'],
   ])('records with %s in their texts show them as text on every screen', async (_kind, value, shown) => {
     const { page, context, errors } = await openWatchedPage(browser, baseUrl);
-    await context.route(TILE_HOSTS, (route) => route.fulfill({ contentType: 'image/png', body: BLANK_TILE }));
+    await answerMapTiles(context);
     const outside: string[] = [];
     page.on('request', (request) => {
       const { host, protocol } = new URL(request.url());
@@ -251,13 +251,13 @@ describe('security in the browser', () => {
     const fetched: string[] = [];
     await context.route('https://photos.example/**', (route) => {
       fetched.push(route.request().url());
-      return route.fulfill({ contentType: 'image/png', body: BLANK_TILE });
+      return route.fulfill({ contentType: 'image/png', body: BLANK_PNG });
     });
     await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
     await page.evaluate(
       (html) => window.__havlinDemo!.changeRecords('messages', { message_html: html }),
       '<p>The porch at dusk</p><img alt="porch" src="https://photos.example/porch.png" width="40" height="40">' +
-        `<img alt="logo" src="data:image/png;base64,${BLANK_TILE.toString('base64')}" width="20" height="20">` +
+        `<img alt="logo" src="data:image/png;base64,${BLANK_PNG.toString('base64')}" width="20" height="20">` +
         '<div style="background: url(https://photos.example/bg.png)">Regards</div>',
     );
     await signInToDashboard(page);
@@ -308,10 +308,9 @@ describe('security in the browser', () => {
   it('after logout the page can read no password, token or personal record from its storage', async () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
     await signInToDashboard(page);
-    // The fake service keeps the tokens it handed out in the page's session storage, as a server would keep them.
+    // The fake service keeps the tokens it handed out in the page's local storage, as a server would keep them.
     const tokens = await page.evaluate(
-      (key) =>
-        (JSON.parse(sessionStorage.getItem(key) ?? '[]') as [string, string][]).map(([token]) => token),
+      (key) => (JSON.parse(localStorage.getItem(key) ?? '[]') as [string, string][]).map(([token]) => token),
       DEMO_SERVICE_TOKENS,
     );
     expect(tokens.length).toBeGreaterThan(0);

@@ -30,7 +30,8 @@ declare global {
 
 const TOKENS_KEY = 'havlin-demo:tokens';
 
-// The fake service lives in the page; its tokens outlive a reload the way a real server's sessions would.
+// The fake service lives in each page; its tokens outlive a reload and reach the other tabs, as a real server's
+// sessions do.
 class PersistedTokens extends Map<string, string> {
   override set(token: string, pkey: string): this {
     super.set(token, pkey);
@@ -50,14 +51,14 @@ class PersistedTokens extends Map<string, string> {
   }
 
   private save(): void {
-    window.sessionStorage.setItem(TOKENS_KEY, JSON.stringify([...this.entries()]));
+    window.localStorage.setItem(TOKENS_KEY, JSON.stringify([...this.entries()]));
   }
 }
 
 function restoreTokens(): PersistedTokens {
   const tokens = new PersistedTokens();
   try {
-    const saved = JSON.parse(window.sessionStorage.getItem(TOKENS_KEY) ?? '[]') as [string, string][];
+    const saved = JSON.parse(window.localStorage.getItem(TOKENS_KEY) ?? '[]') as [string, string][];
     for (const [token, pkey] of saved) Map.prototype.set.call(tokens, token, pkey);
   } catch {
     // A table that cannot be read only costs the stored sessions.

@@ -28,6 +28,20 @@ describe('FormControl values and flags', () => {
     expect([control.value, control.dirty, control.modified]).toEqual([5, false, false]);
   });
 
+  it('is dirty against the value it was last reset to, as a loaded record is put in', () => {
+    const control = formControl<string>();
+    control.reset('Ann');
+    control.setValue('Ann Jr');
+    expect(control.dirty).toBe(true);
+    control.setValue('Ann');
+    expect(control.dirty).toBe(false);
+    // A reset that keeps the dirty flag keeps what the control is dirty against.
+    control.setValue('Bo');
+    control.reset('Cy', { stateChanges: { dirty: false } });
+    control.setValue('Ann');
+    expect(control.dirty).toBe(false);
+  });
+
   it('sends the creation value with the first focus and validates then', () => {
     const control = formControl({ initialValue: 5 });
     const log = recordEmissions({ control });

@@ -13,6 +13,8 @@ export class FormControl<T = unknown> extends Control<T | null> {
   private isTouched = false;
   private isDirty = false;
   private isModified = false;
+  // What the control is dirty against: the value it was last reset to.
+  private pristineValue: T | null = null;
 
   constructor(config: ControlConfig<T | null> = {}) {
     super(config);
@@ -46,7 +48,7 @@ export class FormControl<T = unknown> extends Control<T | null> {
     this.currentValue = next;
     const wasDirty = this.isDirty;
     const wasModified = this.isModified;
-    if (this.compareValue(next, this.initialValue)) {
+    if (this.compareValue(next, this.pristineValue)) {
       this.setDirty(false);
     } else {
       this.setDirty(true);
@@ -61,8 +63,10 @@ export class FormControl<T = unknown> extends Control<T | null> {
   /** Back to the given value (the initial one when none is given) with every flag cleared, in one emission. */
   reset(value?: T | null, options?: EmitOptions): void {
     const keep = options?.stateChanges;
+    const target = value === undefined ? this.initialValue : value;
+    if (keep?.dirty !== false) this.pristineValue = target;
     this.trigger.batchOn();
-    this.setValue(value === undefined ? this.initialValue : value);
+    this.setValue(target);
     if (keep?.focused !== false) this.setFocused(false);
     if (keep?.touched !== false) this.setTouched(false);
     if (keep?.dirty !== false) this.setDirty(false);

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { distinctUntilChanged, map, startWith } from 'rxjs';
+import { LeaveGuard } from 'app/platform/leave_guard/leave_guard';
 import { applyInitialValue } from './apply_initial_value';
 import type { Control } from './control';
 
@@ -11,7 +13,7 @@ export interface FormConfigOptions<V> {
   formRef?: Ref<Control<V>>;
 }
 
-/** Binds a form to a screen for the screen's life. */
+/** Binds a form to a screen for the screen's life; while it holds unsaved edits, leaving the app asks first. */
 export function useFormConfig<V>(form: Control<V>, options: FormConfigOptions<V> = {}): void {
   const { onSubmit, initialValue, formRef } = options;
   const latestOnSubmit = useRef(onSubmit);
@@ -28,6 +30,25 @@ export function useFormConfig<V>(form: Control<V>, options: FormConfigOptions<V>
   useLayoutEffect(() => {
     if (initialValue !== undefined) applyInitialValue(form, initialValue as V);
   });
+
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    const subscription = form.stateChanges$
+      .pipe(
+        startWith(null),
+        // Edits are the user's: values the screen puts in itself (defaults, a loaded record) are not asked about.
+        map(() => form.dirty && (form.touched || form.focused)),
+        distinctUntilChanged(),
+      )
+      .subscribe((dirty) => {
+        release?.();
+        release = dirty ? LeaveGuard.hold() : null;
+      });
+    return () => {
+      subscription.unsubscribe();
+      release?.();
+    };
+  }, [form]);
 
   useLayoutEffect(() => {
     if (typeof formRef === 'function') formRef(form);

@@ -4,24 +4,26 @@ import { filter, firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AnyScreenDefinition } from './index';
 import {
+  AddressShapes,
   Navigation,
   createBrowserLinking,
   createNavigator,
   defineScreen,
   emptyScreen,
+  readAddress,
   screenPath,
 } from './index';
 
 const screen = (name: string): AnyScreenDefinition =>
   defineScreen({ screenName: name as never, load: () => () => null });
 
-const SCREENS = [
-  emptyScreen,
-  screen('Login'),
-  screen('ForgotPassword'),
-  screen('EditNote'),
-  screen('Inquiry'),
-];
+const inquiryScreen = defineScreen({
+  screenName: 'Inquiry' as never,
+  load: () => () => null,
+  address: { inquiryId: AddressShapes.id, tabId: AddressShapes.name },
+});
+
+const SCREENS = [emptyScreen, screen('Login'), screen('ForgotPassword'), screen('EditNote'), inquiryScreen];
 
 describe('browser linking', () => {
   it.each([
@@ -39,6 +41,36 @@ describe('browser linking', () => {
   });
   const stateOf = (...routes: { name: string; params?: object }[]) => ({
     routes: [{ name: 'MainStack', state: { index: routes.length - 1, routes } }],
+  });
+
+  it('names the shown screen in the address with its address parameters, and keeps the others out of it', () => {
+    const inquiry = linking.getPathFromState!(
+      stateOf({ name: 'Inquiry', params: { inquiryId: 'i-1', tabId: 'messages', isBooking: true } }),
+      linking.config,
+    );
+    expect(inquiry).toBe('/inquiry?inquiryId=i-1&tabId=messages');
+    expect(readAddress(inquiry, SCREENS)).toEqual({
+      screen: inquiryScreen,
+      params: { inquiryId: 'i-1', tabId: 'messages' },
+    });
+  });
+
+  it.each([
+    ['a screen that takes no address parameters', '/edit-note', { screen: 'EditNote', params: {} }],
+    [
+      'an optional parameter left out',
+      '/inquiry?inquiryId=i-1',
+      { screen: 'Inquiry', params: { inquiryId: 'i-1' } },
+    ],
+    ['a required parameter left out', '/inquiry?tabId=messages', null],
+    ['an id of the wrong shape', '/inquiry?inquiryId=%3Ci-1%3E', null],
+    ['an id with a path in it', '/inquiry?inquiryId=..%2Fadmin', null],
+    ['a tab of the wrong shape', '/inquiry?inquiryId=i-1&tabId=Messages!', null],
+    ['no screen', '/no-such-screen', null],
+    ['the blank first route', '/', null],
+  ])('reads an address: %s', (_case, address, expected) => {
+    const read = readAddress(address, SCREENS);
+    expect(read && { screen: read.screen.screenId, params: read.params }).toEqual(expected);
   });
 
   it('names the shown screen in the address and keeps its parameters out of it', () => {

@@ -1,6 +1,12 @@
 export { BuildInfo, buildInfoText } from './BuildInfo';
-export { createBrowserLinking, screenPath } from './browser_history';
-export type { BrowserHistoryRules } from './browser_history';
+export {
+  AddressShapes,
+  createBrowserLinking,
+  readAddress,
+  screenPath,
+  takeOpenedAddress,
+} from './browser_history';
+export type { AddressedScreen, BrowserHistoryRules } from './browser_history';
 export { createHeaderButtons } from './header_buttons';
 export type { HeaderButtonDefinition, HeaderButtonsOptions } from './header_buttons';
 export { HEADER_BUTTONS, HeaderButtons } from './standard_header_buttons';
@@ -14,6 +20,8 @@ export { createNavigator } from './navigator';
 export type { DrawerConfig, NavigatorConfig, StackConfig } from './navigator';
 export { byParams, defineScreen, emptyScreen } from './screen';
 export type {
+  AddressParam,
+  AddressParams,
   AnyScreenDefinition,
   ByParams,
   ParamsArgs,

@@ -10,6 +10,7 @@ import type {
 import { CommonActions, DrawerActions, StackActions } from '@react-navigation/native';
 import { BehaviorSubject, Subject, distinctUntilChanged, filter, map, take } from 'rxjs';
 import type { HeaderButtonDefinition } from './header_buttons';
+import { ModalHistory } from './modal_history';
 import type { AnyScreenDefinition, ParamsArgs, ScreenArgs, ScreenDefinition, ScreenName } from './screen';
 import type { PlatformNavigation, ScreenNavigation } from './screen_navigation';
 
@@ -43,7 +44,7 @@ export function findActiveRoute(state: AnyState | undefined): ActiveRoute | null
 
 /** Actions go to the focused navigator, which passes on what it cannot handle to its parents. */
 function dispatch(action: Parameters<RootNavigator['dispatch']>[0]): void {
-  root$.value?.dispatch(action);
+  ModalHistory.whenSettled(() => root$.value?.dispatch(action));
 }
 
 const idOf = (screen: AnyScreenDefinition | ScreenName): ScreenName =>
@@ -103,12 +104,14 @@ export const Navigation = {
    * reset would take that entry's place).
    */
   resetFromDrawer: (screen: AnyScreenDefinition) => {
-    const root = root$.value;
-    const drawerRoute = root?.getRootState()?.routes[0];
-    if (!root || !drawerRoute) return;
-    root.resetRoot({
-      index: 0,
-      routes: [{ name: drawerRoute.name, state: { index: 0, routes: [{ name: screen.screenId }] } }],
+    ModalHistory.whenSettled(() => {
+      const root = root$.value;
+      const drawerRoute = root?.getRootState()?.routes[0];
+      if (!root || !drawerRoute) return;
+      root.resetRoot({
+        index: 0,
+        routes: [{ name: drawerRoute.name, state: { index: 0, routes: [{ name: screen.screenId }] } }],
+      });
     });
   },
   openDrawer: () => {
@@ -124,7 +127,8 @@ export const Navigation = {
   setParams: (params: object, key?: string) => {
     const source = key ?? activeRoute$.value?.key;
     if (!source) return;
-    dispatch({ ...CommonActions.setParams(params), source });
+    // New parameters take no history step: an open modal keeps its entry.
+    root$.value?.dispatch({ ...CommonActions.setParams(params), source });
   },
   isActiveScreen: (screen: AnyScreenDefinition | ScreenName): boolean => {
     const route = activeRoute$.value;

@@ -115,6 +115,7 @@ function screenOptions(
     menuButton,
     rightButtons,
     hideHelpButton: _hideHelpButton,
+    address: _address,
     ...own
   } = screen.config;
   const options = { ...own } as StackNavigationOptions;

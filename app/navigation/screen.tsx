@@ -25,6 +25,15 @@ export type RouteParamsOf<P> = [P] extends [undefined] ? Record<string, never> :
 /** A value, or a function of the route parameters giving it. */
 export type ByParams<T, P = undefined> = T | ((params: RouteParamsOf<P>) => T);
 
+/** A parameter that the screen's address holds: the shape its text must have, and whether it may be left out. */
+export interface AddressParam {
+  shape: RegExp;
+  optional?: boolean;
+}
+
+/** The parameters of the screen's address, by name. */
+export type AddressParams = Readonly<Record<string, AddressParam>>;
+
 export interface ScreenConfig<P = undefined> {
   title?: ByParams<string | undefined, P>;
   /** false hides the header. */
@@ -35,6 +44,11 @@ export interface ScreenConfig<P = undefined> {
   rightButtons?: ByParams<readonly number[] | undefined, P>;
   /** true keeps the help button away. */
   hideHelpButton?: ByParams<boolean | undefined, P>;
+  /**
+   * The parameters that the screen's address holds (ids, a tab's name): given, an address opens the screen again
+   * after a reload, from a bookmark or a shared link.
+   */
+  address?: AddressParams;
   /** Any other key goes to the navigation container as the screen's own options. */
   [option: string]: unknown;
 }

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { Observable, filter, map } from 'rxjs';
+import { ModalHistory } from './modal_history';
 import type { HeaderButtonPress, OpenScreen } from './navigation';
 import { Navigation, OpenActions, openScreenWith } from './navigation';
 import type { RouteParamsOf } from './screen';
@@ -35,7 +36,7 @@ export function createScreenNavigation<P = unknown>(
 ): ScreenNavigation<P> {
   const getKey = () => getPlatform().route.key;
   const send = (action: Parameters<NavigationProp<ParamListBase>['dispatch']>[0]) =>
-    getPlatform().navigation.dispatch(action);
+    ModalHistory.whenSettled(() => getPlatform().navigation.dispatch(action));
   return {
     getScreenId: () => getPlatform().route.name,
     getKey,

@@ -4,6 +4,7 @@ import { Subscription, filter, switchMap } from 'rxjs';
 import { LoadingIndicator } from 'app/components/indicators';
 import { SafeAreaProvider } from 'app/components/safe_area';
 import { Session } from 'app/modules/auth/session';
+import { SessionChannel } from 'app/platform/session_channel/session_channel';
 import { HeaderButtons, Navigation } from 'app/navigation';
 import { tokenExpired$ } from 'business/api/token_expired';
 import { useObservable } from 'business/kit/hooks';
@@ -12,7 +13,13 @@ import { AppNavigator } from './AppNavigator';
 import { DialogsRender } from './DialogsRender';
 import { openHelpMenu } from './help_menu';
 import { keepDrawerOnEmptyFirstScreen } from './initial_screen';
-import { handleSessionEnd, handleSessionStart, handleTokenExpired, initApp } from './session_routing';
+import {
+  handleSessionEnd,
+  handleSessionEndedElsewhere,
+  handleSessionStart,
+  handleTokenExpired,
+  initApp,
+} from './session_routing';
 
 /** The root of the screen tree: restores the session, routes by its outcome and answers the session's events. */
 export function AppComponent() {
@@ -26,6 +33,7 @@ export function AppComponent() {
     subscriptions.add(tokenExpired$.pipe(switchMap(handleTokenExpired)).subscribe());
     subscriptions.add(Session.sessionStart$.subscribe(() => void handleSessionStart()));
     subscriptions.add(Session.sessionEnd$.subscribe(() => void handleSessionEnd()));
+    subscriptions.add(SessionChannel.ended$.pipe(switchMap(handleSessionEndedElsewhere)).subscribe());
     subscriptions.add(
       Navigation.headerButtonPressed$
         .pipe(filter(({ button }) => button.type === HeaderButtons.help))

@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
-import { combineLatest, filter, tap } from 'rxjs';
+import { combineLatest, filter, take, tap } from 'rxjs';
 import { Session } from 'app/modules/auth/session';
 import type { AnyScreenDefinition } from 'app/navigation';
 import { Navigation, emptyScreen } from 'app/navigation';
 import type { User } from 'business/services/users/user_types';
+import { takeOpenedScreen } from './addressed_screen';
 
 export type InitialScreenResolver = (user: User) => AnyScreenDefinition | null | undefined;
 
@@ -20,13 +21,33 @@ export function initialScreenOf(user: User): AnyScreenDefinition | null {
   return resolver?.(user) ?? null;
 }
 
-/** Resets the stack to the signed-in user's first screen; without a user or a rule, nothing. */
+type OpenAny = (screen: AnyScreenDefinition, params?: object) => void;
+
+/**
+ * Resets the stack to the signed-in user's first screen; without a user or a rule, nothing. The first time, the
+ * screen the page's address names opens instead (a drawer's screen) or over it (any other).
+ */
 export function resetToInitialScreen(): void {
   const user = Session.user;
   const screen = user ? initialScreenOf(user) : null;
-  if (!screen) return;
+  if (!user || !screen) return;
+  const opened = takeOpenedScreen(user);
+  if (opened?.first) {
+    (Navigation.reset as OpenAny)(opened.screen);
+    return;
+  }
   Navigation.reset(screen);
-  if (screen === emptyScreen) Navigation.openDrawer();
+  if (!opened) {
+    if (screen === emptyScreen) Navigation.openDrawer();
+    return;
+  }
+  // Pushed once the first screen is in place, so that each takes its own history entry and Back returns to it.
+  Navigation.activeScreenId$
+    .pipe(
+      filter((screenId) => screenId === screen.screenId),
+      take(1),
+    )
+    .subscribe(() => (Navigation.push as OpenAny)(opened.screen, opened.params));
 }
 
 /**

@@ -1,8 +1,10 @@
 import type { Observable } from 'rxjs';
 import { EMPTY, catchError, delay, filter, map, switchMap, take, tap } from 'rxjs';
+import { Modal } from 'app/components/modal';
 import { Session } from 'app/modules/auth/session';
 import type { ScreenArgs, ScreenName } from 'app/navigation';
 import { Navigation } from 'app/navigation';
+import { SessionChannel } from 'app/platform/session_channel/session_channel';
 import { SplashScreen } from 'app/platform/splash_screen/splash_screen';
 import { logDiagnostic } from 'business/kit/diagnostic_log';
 import { FlashMessage } from 'business/kit/flash_message';
@@ -68,6 +70,17 @@ export function handleTokenExpired(): Observable<void> {
   );
 }
 
+/** The session ended in another tab: this one ends it too and shows sign-in, as after its own logout. */
+export function handleSessionEndedElsewhere(): Observable<void> {
+  if (!Session.user) return EMPTY;
+  Modal.closeAll();
+  return Session.clear().pipe(
+    take(1),
+    switchMap(() => navigateWhenReady('Login')),
+    tap(() => Navigation.closeDrawer()),
+  );
+}
+
 /** The session's services, or null when their file cannot be fetched (a dropped connection): logged, never thrown. */
 const loadSessionServices = () =>
   import('./session_services').catch((error: unknown) => {
@@ -85,5 +98,7 @@ export async function handleSessionStart(): Promise<void> {
 }
 
 export async function handleSessionEnd(): Promise<void> {
+  // A tab that ended it on word from another tells the others again; they have no session left to end.
+  SessionChannel.announceEnd();
   (await loadSessionServices())?.endSessionServices();
 }

@@ -101,9 +101,8 @@ export const ListItem = memo(function ListItem({
         >
           <SwipeablePressable
             role={press ? (data.pressRole ?? 'button') : undefined}
-            disabled={!press}
             onPress={press}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => pressed && !!press && styles.pressed}
           >
             {rows}
           </SwipeablePressable>

@@ -57,4 +57,9 @@ function close(): void {
   stack.pop()?.close();
 }
 
-export const Modal = { open, close };
+/** Closes every open modal, the newest first: nothing of an ended session stays over the sign-in screen. */
+function closeAll(): void {
+  [...stack].reverse().forEach((handle) => handle.close());
+}
+
+export const Modal = { open, close, closeAll };

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { useEffect, useRef } from 'react';
+import { ModalHistory } from 'app/navigation/modal_history';
 
 // Open modals, newest last: only the newest answers the keyboard.
 const openModals: { current: (() => void) | undefined }[] = [];
@@ -12,8 +13,8 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 /**
- * While the modal is open: Escape dismisses it (when `onDismiss` is given), the keyboard focus moves into it,
- * and goes back to where it was when the modal closes.
+ * While the modal is open: Escape and browser Back dismiss it (when `onDismiss` is given), the keyboard focus
+ * moves into it, and goes back to where it was when the modal closes.
  */
 export function useModalKeys(dialogRef: RefObject<unknown>, onDismiss: (() => void) | undefined): void {
   const dismissRef = useRef(onDismiss);
@@ -31,7 +32,12 @@ export function useModalKeys(dialogRef: RefObject<unknown>, onDismiss: (() => vo
     }
     if (openModals.length === 0) document.addEventListener('keydown', onKeyDown);
     openModals.push(entry);
+    const leaveHistory = ModalHistory.open(() => {
+      entry.current?.();
+      return entry.current !== undefined;
+    });
     return () => {
+      leaveHistory();
       openModals.splice(openModals.indexOf(entry), 1);
       if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown);
       if (previousFocus?.isConnected) previousFocus.focus({ preventScroll: true });

@@ -58,9 +58,8 @@ export function SummaryCard({
         <Swipeable actions={actions} style={styles.swipeable}>
           <SwipeablePressable
             role={onPress ? pressRole : undefined}
-            disabled={!onPress}
             onPress={onPress}
-            style={({ pressed }) => [styles.row, containerStyle, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.row, containerStyle, pressed && !!onPress && styles.pressed]}
           >
             {image && (
               <Image

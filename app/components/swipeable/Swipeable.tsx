@@ -8,6 +8,7 @@ import { Color, Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import { getIntentColor } from 'business/services/intents';
 import { useDragClickGuard } from './drag_click_guard';
+import { useRowKeys } from './row_keys';
 import type { SwipeAction, SwipeableHandle } from './swipe_action';
 import { SwipeController } from './swipe_controller';
 import { useCountedSwipeableRow } from './SwipeableRowsWatcher';
@@ -55,6 +56,7 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
   const row = useRef<ComponentRef<typeof View>>(null);
   useDragClickGuard(row, controller);
   useCountedSwipeableRow(total > 0);
+  const { rowProps, actionsRef } = useRowKeys(controller, open);
 
   const accessibility = useMemo<SwipeableAccessibility>(
     () => ({
@@ -70,9 +72,9 @@ export function Swipeable({ actions, itemWidth, tracker, style, children, ref }:
   );
 
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} {...(total > 0 ? rowProps : {})}>
       {revealed && (
-        <View style={[styles.actions, { width: total }]}>
+        <View ref={actionsRef} style={[styles.actions, { width: total }]}>
           {shown.map((action, index) => {
             const fill = getIntentColor(action.intent) ?? Colors.TEXT_LIGHT_1;
             const ink = Color.textOn(fill);

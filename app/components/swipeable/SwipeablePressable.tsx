@@ -11,10 +11,15 @@ export interface SwipeableAccessibility {
 export const SwipeableAccessibilityContext = createContext<SwipeableAccessibility>({});
 
 /**
- * The content of a swipeable row, pressable or not (`disabled`). A screen reader stops on it rather than on the row
- * around it, so it alone offers the row's swipe actions as its accessibility actions.
+ * The content of a swipeable row, pressable or not (without `onPress`). A screen reader stops on it rather than on
+ * the row around it, so it alone offers the row's swipe actions as its accessibility actions. Without a press it
+ * is no disabled control, so nothing inside it reads as disabled; the keyboard reaches it while the row has
+ * actions to open.
  */
-export function SwipeablePressable(props: PressableProps) {
+export function SwipeablePressable({ onPress, focusable, ...props }: PressableProps) {
   const actions = useContext(SwipeableAccessibilityContext);
-  return <Pressable {...props} {...actions} />;
+  const hasActions = (actions.accessibilityActions?.length ?? 0) > 0;
+  return (
+    <Pressable {...props} {...actions} onPress={onPress} focusable={focusable ?? (!!onPress || hasActions)} />
+  );
 }

@@ -14,6 +14,8 @@ export {
 } from './tab_contexts';
 export { createTabNavigation } from './tab_navigation';
 export type { TabNavigation } from './tab_navigation';
+export { keepTabInParams } from './tab_params';
+export type { TabParams } from './tab_params';
 export type { TabBadge, TabDefinition, TabItemNavigation, TabRuntimeData } from './tab_types';
 export { TabView, tabTitle } from './TabView';
 export type { TabViewProps } from './TabView';

@@ -1,4 +1,4 @@
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { EditHoldEventScreenParams } from './EditHoldEventScreen';
 
@@ -11,5 +11,6 @@ declare module 'app/navigation' {
 export const editHoldEventScreen = defineScreen<EditHoldEventScreenParams>({
   screenName: 'EditHoldEvent',
   load: () => import('./EditHoldEventScreen').then((m) => m.EditHoldEventScreen),
+  address: { holdEventId: AddressShapes.id },
   title: (params) => (params.editable === true ? t('Edit Hold Event') : t('Hold Event')),
 });

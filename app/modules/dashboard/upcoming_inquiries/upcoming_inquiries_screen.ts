@@ -12,5 +12,6 @@ declare module 'app/navigation' {
 export const upcomingInquiriesScreen = defineScreen<UpcomingInquiriesScreenParams>({
   screenName: 'UpcomingInquiries',
   load: () => import('./UpcomingInquiriesScreen').then((m) => m.UpcomingInquiriesScreen),
+  address: { type: { shape: /^(arrival|departure)$/ } },
   title: (params) => (isArrivals(params.type) ? t('Upcoming Arrivals') : t('Upcoming Departures')),
 });

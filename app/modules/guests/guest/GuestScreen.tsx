@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { filter } from 'rxjs';
 import { EmptyState } from 'app/components/empty_state';
-import { TabView } from 'app/components/tabs';
+import { TabView, keepTabInParams } from 'app/components/tabs';
 import type { ScreenProps } from 'app/navigation';
 import { ScreenView } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -11,7 +11,7 @@ import type { GuestTabContext } from './guest_tab';
 import { buildGuestTabs } from './guest_tabs';
 
 /** One guest, in six tabs; a guest deleted while the screen is open leaves only the deleted notice. */
-export function GuestScreen({ guestId, tabId, tabIndex }: ScreenProps<GuestScreenParams>) {
+export function GuestScreen({ guestId, tabId, tabIndex, navigation }: ScreenProps<GuestScreenParams>) {
   const [deletedId, setDeletedId] = useState<string | null>(null);
   const deleted = deletedId === guestId;
 
@@ -36,6 +36,7 @@ export function GuestScreen({ guestId, tabId, tabIndex }: ScreenProps<GuestScree
           context={context}
           initialTabId={tabId}
           initialTabIndex={tabIndex}
+          onChangeTab={keepTabInParams(navigation.setParams)}
         />
       )}
     </ScreenView>

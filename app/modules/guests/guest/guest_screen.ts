@@ -1,4 +1,4 @@
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { GuestScreenParams } from './guest_screen_params';
 
@@ -12,4 +12,5 @@ export const guestScreen = defineScreen<GuestScreenParams>({
   screenName: 'Guest',
   load: () => import('./GuestScreen').then((m) => m.GuestScreen),
   title: () => t('Guest Details'),
+  address: { guestId: AddressShapes.id, tabId: AddressShapes.name },
 });

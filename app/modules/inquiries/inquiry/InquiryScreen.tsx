@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 import { EmptyState } from 'app/components/empty_state';
-import { TabView } from 'app/components/tabs';
+import { TabView, keepTabInParams } from 'app/components/tabs';
 import { Session } from 'app/modules/auth/session';
 import type { ScreenProps } from 'app/navigation';
 import { ScreenView } from 'app/navigation';
@@ -76,6 +76,7 @@ export function InquiryScreen({ inquiryId, tabId, tabIndex, navigation }: Screen
           context={context}
           initialTabId={tabId}
           initialTabIndex={tabIndex}
+          onChangeTab={keepTabInParams(navigation.setParams)}
         />
       )}
     </ScreenView>

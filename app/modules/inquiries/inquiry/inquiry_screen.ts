@@ -1,4 +1,4 @@
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { InquiryScreenParams } from './inquiry_screen_params';
 
@@ -11,5 +11,6 @@ declare module 'app/navigation' {
 export const inquiryScreen = defineScreen<InquiryScreenParams>({
   screenName: 'Inquiry',
   load: () => import('./InquiryScreen').then((m) => m.InquiryScreen),
+  address: { inquiryId: AddressShapes.id, tabId: AddressShapes.name },
   title: (params) => (params.isBooking === true ? t('Booking Details') : t('Inquiry Details')),
 });

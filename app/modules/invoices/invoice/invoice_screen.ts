@@ -1,4 +1,4 @@
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { InvoiceScreenParams } from './InvoiceScreen';
 
@@ -12,4 +12,5 @@ export const invoiceScreen = defineScreen<InvoiceScreenParams>({
   screenName: 'Invoice',
   load: () => import('./InvoiceScreen').then((m) => m.InvoiceScreen),
   title: t('Invoice Details'),
+  address: { invoiceId: AddressShapes.id },
 });

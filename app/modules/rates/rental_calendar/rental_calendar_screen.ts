@@ -1,4 +1,4 @@
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { RentalCalendarScreenParams } from './RentalCalendarScreen';
 
@@ -11,6 +11,7 @@ declare module 'app/navigation' {
 export const rentalCalendarScreen = defineScreen<RentalCalendarScreenParams>({
   screenName: 'RentalCalendar',
   load: () => import('./RentalCalendarScreen').then((m) => m.RentalCalendarScreen),
+  address: { rentalId: AddressShapes.id },
   title: (params) =>
     params.rentalName ? `${t('Rental Calendar')} - ${params.rentalName}` : t('Rental Calendar'),
 });

@@ -4,7 +4,7 @@ import { filter, map } from 'rxjs';
 import { EmptyState } from 'app/components/empty_state';
 import { lacksBaseRate } from 'app/modules/rates/rental_rate_settings';
 import type { TabDefinition } from 'app/components/tabs';
-import { TabView } from 'app/components/tabs';
+import { TabView, keepTabInParams } from 'app/components/tabs';
 import type { ScreenProps } from 'app/navigation';
 import { ScreenView } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -116,7 +116,12 @@ export function RentalScreen({
   }
   return (
     <ScreenView>
-      <TabView tabs={tabs} context={context} {...shown.initial} />
+      <TabView
+        tabs={tabs}
+        context={context}
+        {...shown.initial}
+        onChangeTab={keepTabInParams(navigation.setParams)}
+      />
     </ScreenView>
   );
 }

@@ -1,5 +1,5 @@
 import type { RouteParamsOf } from 'app/navigation';
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { RentalScreenParams } from './RentalScreen';
 
@@ -18,4 +18,5 @@ export const rentalScreen = defineScreen<RentalScreenParams>({
   screenName: 'Rental',
   load: () => import('./RentalScreen').then((m) => m.RentalScreen),
   title: rentalTitle,
+  address: { rentalId: AddressShapes.id, module: AddressShapes.name, tabId: AddressShapes.name },
 });

@@ -97,6 +97,7 @@ export function RentalLocation({ rentalId }: { rentalId: string }) {
         {satellite && (
           <Pressable
             role="checkbox"
+            aria-label="Labels"
             aria-checked={mapType === 'hybrid'}
             onPress={() => setMapType(mapType === 'hybrid' ? 'satellite' : 'hybrid')}
             style={styles.labels}

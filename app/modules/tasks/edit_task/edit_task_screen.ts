@@ -1,4 +1,4 @@
-import { defineScreen } from 'app/navigation';
+import { AddressShapes, defineScreen } from 'app/navigation';
 import { t } from 'business/services/i18n';
 import type { EditTaskScreenParams } from './EditTaskScreen';
 
@@ -11,6 +11,7 @@ declare module 'app/navigation' {
 export const editTaskScreen = defineScreen<EditTaskScreenParams>({
   screenName: 'EditTask',
   load: () => import('./EditTaskScreen').then((m) => m.EditTaskScreen),
+  address: { taskId: AddressShapes.newOrId },
   title: (params) => {
     if (!params.taskId) return t('Add Task');
     return params.editable ? t('Edit Task') : t('Task Details');
