@@ -28,6 +28,7 @@ async function open() {
 beforeEach(() => installAlertDouble());
 
 afterEach(async () => {
+  vi.useRealTimers();
   inquiriesBloc.reset();
   resetAlertDouble();
   vi.restoreAllMocks();
@@ -71,5 +72,17 @@ describe('the inquiry Notes tab', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
     await waitFor(() => expect(screen.queryByText('Written by nobody')).toBeNull());
     expect(deletes().length).toBe(before + 1);
+  });
+
+  it('shows the time of a note just added, as the server answers it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2027, 2, 4, 15, 6));
+    await signIn('manager@demo.havlin.test');
+    await open();
+    act(() => {
+      inquiriesBloc.addInquiryNote('i-1', 'A crib in the loft').subscribe();
+    });
+    await screen.findByText('A crib in the loft');
+    expect(screen.getByText('04 - Mar - 2027 | 3:06 PM')).toBeTruthy();
   });
 });
