@@ -294,7 +294,7 @@ describe('security in the browser', () => {
     await context.close();
   });
 
-  it('a message with pictures from another host loads none of them until "Show images" is pressed', async () => {
+  it('a message with pictures from another host loads none of them until "Show images" is pressed, and its handlers stir no policy', async () => {
     const { page, context, errors } = await openWatchedPage(browser, baseUrl);
     const fetched: string[] = [];
     await context.route('https://photos.example/**', (route) => {
@@ -306,7 +306,10 @@ describe('security in the browser', () => {
       (html) => window.__havlinDemo!.changeRecords('messages', { message_html: html }),
       '<p>The porch at dusk</p><img alt="porch" src="https://photos.example/porch.png" width="40" height="40">' +
         `<img alt="logo" src="data:image/png;base64,${BLANK_TILE.toString('base64')}" width="20" height="20">` +
-        '<div style="background: url(https://photos.example/bg.png)">Regards</div>',
+        '<div style="background: url(https://photos.example/bg.png)">Regards</div>' +
+        '<p style="background: u\\72l(https://photos.example/escaped.png)">Anna</p>' +
+        `<p style="background-image: image-set('https://photos.example/set.png' 1x)">Sea Cottage</p>` +
+        '<img alt="broken" src="missing.png" onerror="window.__hostileRan=true"><p onclick="window.__hostileRan=true">P.S.</p>',
     );
     await signInToDashboard(page);
     await openInquiry(page);
@@ -326,8 +329,14 @@ describe('security in the browser', () => {
     await expect.poll(() => loaded('porch')).toBe(true);
     await expect
       .poll(() => [...new Set(fetched)].sort())
-      .toEqual(['https://photos.example/bg.png', 'https://photos.example/porch.png']);
+      .toEqual([
+        'https://photos.example/bg.png',
+        'https://photos.example/escaped.png',
+        'https://photos.example/porch.png',
+        'https://photos.example/set.png',
+      ]);
     await saveScreenshot(page, 'message-images-shown');
+    expect(await page.evaluate(() => (window as WatchedWindow).__hostileRan)).toBeUndefined();
     expect(await violations(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
