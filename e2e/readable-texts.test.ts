@@ -4,38 +4,6 @@ import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { DEMO_USERS, drawer, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
 import { openInquiry, pictureAtRest, startBooking, waitForRest } from './screen_steps';
 
-/** Texts a card must show whole: dates, times, stays and guest counts, amounts. */
-const VALUE_PATTERN = [
-  String.raw`\d{2}-[A-Z][a-z]{2}-\d{4}`,
-  String.raw`[A-Z][a-z]{2} \d{2}, \d{4}`,
-  String.raw`\d{1,2}:\d{2} [AP]M`,
-  String.raw`\d+ (Days|Nights|Adults|Children)`,
-  String.raw`[$£€][\d,]+\.\d{2}`,
-].join('|');
-
-/** The shown texts holding a value that are cut: past their own box, or past the right edge of the cards. */
-function cutValues(page: Page): Promise<string[]> {
-  return page.evaluate(async (pattern) => {
-    await document.fonts.ready;
-    const value = new RegExp(pattern);
-    // Cards stand 8 points in from the screen's edges.
-    const edge = window.innerWidth - 8;
-    return [...document.querySelectorAll<HTMLElement>('[dir="auto"]')]
-      .filter((text) => {
-        const box = text.getBoundingClientRect();
-        const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-        return shown && !text.closest('[aria-hidden="true"]') && value.test(text.textContent ?? '');
-      })
-      .filter(
-        (text) =>
-          text.scrollWidth > text.clientWidth + 1 ||
-          text.scrollHeight > text.clientHeight + 1 ||
-          text.getBoundingClientRect().right > edge + 0.5,
-      )
-      .map((text) => text.textContent ?? '');
-  }, VALUE_PATTERN);
-}
-
 /** The values of the fields, each marked where it is cut without ending in "…". */
 const fieldValues = (fields: Locator) =>
   fields.evaluateAll((inputs: HTMLInputElement[]) =>
@@ -97,69 +65,33 @@ describe('texts a phone user reads whole', () => {
     await context.close();
   });
 
-  it.each([360, 390])('cuts no date, time, count or amount in the cards at %i points wide', async (width) => {
-    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
-    await page.setViewportSize({ width, height: 800 });
-    await signInToDashboard(page);
-    const longName = page.getByRole('link').filter({ hasText: 'Alexandra Maximiliane' });
-    const fromDrawer = (entry: string, shown: string) => async () => {
-      await openDrawerEntry(page, entry);
-      await page.getByText(shown, { exact: true }).first().waitFor();
-    };
-    const screens: [name: string, open: () => Promise<void>, alsoShown?: () => Promise<void>][] = [
-      // Administrators start on the dashboard, with its inquiry cards.
-      ['dashboard', () => page.getByText('Check in', { exact: true }).first().waitFor()],
-      ['inquiries', fromDrawer('Inquiries', 'Check out')],
-      ['invoices', fromDrawer('Invoices', 'Invoice Date')],
-      ['tasks', fromDrawer('Tasks', 'Created')],
-      ['expenses', fromDrawer('Expenses', 'Expense Date')],
-      [
-        'guests',
-        async () => {
-          await openDrawerEntry(page, 'Guests');
-          await page.getByPlaceholder('Search').fill('smith');
-          await longName.waitFor();
-        },
-        // A long name ends in "…" and leaves write, call and the channel's icon on the card.
-        async () => {
-          const contact = longName.getByRole('button', { name: /^Email / }).locator('..');
-          const box = (await contact.boundingBox())!;
-          expect.soft(box.x + box.width, 'contact buttons').toBeLessThanOrEqual(width - 8);
-        },
-      ],
-      [
-        'booking',
-        async () => {
-          await page.evaluate(() => window.__pushScreen!('Inquiry', { inquiryId: 'i-1' }));
-          await page.getByText('No. of Guests', { exact: true }).waitFor();
-        },
-      ],
-      [
-        'rates',
-        async () => {
-          await page.evaluate(() =>
-            window.__pushScreen!('Rental', { rentalId: 'r-1', module: 'rates', tabId: 'rates_table' }),
-          );
-          await page.getByText('Rate Period', { exact: true }).first().waitFor();
-        },
-      ],
-    ];
-    for (const [name, open, alsoShown] of screens) {
-      await open();
-      await page.waitForTimeout(600);
-      expect.soft(await cutValues(page), name).toEqual([]);
-      await alsoShown?.();
-      await saveScreenshot(page, `cards-${name}-${width}`);
-    }
+  // Every other screen's values are read by the sweep of readable-values.test.ts.
+  it.each([360, 390])(
+    'leaves a long-named guest its contact buttons and a fee its modality at %i points wide',
+    async (width) => {
+      const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {
+        viewport: { width, height: 800 },
+      });
+      await signInToDashboard(page);
+      await openDrawerEntry(page, 'Guests');
+      await page.getByPlaceholder('Search').fill('smith');
+      const longName = page.getByRole('link').filter({ hasText: 'Alexandra Maximiliane' });
+      // A long name ends in "…" and leaves write, call and the channel's icon on the card.
+      const contact = longName.getByRole('button', { name: /^Email / }).locator('..');
+      await contact.waitFor();
+      const box = (await contact.boundingBox())!;
+      expect(box.x + box.width, 'contact buttons').toBeLessThanOrEqual(width - 8);
+      await saveScreenshot(page, `cards-guests-${width}`);
 
-    // A stay's fees show how they are charged: the longest modality whole or ending in "…".
-    await startBooking(page);
-    const modalities = page.getByLabel('Modality', { exact: true });
-    await expect.poll(() => fieldValues(modalities)).toContain('Per Person/Per Night');
-    await saveScreenshot(page, `fields-fees-${width}`);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // A stay's fees show how they are charged: the longest modality whole or ending in "…".
+      await startBooking(page);
+      const modalities = page.getByLabel('Modality', { exact: true });
+      await expect.poll(() => fieldValues(modalities)).toContain('Per Person/Per Night');
+      await saveScreenshot(page, `fields-fees-${width}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('fills every button: the biometric offer, the settings with a sensor, the Airbnb connection', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {

@@ -17,3 +17,25 @@ export function Text({ style, ...props }: TextProps) {
 export function SingleLineText(props: TextProps) {
   return <Text numberOfLines={1} ellipsizeMode="tail" {...props} />;
 }
+
+// Browsers end a line after any hyphen; a figure with one ("41543-8400", "25-May-2027") stays in one piece.
+const FIGURE_WITH_HYPHEN = /(\S*\d\S*-\S*|\S*-\S*\d\S*)/;
+const unbroken = { whiteSpace: 'nowrap' } as TextStyle;
+
+/** A text on the lines it needs that breaks between words and compounds, never inside a figure. */
+export function FigureSafeText({ children, ...props }: Omit<TextProps, 'children'> & { children: string }) {
+  const parts = children.split(FIGURE_WITH_HYPHEN);
+  return (
+    <Text {...props}>
+      {parts.map((part, index) =>
+        index % 2 === 1 ? (
+          <NativeText key={index} style={unbroken}>
+            {part}
+          </NativeText>
+        ) : (
+          part
+        ),
+      )}
+    </Text>
+  );
+}

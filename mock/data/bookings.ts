@@ -73,9 +73,12 @@ export function withInquiryHistory(inquiries: RawRecord[]): RawRecord[] {
   });
 }
 
+/** The first booking's flight: an airline and a time zone with long names. */
+const LONG_FLIGHT = { airline: 'AI', timezone: 'America/Argentina/ComodRivadavia' };
+
 /** Flights of every fifth booking. */
 export function generateItineraries(base: DataSet, faker: Faker): RawRecord[] {
-  return base.inquiries
+  const itineraries = base.inquiries
     .filter((inquiry) => inquiry.booked && !inquiry.canceled)
     .filter((_, index) => index % 5 === 0)
     .map((inquiry, index) => ({
@@ -91,6 +94,9 @@ export function generateItineraries(base: DataSet, faker: Faker): RawRecord[] {
         },
       ],
     }));
+  const first = itineraries[0]?.flights[0];
+  if (first) Object.assign(first, LONG_FLIGHT);
+  return itineraries;
 }
 
 /** Rental agreements sent for every third booking. */

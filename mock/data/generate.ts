@@ -439,6 +439,36 @@ function longInteractionExample(guests: RawRecord[]): void {
   ];
 }
 
+/** The guest of the first inquiry writes from a long e-mail address. */
+function longEmailExample(guests: RawRecord[]): void {
+  const guest = guests[0];
+  if (!guest) return;
+  const address = `${String(guest.firstname)}.${String(guest.lastname)}-bookings@outlook.com`.toLowerCase();
+  Object.assign(guest, { primaryemail: address, email: { [encodeURIComponent(address)]: true } });
+}
+
+/** The rental at the top of the list lies in a town with a long name. */
+export const LONG_CITY = 'Rancho Santa Margarita';
+/** A luxury rental whose prices run to six figures. */
+export const LUXURY_RENTAL_INDEX = 5;
+
+// Values only: the random sequence, and so every other record, stays as it was.
+function longValueExamples(rentals: RawRecord[]): void {
+  const first = [...rentals].sort((a, b) => String(a.name).localeCompare(String(b.name)))[0];
+  if (first) (first.address as RawRecord).city = LONG_CITY;
+  const luxury = rentals[LUXURY_RENTAL_INDEX];
+  if (!luxury) return;
+  const sixFigures = (price: unknown) => (Number(price) ? Math.round(Number(price) * 1389) : price);
+  const baserate = luxury.baserate as RawRecord | undefined;
+  if (baserate)
+    Object.assign(baserate, {
+      nightly: String(sixFigures(baserate.nightly)),
+      weekend: String(sixFigures(baserate.weekend)),
+    });
+  for (const rate of luxury.rates as RawRecord[])
+    Object.assign(rate, { nightly: sixFigures(rate.nightly), weekend: sixFigures(rate.weekend) });
+}
+
 /** The cost record as the app stores it, in JSON text. */
 function costText(charge: number, taxPercent: number, discount: number, fee: number): string {
   const taxFee = round2(((charge + discount + fee) * taxPercent) / 100);
@@ -756,9 +786,11 @@ export function generateDataSet({
   const guests = generateGuests(faker, scaled(240, size));
   nameSearchExamples(guests);
   longInteractionExample(guests);
+  longEmailExample(guests);
   const inquiries = generateInquiries(faker, scaled(480, size), rentals, guests);
   linkGuestBookings(guests, inquiries);
   varyLastRentals(rentals);
+  longValueExamples(rentals);
   const holds = generateHoldEvents(faker, rentals, inquiries);
   const holdEvents = [...holds, ...generateNearHolds(rentals, inquiries, holds)];
 

@@ -35,6 +35,9 @@ const MARGIN = 20;
 const FORM_FOOTER_HEIGHT = 60;
 const PLUS: IconDescriptor = { type: 'fa', name: 'plus' };
 
+/** How far above the bottom edge the button reaches: what scrolls under it needs this much room at its end. */
+export const actionButtonClearance = (offsetY = 0) => SIZE + MARGIN + offsetY;
+
 const colorOf = (item: ActionButtonItem) => getIntentColor(item.intent) ?? Colors.PRIMARY;
 
 /**

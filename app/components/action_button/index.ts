@@ -1,2 +1,2 @@
-export { ActionButton } from './ActionButton';
+export { ActionButton, actionButtonClearance } from './ActionButton';
 export type { ActionButtonItem, ActionButtonProps } from './ActionButton';

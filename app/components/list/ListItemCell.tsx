@@ -4,10 +4,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { IconDescriptor } from 'app/components/icons';
 import { Icon } from 'app/components/icons';
-import { SingleLineText, Text } from 'app/components/Text';
+import { FigureSafeText, SingleLineText } from 'app/components/Text';
 import { Colors } from 'app/theme';
 import type { ListItemCell, ListItemImage, ListItemSmallItem } from './list_item_types';
-import { wrapAtSeparators } from './wrap_points';
+import { wrapAtSeparators, wrapBetweenWords } from './wrap_points';
 
 const sourceOf = (image: ListItemImage) => (typeof image === 'string' ? { uri: image } : image);
 
@@ -16,13 +16,20 @@ interface SmallTextProps {
   icon?: IconDescriptor;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
-  /** Several lines rather than one ending in "…". */
+  /** Breaks only around its dashes or after its commas, instead of between any words. */
   wrap?: boolean;
   /** The icon follows the value. */
   iconAfter?: boolean;
 }
 
-/** 13-point bold value, on one line unless it wraps; nothing shown for a missing, false or 0 value. */
+/** A value on the lines it needs, broken only between its words (only at its separators when `wrap`). */
+function WholeText({ text, wrap, style }: { text: string; wrap?: boolean; style: StyleProp<TextStyle> }) {
+  return (
+    <FigureSafeText style={style}>{wrap ? wrapAtSeparators(text) : wrapBetweenWords(text)}</FigureSafeText>
+  );
+}
+
+/** 13-point bold value, on the lines it needs; nothing shown for a missing, false or 0 value. */
 export const SmallText = memo(function SmallText({
   text,
   icon,
@@ -32,7 +39,6 @@ export const SmallText = memo(function SmallText({
   iconAfter,
 }: SmallTextProps) {
   const shown = text === null || text === undefined || text === 0 || (text as unknown) === false ? '' : text;
-  const TextKind = wrap ? Text : SingleLineText;
   const value = Array.isArray(shown) ? shown.join(', ') : String(shown);
   const iconNode = icon && (
     <Icon
@@ -45,7 +51,7 @@ export const SmallText = memo(function SmallText({
   return (
     <View style={[styles.line, styles.natural]}>
       {!iconAfter && iconNode}
-      <TextKind style={[styles.smallText, textStyle]}>{wrap ? wrapAtSeparators(value) : value}</TextKind>
+      <WholeText text={value} wrap={wrap} style={[styles.smallText, textStyle]} />
       {iconAfter && iconNode}
     </View>
   );
@@ -57,7 +63,7 @@ export const SmallItemsLine = memo(function SmallItemsLine({
   items: readonly (ListItemSmallItem | null | undefined)[];
 }) {
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, styles.wrapping]}>
       {items.filter(Boolean).map((item, index) => (
         <View key={index} style={index > 0 && styles.smallItemGap}>
           <SmallText {...item} />
@@ -75,7 +81,7 @@ export const LargeTexts = memo(function LargeTexts({
   textStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, styles.wrapping]}>
       {texts.map((text, index) => (
         <View key={index} style={styles.line}>
           {index > 0 && <View style={styles.bar} />}
@@ -167,15 +173,14 @@ function CellContent({ cell, kind }: { cell: ListItemCell; kind: CellKind }): Re
       return cell.render?.();
     case 'labelled': {
       const caption = (
-        <SingleLineText
+        <WholeText
+          text={cell.label ?? ''}
           style={[
             styles.caption,
             cell.bottomLabel ? styles.captionBelow : styles.captionAbove,
             cell.labelStyle,
           ]}
-        >
-          {cell.label}
-        </SingleLineText>
+        />
       );
       return (
         <>
@@ -254,12 +259,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     overflow: 'hidden',
   },
-  labelledCell: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
+  // A captioned value is never narrower than its caption and its longest unbreakable part: a fixed share gives
+  // way to it, and the cells beside it (names, which end in "…") take what is left.
+  labelledCell: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    overflow: 'visible',
+    minWidth: 'auto',
+  },
   centredCell: { justifyContent: 'center' },
   lowerCell: { paddingVertical: 7, paddingLeft: 15 },
   fitCell: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   pressed: { opacity: 0.8 },
   line: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // Values side by side go to the next line whole rather than be cut at the card's edge.
+  wrapping: { flexWrap: 'wrap' },
   rest: { flex: 1 },
   natural: { flexShrink: 1 },
   smallText: { fontSize: 13, fontWeight: 'bold', color: Colors.TEXT_DARK_1, flexShrink: 1 },

@@ -39,7 +39,8 @@ export const ListItemRowView = memo(function ListItemRowView({ row, look, style 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 40 },
+  // Values that do not fit side by side at their whole width go on to a line of their own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', minHeight: 40 },
   header: { backgroundColor: Colors.WHITE, alignItems: 'center' },
   lower: {
     backgroundColor: Colors.ROW_PRESSED,

@@ -23,7 +23,10 @@ export interface ListItemCell {
   labelStyle?: StyleProp<TextStyle>;
   text?: string | number | readonly string[] | null;
   textStyle?: StyleProp<TextStyle>;
-  /** The value takes the lines it needs instead of ending in "…": for periods, stays and times. */
+  /**
+   * The value breaks only around its dashes or after its commas instead of between any words: for periods, stays
+   * and times.
+   */
   wrap?: boolean;
   /**
    * The cell is as wide as its value, which is never cut, and takes no share of the row: for dates and amounts

@@ -44,6 +44,8 @@ export interface VerticalCalendarProps<E> extends EventReaders<E> {
   onViewportChange?: (viewport: VerticalCalendarViewport) => void;
   handlesRef?: RefObject<VerticalCalendarHandles | null>;
   extendedState?: unknown;
+  /** Room below the last week, so that it scrolls clear of a floating button. */
+  bottomInset?: number;
   /** "short" (default), "min", or anything else for full names. */
   weekdayFormat?: string;
 }
@@ -96,6 +98,7 @@ function InternalVerticalCalendar<E>({
   getEventTimeRange,
   getEventOrder,
   eventHeight = Math.floor(cellHeight / 4),
+  bottomInset = 0,
   eventMargin = 0,
   renderEvent,
   onViewportChange,
@@ -242,7 +245,7 @@ function InternalVerticalCalendar<E>({
       <View style={styles.area} onLayout={onLayout}>
         {area && rowHeight > 0 && (
           <ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} testID="vertical-calendar">
-            <View style={{ height: rows.length * rowHeight }}>
+            <View style={{ height: rows.length * rowHeight + bottomInset }}>
               {drawn.map((index) => (
                 <WeekRowView
                   key={index}

@@ -1,4 +1,6 @@
+import { StyleSheet, View } from 'react-native';
 import type { ListItemData } from 'app/components/list';
+import { Text } from 'app/components/Text';
 import { Avatar } from 'app/components/avatar';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -25,10 +27,17 @@ export function getExpenseListItemData(
       items: [
         {
           flex: 2,
-          text: view.rentalName ?? NONE,
-          textPrefix: view.rentalName ? (
-            <Avatar size={30} text={view.rentalName} image={view.rentalImage} style={{ marginRight: 8 }} />
-          ) : undefined,
+          // The name takes a second line rather than give way to whole category and status values.
+          render: () => (
+            <View style={styles.rental}>
+              {view.rentalName ? (
+                <Avatar size={30} text={view.rentalName} image={view.rentalImage} style={styles.avatar} />
+              ) : null}
+              <Text numberOfLines={2} style={styles.rentalName}>
+                {view.rentalName ?? NONE}
+              </Text>
+            </View>
+          ),
         },
         { flex: 1, label: t('Category'), text: view.textCategory ?? NONE },
         {
@@ -73,3 +82,9 @@ export function getExpenseListItemData(
     },
   };
 }
+
+const styles = StyleSheet.create({
+  rental: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { marginRight: 8 },
+  rentalName: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: Colors.TEXT_DARK_1 },
+});

@@ -10,7 +10,10 @@ const countryLabel = (country: Country) => country.name;
 export interface GuestContactFieldsProps {
   form: GuestContactForm;
   /** Drawn in the e-mail field, such as a button that picks another address. */
-  emailProps?: Pick<FormInputProps, 'suffixIcon' | 'onPressSuffix' | 'disabled'>;
+  emailProps?: Pick<
+    FormInputProps,
+    'suffixIcon' | 'onPressSuffix' | 'disabled' | 'multiline' | 'numberOfLines' | 'submitBehavior'
+  >;
 }
 
 /** Name, e-mail, phone, city and country of a guest. */

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { ListItemData } from 'app/components/list';
+import { SingleLineText } from 'app/components/Text';
 import type { SwipeAction } from 'app/components/swipeable';
+import { Colors } from 'app/theme';
 import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { openGuest } from './guest_card_navigation';
@@ -46,8 +48,9 @@ export function getGuestListItemData(
       items: [
         {
           flex: 1,
-          text: view.guestName,
-          textStyle: styles.name,
+          // The name keeps one line in its share; the contact data below wraps instead.
+          style: styles.cell,
+          render: () => <SingleLineText style={styles.name}>{view.guestName}</SingleLineText>,
           textSuffix: <GuestContactButtons view={view} />,
           label: view.textDescription || null,
           bottomLabel: true,
@@ -60,6 +63,7 @@ export function getGuestListItemData(
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 15, flexShrink: 1 },
+  cell: { minWidth: 0, overflow: 'hidden' },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.TEXT_DARK_1, flexShrink: 1, maxWidth: '60%' },
   description: { fontSize: 13 },
 });

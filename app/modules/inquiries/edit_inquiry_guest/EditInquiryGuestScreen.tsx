@@ -108,6 +108,8 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
             items={guests}
             valueAccessor={guestValue}
             labelAccessor={guestLabel}
+            // A name with a long e-mail address takes the lines it needs.
+            multiline
             disabled={updating}
           />
         </Card>
@@ -122,6 +124,10 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
           emailProps={{
             suffixIcon: { type: 'fa', name: 'users', light: true, label: t('Search for Guest') },
             onPressSuffix: pickEmail,
+            // A long address takes a second line; Enter still ends the typing instead of starting one.
+            multiline: true,
+            numberOfLines: 2,
+            submitBehavior: 'blurAndSubmit',
           }}
         />
       </FormScrollContent>

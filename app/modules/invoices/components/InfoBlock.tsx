@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'app/components/Text';
+import { FigureSafeText, Text } from 'app/components/Text';
 import { Colors, FontSizes, FontWeights } from 'app/theme';
 
 export interface InfoBlockProps {
@@ -44,9 +44,9 @@ export function InfoBlock({
       {content !== undefined ? (
         <View style={styles.content}>{content}</View>
       ) : (
-        <Text numberOfLines={multileLines ? undefined : 1} style={[styles.text, textStyle]}>
+        <FigureSafeText numberOfLines={multileLines ? undefined : 1} style={[styles.text, textStyle]}>
           {text === null || text === undefined ? '' : String(text)}
-        </Text>
+        </FigureSafeText>
       )}
     </Pressable>
   );

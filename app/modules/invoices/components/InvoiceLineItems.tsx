@@ -133,9 +133,10 @@ const styles = StyleSheet.create({
   line: { marginBottom: 10 },
   card: { backgroundColor: Colors.WHITE, padding: 4 },
   taxCard: { marginTop: 4, padding: 10 },
-  row: { flexDirection: 'row' },
-  cost: { width: '40%' },
-  qty: { width: '20%' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Two fifths and one fifth of the card unless a whole amount or caption needs more.
+  cost: { flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
+  qty: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' },
   regular: { fontWeight: FontWeights.regular },
   pressed: { opacity: 0.75 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },

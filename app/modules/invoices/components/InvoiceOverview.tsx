@@ -55,7 +55,7 @@ export function InvoiceOverview({
   const guestPressable = !disabled && !!onPressGuest;
   return (
     <View style={styles.row}>
-      <Card style={[styles.card, styles.left]}>
+      <Card style={styles.card}>
         <View style={styles.header}>
           <Image source={{ uri: Images.ICON_INVOICE_NUMBER }} style={styles.icon} resizeMode="contain" />
           <InfoBlock style={styles.fill} label={t('Invoice Number')} text={`#${text(invoice.invoice_num)}`} />
@@ -73,7 +73,7 @@ export function InvoiceOverview({
           {guestAddress !== '' && <InfoBlock label={t('Address')} text={guestAddress} multileLines />}
         </Pressable>
       </Card>
-      <Card style={[styles.card, styles.right]}>
+      <Card style={styles.card}>
         <View style={styles.header}>
           <Image source={{ uri: Images.ICON_INVOICE_AMOUNT }} style={styles.icon} resizeMode="contain" />
           <InfoBlock
@@ -116,10 +116,16 @@ export function InvoiceOverview({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', marginBottom: 10 },
-  card: { flex: 1, backgroundColor: Colors.WHITE, padding: 4 },
-  left: { marginRight: 5 },
-  right: { marginLeft: 5 },
+  // The cards share the width by what they hold: one too wide for half of it puts them one above the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', gap: 10, marginBottom: 10 },
+  card: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 'auto',
+    backgroundColor: Colors.WHITE,
+    padding: 4,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -50,6 +50,7 @@ export function InvoicesSummary({ summaries, onPress }: InvoicesSummaryProps) {
 
 const styles = StyleSheet.create({
   summary: { alignSelf: 'stretch', paddingHorizontal: 5, paddingTop: 10 },
-  row: { flexDirection: 'row', marginBottom: 10 },
-  card: { flex: 1, marginHorizontal: 5 },
+  // Half the width each, unless an amount needs more: then the two cards stand one above the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, marginBottom: 10 },
+  card: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto', marginHorizontal: 5 },
 });

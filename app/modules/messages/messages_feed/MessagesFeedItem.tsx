@@ -54,7 +54,7 @@ export function MessagesFeedItem({ message, rental, pinned, submittingState }: M
   // Nested texts take the base colour of their own: every text of the label carries the unread colour.
   const tone = unread ? styles.unread : null;
   const label = (
-    <Text numberOfLines={1} style={[styles.label, tone, pinned && styles.roomForPin]}>
+    <Text style={[styles.label, tone, pinned && styles.roomForPin]}>
       <NameLink
         name={message.guest_name}
         style={tone}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActionButton } from 'app/components/action_button';
+import { ActionButton, actionButtonClearance } from 'app/components/action_button';
 import {
   CalendarEventItem,
   RateBreakdownModal,
@@ -35,6 +35,7 @@ export interface RentalCalendarProps {
 }
 
 const NO_EVENTS: CalendarEvent[] = [];
+const ACTION_BUTTON_OFFSET = 15;
 const BAR_SHADOW = { marginVertical: 0 };
 const BAR_ICON = { width: 16, height: 16 };
 
@@ -173,6 +174,7 @@ export function RentalCalendar({
         onViewportChange={onViewportChange}
         handlesRef={handlesRef}
         extendedState={extendedState}
+        bottomInset={canEditEvent || canAddHoldEvent ? actionButtonClearance(ACTION_BUTTON_OFFSET) : 0}
       />
       {canEditEvent && (
         <RentalCalendarFooter
@@ -183,7 +185,7 @@ export function RentalCalendar({
       )}
       {(canEditEvent || canAddHoldEvent) && (
         <ActionButton
-          offsetY={15}
+          offsetY={ACTION_BUTTON_OFFSET}
           actions={[
             {
               text: t('Add Booking'),

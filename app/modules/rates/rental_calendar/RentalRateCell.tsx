@@ -9,6 +9,15 @@ import type { CellData } from './rental_calendar_rules';
 import { getCellContent } from './rental_calendar_rules';
 
 const BAND_HEIGHT = 25;
+const RATES_PADDING = 4;
+/** The width of a figure of the price's font, in parts of its size. */
+const FIGURE_WIDTH = 0.66;
+
+/** The price's font size: the caption's, or smaller for a price too long for the day's width (six figures). */
+export function priceFontSize(price: string, width: number): number {
+  const fitting = (width - 2 * RATES_PADDING) / (Math.max(price.length, 1) * FIGURE_WIDTH);
+  return Math.min(FontSizes.caption, Math.floor(fitting * 2) / 2);
+}
 
 export interface RateCellContentProps {
   width: number;
@@ -66,7 +75,13 @@ export function RateCellContent({
             </>
           ) : hidesPrice ? null : (
             <>
-              <SingleLineText style={[styles.price, isBaseRate && styles.basePrice]}>
+              <SingleLineText
+                style={[
+                  styles.price,
+                  { fontSize: priceFontSize(textPrice, width) },
+                  isBaseRate && styles.basePrice,
+                ]}
+              >
                 {textPrice}
               </SingleLineText>
               {textNights ? <Text style={styles.nights}>{textNights}</Text> : null}
@@ -154,7 +169,7 @@ const styles = StyleSheet.create({
   month: { fontSize: FontSizes.caption, color: Colors.TEXT_PRIMARY, fontWeight: FontWeights.semibold },
   date: { fontSize: FontSizes.caption, color: Colors.TEXT_DARK_2 },
   shade: { position: 'absolute', left: 0, bottom: 2 },
-  rates: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 4, paddingBottom: 4 },
+  rates: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: RATES_PADDING, paddingBottom: 4 },
   ratesArea: { position: 'absolute', top: 30, left: 0, right: 0, bottom: 0 },
   past: { backgroundColor: Colors.BG_LIGHT_3 },
   price: { fontSize: FontSizes.caption, fontWeight: FontWeights.semibold, color: Colors.TEXT_DARK_1 },

@@ -45,6 +45,9 @@ export function GuestBasicInfoForm({ form, guest, onEditEmail, onEditPhone }: Gu
       <FormInput control={form.controls.name} />
       <FormInput
         control={shown.email}
+        // Shown, not typed in: a long address takes a second line.
+        multiline
+        numberOfLines={2}
         disabled
         enableSuffix
         suffixIcon={{ ...PENCIL, label: t('Edit Guest Emails') }}
