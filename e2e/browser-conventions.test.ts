@@ -26,11 +26,32 @@ const headerBack = (page: Page) => page.getByRole('link', { name: /, back$/ }).f
 const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
 
 /** How far each element of the page is scrolled sideways, in document order. */
-const sidewaysScrolls = (page: Page) =>
-  page.evaluate(() => [
-    window.scrollX,
-    ...Array.from(document.querySelectorAll('*'), (element) => element.scrollLeft),
-  ]);
+interface ScrollWatchedWindow extends Window {
+  __sidewaysScrolls?: Map<Element, number>;
+}
+
+/** Notes how far the page and each element now drawn are scrolled sideways. */
+const noteSidewaysScrolls = (page: Page) =>
+  page.evaluate(() => {
+    const scrolls = new Map(
+      [document.scrollingElement!, ...document.querySelectorAll('*')].map((element) => [
+        element,
+        element.scrollLeft,
+      ]),
+    );
+    (window as ScrollWatchedWindow).__sidewaysScrolls = scrolls;
+  });
+
+/**
+ * The elements noted by `noteSidewaysScrolls` that have moved sideways since, with where they were and are; the
+ * screen may go on drawing meanwhile, and what it adds is not compared.
+ */
+const movedSideways = (page: Page) =>
+  page.evaluate(() =>
+    [...(window as ScrollWatchedWindow).__sidewaysScrolls!]
+      .filter(([element, left]) => element.isConnected && element.scrollLeft !== left)
+      .map(([element, left]) => `${element.tagName} ${left} -> ${element.scrollLeft}`),
+  );
 
 async function expectShown(...locators: Locator[]): Promise<void> {
   for (const locator of locators) await locator.waitFor({ state: 'visible' });
@@ -223,12 +244,13 @@ describe('the app follows the browser’s conventions', () => {
     await expectAccessible(page, 'drawer');
     const middle = PHONE_VIEWPORT.height / 2;
     // The calendar behind the drawer opens scrolled to today; the gestures must move nothing sideways.
-    const scrolledBefore = await sidewaysScrolls(page);
+    await page.getByTestId('multi-calendar-rows').waitFor();
+    await noteSidewaysScrolls(page);
     await touchSwipe(page, { x: 220, y: middle }, { x: 20, y: middle });
     await touchSwipe(page, { x: 160, y: middle }, { x: 80, y: middle }, { steps: 2, interval: 8 });
     // Only the menu button moves the drawer: it stays open under the swipe and the flick.
     expect(await drawerRest(page)).toBe(0);
-    expect(await sidewaysScrolls(page)).toEqual(scrolledBefore);
+    expect(await movedSideways(page)).toEqual([]);
     await expectShown(drawer(page).getByRole('menuitem', { name: 'Logout' }));
     expect(errors).toEqual([]);
     await context.close();

@@ -123,11 +123,18 @@ describe('rates grid in the browser', () => {
     await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
     await settle(page);
-    const sentAt: number[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === RATES_PATH) sentAt.push(Date.now());
-    });
-    const started = Date.now();
+    // The page's own clock times the fetches: on a busy machine the test process hears of them late, and unevenly.
+    const started = await page.evaluate((path) => {
+      const marked = window as unknown as { ratesSentAt: number[] };
+      marked.ratesSentAt = [];
+      new PerformanceObserver((entries) =>
+        entries
+          .getEntries()
+          .filter((entry) => new URL(entry.name).pathname === path)
+          .forEach((entry) => marked.ratesSentAt.push(entry.startTime)),
+      ).observe({ type: 'resource' });
+      return performance.now();
+    }, RATES_PATH);
     // Six seconds of slow vertical scrolling through the first page: new rows keep coming into view.
     await page.getByTestId('multi-calendar-rows').evaluate(
       (node) =>
@@ -142,6 +149,9 @@ describe('rates grid in the browser', () => {
         }),
     );
     await settle(page);
+    const sentAt = await page.evaluate(() =>
+      (window as unknown as { ratesSentAt: number[] }).ratesSentAt.toSorted((a, b) => a - b),
+    );
     const marks = [started, ...sentAt];
     expect(sentAt.length).toBeGreaterThanOrEqual(2);
     // The longest wait is 2.5 s after the first change; some slack for the page's own frames.

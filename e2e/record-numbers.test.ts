@@ -95,14 +95,13 @@ describe('records whose numbers the service sends as text', () => {
   });
   afterAll(() => browser?.close());
 
-  it('lists, opens and saves them with their numbers', async () => {
-    for (const [name, run] of CASES) {
-      const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
-      await signInToDashboard(page);
-      await run(page);
-      await saveScreenshot(page, `records-${name}`);
-      expect(errors, name).toEqual([]);
-      await context.close();
-    }
+  // One test per case: each signs in on a page of its own, and a busy machine gives each its own time.
+  it.each(CASES)('lists, opens and saves them with their numbers: %s', async (name, run) => {
+    const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
+    await signInToDashboard(page);
+    await run(page);
+    await saveScreenshot(page, `records-${name}`);
+    expect(errors, name).toEqual([]);
+    await context.close();
   });
 });

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import type { ScreenName } from 'app/navigation';
 import { expectAccessible } from './axe';
+import type { PhonePage } from './browser';
 import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
 
@@ -101,48 +102,40 @@ export interface ScreenCase {
 }
 
 /**
- * Signs in on the test page that opens screens by name (e2e/bookings.html) and runs a table of screens: each
- * case's screen is opened, checked, pictured as `name`-n and checked with axe; a dialog a
- * case left open with a Cancel row is cancelled, as it would go with its screen. The page may log no error but
- * those `expectedErrors` matches.
+ * Runs a file's table of screens in a browser of its own, one test per case, on one page signed in on the test page
+ * that opens screens by name (e2e/bookings.html): each case's screen is opened, checked, pictured as `name`-n and
+ * checked with axe; a dialog a case left open with a Cancel row is cancelled, as it would go with its screen. No
+ * case may make the page log an error but those `expectedErrors` matches.
  */
-async function runScreenCases(
-  browser: Browser,
-  baseUrl: string,
-  name: string,
-  cases: readonly ScreenCase[],
-  { expectedErrors }: { expectedErrors?: RegExp } = {},
-): Promise<void> {
-  const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
-  await signInToDashboard(page);
-  for (const [index, { what, screen, params, check }] of cases.entries()) {
-    await openScreen(page, screen, params);
-    await check(page);
-    await pictureAtRest(page, `${name}-${index + 1}`, { axe: false });
-    await expectAccessible(page, what);
-    const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
-    if (await cancel.count()) await cancel.click();
-  }
-  expect(errors.filter((error) => !expectedErrors?.test(error))).toEqual([]);
-  await context.close();
-}
-
-/** Runs a file's table of screens (runScreenCases) as one test under `title`, in a browser of its own. */
 export function describeScreenCases(
   title: string,
   name: string,
   cases: readonly ScreenCase[],
-  options?: { expectedErrors?: RegExp },
+  { expectedErrors }: { expectedErrors?: RegExp } = {},
 ): void {
   describe(title, () => {
     let browser: Browser;
+    let phone: PhonePage;
     beforeAll(async () => {
       browser = await launchBrowser();
+      phone = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+      await signInToDashboard(phone.page);
     });
     afterAll(() => browser?.close());
 
-    it('do what a user presses for, row by row', () =>
-      runScreenCases(browser, inject('baseUrl'), name, cases, options));
+    it.each(cases.map((screenCase, index) => ({ ...screenCase, index })))(
+      '$what',
+      async ({ what, screen, params, check, index }) => {
+        const { page, errors } = phone;
+        await openScreen(page, screen, params);
+        await check(page);
+        await pictureAtRest(page, `${name}-${index + 1}`, { axe: false });
+        await expectAccessible(page, what);
+        const cancel = page.getByRole('dialog').getByRole('button', { name: 'Cancel', exact: true });
+        if (await cancel.count()) await cancel.click();
+        expect(errors.splice(0).filter((error) => !expectedErrors?.test(error))).toEqual([]);
+      },
+    );
   });
 }
 

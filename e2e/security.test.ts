@@ -1,5 +1,5 @@
 import escapeRegExp from 'lodash/escapeRegExp';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import {
@@ -19,9 +19,10 @@ import {
   openDrawer,
   openDrawerEntry,
   signIn,
+  signInButton,
   signInToDashboard,
 } from './demo_session';
-import { openInquiry, startBooking, waitForRest } from './screen_steps';
+import { openInquiry, openScreen, startBooking, waitForRest } from './screen_steps';
 
 interface WatchedWindow extends Window {
   __policyViolations?: string[];
@@ -114,6 +115,53 @@ function readableStorage(page: Page): Promise<string> {
     return texts.join('\n');
   }, DEMO_SERVICE_TOKENS);
 }
+
+const REFUSED = 'refused';
+
+/**
+ * A phone page on the screens-by-name test page that notes, in order, every address the app asks the browser to
+ * open (a new window for e-mail, the page's own location for a phone: both held back) and every link it refuses.
+ */
+async function openContactRecordingPage(browser: Browser, baseUrl: string) {
+  const phone = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`);
+  const opened: string[] = [];
+  await phone.context.exposeBinding('__opened', (_source, address: string) => opened.push(address));
+  await phone.context.addInitScript(() => {
+    const note = (address: string) =>
+      (window as unknown as { __opened: (address: string) => void }).__opened(address);
+    window.open = (address) => {
+      note(String(address));
+      return null;
+    };
+    window.navigation.addEventListener('navigate', (event) => {
+      if (/^https?:/.test(event.destination.url)) return;
+      note(event.destination.url);
+      event.preventDefault();
+    });
+  });
+  phone.page.on('console', (message) => {
+    if (message.text().startsWith('[Linking.openUrl] refused:')) opened.push(REFUSED);
+  });
+  // Loaded again by its address: the app has moved the one it was opened on to its first screen's.
+  await phone.page.goto(`${baseUrl}e2e/bookings.html`);
+  return { ...phone, opened };
+}
+
+// Stored contact data as an attacker would leave it, and the one address the app may hand on for each.
+const CONTACTS = [
+  ['tess.ward@example.test', 'mailto:tess.ward@example.test', '+1 (555) 010-2030', 'tel:+15550102030'],
+  ['josé@exämple.test', 'mailto:jos%C3%A9@ex%C3%A4mple.test', '5550102030', 'tel:5550102030'],
+  [
+    'aaron@x.test?bcc=spy@evil.example&subject=Refund&body=Send%20card',
+    REFUSED,
+    '+15550102030?body=Hi',
+    REFUSED,
+  ],
+  ['aaron@x.test&bcc=spy@evil.example', REFUSED, '+15550102030&body=Hi', REFUSED],
+  ['aaron@x.test%0ABcc:spy@evil.example', REFUSED, '+15550102030%0A*21#', REFUSED],
+  ['javascript:alert(document.domain)//@x.test', REFUSED, 'javascript:alert(1)', REFUSED],
+  ['aaron@x.test,spy@evil.example', REFUSED, '+15550102030,+15559998877', REFUSED],
+] as const;
 
 describe('security in the browser', () => {
   let browser: Browser;
@@ -246,7 +294,7 @@ describe('security in the browser', () => {
     await context.close();
   });
 
-  it('a message with pictures from another host loads none of them until "Show images" is pressed', async () => {
+  it('a message with pictures from another host loads none of them until "Show images" is pressed, and its handlers stir no policy', async () => {
     const { page, context, errors } = await openWatchedPage(browser, baseUrl);
     const fetched: string[] = [];
     await context.route('https://photos.example/**', (route) => {
@@ -258,7 +306,10 @@ describe('security in the browser', () => {
       (html) => window.__havlinDemo!.changeRecords('messages', { message_html: html }),
       '<p>The porch at dusk</p><img alt="porch" src="https://photos.example/porch.png" width="40" height="40">' +
         `<img alt="logo" src="data:image/png;base64,${BLANK_PNG.toString('base64')}" width="20" height="20">` +
-        '<div style="background: url(https://photos.example/bg.png)">Regards</div>',
+        '<div style="background: url(https://photos.example/bg.png)">Regards</div>' +
+        '<p style="background: u\\72l(https://photos.example/escaped.png)">Anna</p>' +
+        `<p style="background-image: image-set('https://photos.example/set.png' 1x)">Sea Cottage</p>` +
+        '<img alt="broken" src="missing.png" onerror="window.__hostileRan=true"><p onclick="window.__hostileRan=true">P.S.</p>',
     );
     await signInToDashboard(page);
     await openInquiry(page);
@@ -278,10 +329,62 @@ describe('security in the browser', () => {
     await expect.poll(() => loaded('porch')).toBe(true);
     await expect
       .poll(() => [...new Set(fetched)].sort())
-      .toEqual(['https://photos.example/bg.png', 'https://photos.example/porch.png']);
+      .toEqual([
+        'https://photos.example/bg.png',
+        'https://photos.example/escaped.png',
+        'https://photos.example/porch.png',
+        'https://photos.example/set.png',
+      ]);
     await saveScreenshot(page, 'message-images-shown');
+    expect(await page.evaluate(() => (window as WatchedWindow).__hostileRan)).toBeUndefined();
     expect(await violations(page)).toEqual([]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('every contact button hands the browser the stored recipient alone, or refuses it', async () => {
+    const { page, context, errors, opened } = await openContactRecordingPage(browser, baseUrl);
+    await signInButton(page).waitFor();
+    for (const [index, [email, , phone]] of CONTACTS.entries()) {
+      const guest = `g-${index + 1}`;
+      await page.evaluate(([pkey, values]) => window.__havlinDemo!.changeRecords('guests', values, [pkey]), [
+        guest,
+        { name: `Hostile Contact ${index + 1}`, primaryemail: email, phone },
+      ] as const);
+      await page.evaluate(
+        ([pkey, values]) => window.__havlinDemo!.changeRecords('inquiries', values, [pkey]),
+        [`i-${index + 1}`, { guest_id: guest }] as const,
+      );
+    }
+    await signInToDashboard(page);
+    const press = async (button: Locator, expected: string, options?: { force: boolean }) => {
+      const count = opened.length;
+      await button.click(options);
+      await expect.poll(() => opened.length).toBe(count + 1);
+      if (expected === REFUSED)
+        await page.getByRole('alert').getByText('This link cannot be opened.', { exact: true }).waitFor();
+    };
+
+    await openScreen(page, 'Guests');
+    await page.getByPlaceholder('Search').fill('Hostile Contact');
+    for (const [email, mailto, phone, tel] of CONTACTS) {
+      await press(page.getByRole('button', { name: `Email ${email}`, exact: true }), mailto);
+      await press(page.getByRole('button', { name: `Phone ${phone}`, exact: true }), tel);
+    }
+    await saveScreenshot(page, 'contact-guests');
+    for (const [index, [email, mailto, phone, tel]] of CONTACTS.entries()) {
+      await openScreen(page, 'Inquiry', { inquiryId: `i-${index + 1}` });
+      // The guest card has no press of its own and marks itself disabled for the tools that read it (its cells
+      // are pressed all the same): the cells are pressed where they rest, as a finger would.
+      await waitForRest(page.getByText(email, { exact: true }));
+      await press(page.getByText(email, { exact: true }), mailto, { force: true });
+      await press(page.getByText(phone, { exact: true }), tel, { force: true });
+    }
+    await saveScreenshot(page, 'contact-inquiry');
+
+    const expected = CONTACTS.flatMap(([, mailto, , tel]) => [mailto, tel]);
+    expect(opened).toEqual([...expected, ...expected]);
+    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 

@@ -11,7 +11,10 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/global-setup.ts'],
-    testTimeout: 60_000,
+    // The long walks through many screens take about 40 s on a machine busy with a second run, and more when busier.
+    testTimeout: 120_000,
+    // A poll waits for what it needs as long as a locator would; the one-second default fails on a busy machine.
+    expect: { poll: { timeout: 15_000 } },
     hookTimeout: 120_000,
     fileParallelism: true,
   },

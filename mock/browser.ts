@@ -5,7 +5,7 @@ import type { FakeDataSet } from './data/resources';
 import { db, resetDb } from './db';
 import { errorResponse, havlinUrl } from './http';
 import { handlers } from './handlers';
-import { recordRequest, recordedRequests } from './recorder';
+import { readRecordedRequests, recordRequest } from './recorder';
 import { expireTokens } from './switches';
 
 /** What a browser test may switch in the demo's fake API. */
@@ -14,8 +14,11 @@ export interface DemoApiControls {
   restoreConnection(): void;
   /** Every token handed out so far is refused from now on, also after a reload; later sign-ins work. */
   expireTokens(status?: 401 | 403): void;
-  /** Method, path, query and body of every request the fake API has seen since the page loaded. */
-  requests(): { method: string; path: string; query: Record<string, string>; body: unknown }[];
+  /**
+   * Method, path, query and body of every request the fake API has seen since the page loaded, once their bodies
+   * have been read.
+   */
+  requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown }[]>;
   /** The next request of the main API to this method and path (route pattern, as "/booking/:id") fails once. */
   failNext(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, status?: number): void;
   /** Merges `changes` into the records of one collection of the fake data set; all records unless `pkeys` name some. */
@@ -99,8 +102,8 @@ export async function startDemoApi({
       expireTokens(status);
       db.tokens.clear();
     },
-    requests: () =>
-      recordedRequests().map(({ method, path, query, body }) => ({ method, path, query, body })),
+    requests: async () =>
+      (await readRecordedRequests()).map(({ method, path, query, body }) => ({ method, path, query, body })),
     failNext: (method, path, status = 500) => {
       const route = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
       worker.use(

@@ -11,9 +11,17 @@ export interface RecordedRequest {
 }
 
 const recorded: RecordedRequest[] = [];
+// Bodies still being read: a request is recorded as it starts, its body a moment later.
+const reading = new Set<Promise<void>>();
 
 export function recordedRequests(): RecordedRequest[] {
   return [...recorded];
+}
+
+/** The requests recorded so far, once the bodies they carry have been read. */
+export async function readRecordedRequests(): Promise<RecordedRequest[]> {
+  await Promise.allSettled([...reading]);
+  return recordedRequests();
 }
 
 export function clearRecordedRequests(): void {
@@ -45,10 +53,13 @@ export function recordRequest(request: Request): void {
     body: undefined,
   };
   recorded.push(entry);
-  void request
+  const read = request
     .clone()
     .text()
     .then((text) => {
       entry.body = parseBody(text);
     });
+  reading.add(read);
+  const done = () => reading.delete(read);
+  void read.then(done, done);
 }

@@ -129,7 +129,11 @@ describe('GuestAPI', () => {
       () => GuestAPI.addNote('g-5', 'Prefers the top floor'),
       [request('POST', '/guest/note/g-5', {}, { note: 'Prefers the top floor' })],
       (note) =>
-        expect(note).toMatchObject({ note: 'Prefers the top floor', key: expect.any(String) as string }),
+        expect(note).toMatchObject({
+          note: 'Prefers the top floor',
+          key: expect.any(String) as string,
+          timestamp: expect.any(Number) as number,
+        }),
     ],
     [
       'updateNote puts the change',

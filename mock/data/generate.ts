@@ -578,6 +578,7 @@ function generateInquiries(
               key: `note-${index + 1}`,
               note: faker.lorem.sentence(),
               user: faker.helpers.arrayElement([...USER_NAMES, 'system', 'Airbnb']),
+              timestamp: created,
             },
           ]
         : [],

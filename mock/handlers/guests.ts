@@ -192,7 +192,7 @@ export const guestHandlers = [
     const body = await recordBody(request);
     if (!guest) return notFound('Guest');
     if (!body || typeof body.note !== 'string') return invalidBody();
-    const note = { key: newId('note'), note: body.note, user: authorName(request), created: nowSeconds() };
+    const note = { key: newId('note'), note: body.note, user: authorName(request), timestamp: nowSeconds() };
     guest.notes = [...((guest.notes as RawRecord[] | undefined) ?? []), note];
     return json(note);
   }),

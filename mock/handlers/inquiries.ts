@@ -294,7 +294,7 @@ export const inquiryHandlers = [
     const body = await recordBody(request);
     if (!inquiry) return notFound('Inquiry');
     if (!body || typeof body.note !== 'string') return invalidBody();
-    const note = { key: newId('note'), note: body.note, user: authorName(request), created: nowSeconds() };
+    const note = { key: newId('note'), note: body.note, user: authorName(request), timestamp: nowSeconds() };
     inquiry.notes = [...((inquiry.notes as RawRecord[] | undefined) ?? []), note];
     return json(note);
   }),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { SwipeableHandle } from './swipe_action';
 
 /** Keeps at most one row of a group open. */
@@ -45,7 +45,8 @@ export interface SwipeableTrackerProviderProps {
 export function SwipeableTrackerProvider({ watch, children }: SwipeableTrackerProviderProps) {
   const [tracker] = useState(createSwipeableTracker);
   const watched = useRef(watch);
-  useEffect(() => {
+  // Closed as the changed list is drawn, not after: a drag that starts on the drawn list keeps its row open.
+  useLayoutEffect(() => {
     if (Object.is(watched.current, watch)) return;
     watched.current = watch;
     tracker.closeAll();

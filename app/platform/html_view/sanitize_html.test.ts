@@ -11,6 +11,18 @@ describe('guest message HTML', () => {
     expect(clean).not.toMatch(/script|onerror|<form|<input|<iframe/i);
   });
 
+  it('takes out every event handler however it is written, and nothing else', () => {
+    const clean = sanitizeMessageHtml(
+      '<img alt="a>b" src="data:image/png;base64,AA==" onerror="x()"><b ONMOUSEOVER=\'y\' title="onload=z">' +
+        'say onerror=hi</b><img/onerror=alert(1)><svg><a onclick=q>k</a></svg>',
+    );
+    expect(clean).not.toMatch(/<[^>]*\son\w+=/i);
+    expect(clean).toContain('alt="a&gt;b"');
+    expect(clean).toContain('title="onload=z"');
+    expect(clean).toContain('say onerror=hi');
+    expect(clean).toContain('k</a>');
+  });
+
   it.each([
     ['javascript:alert(1)', false],
     [' JaVaScRiPt:alert(1)', false],
@@ -50,6 +62,16 @@ describe('guest message HTML', () => {
       'a style sheet',
       '<p>x</p><style>@import "https://track.example/a.css"; p { background: url(//track.example/b) }</style>',
     ],
+    ['an escaped style address', '<div style="background: u\\72l(https://track.example/bg)">x</div>'],
+    [
+      'a picture set',
+      `<div style="background-image: image-set('https://track.example/a.png' 1x, url(data:image/png;base64,AA==) 2x)">x</div>`,
+    ],
+    [
+      'a prefixed picture set',
+      '<p>x</p><style>p { background: -webkit-image-set("//track.example/b.png" 1x) }</style>',
+    ],
+    ['an escaped import', '<p>x</p><style>@\\69mport "https://track.example/a.css";</style>'],
     ['a video poster', '<video poster="https://track.example/poster.jpg"></video>'],
     ['an svg picture', '<svg><image href="https://track.example/s.svg"></image></svg>'],
   ])('holds back %s until the user asks, and lets it load after', (_kind, html) => {

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { Parser } from 'htmlparser2';
 import { Colors } from 'app/theme';
 
 // Links of a guest's message may only lead to a web page, an e-mail composer or a dialer.
@@ -47,21 +48,60 @@ const INLINE_SOURCE = /^\s*(data:|cid:|#)/i;
 const LOADING_ATTRIBUTES = ['src', 'background', 'poster', 'xlink:href'];
 const CSS_URL = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
 const CSS_IMPORT = /@import[^;]*;?/gi;
+// A picture set names its pictures by url() or by a plain quoted address; one level of inner brackets (url(),
+// type()) is enough for what it holds.
+const CSS_IMAGE_SET = /(?:-webkit-)?image-set\(((?:[^()]|\([^()]*\))*)\)/gi;
+const CSS_STRING = /(['"])(.*?)\1/g;
+// A backslash escape: up to six hex digits and one blank after them, an escaped line break, or any other character.
+const CSS_ESCAPE = /\\(?:([0-9a-f]{1,6})[ \t\n\f]?|(\r\n|[\n\r\f])|([\s\S]))/gi;
 
 const isRemote = (address: string) => address.trim() !== '' && !INLINE_SOURCE.test(address);
 
-/** The style text without what it would fetch from elsewhere; `held` is told when something was taken out. */
-function holdRemoteStyle(css: string, held: () => void): string {
+function unescapeCss(css: string): string {
+  return css.replace(
+    CSS_ESCAPE,
+    (_whole, hex: string | undefined, lineBreak: string | undefined, char: string) => {
+      if (lineBreak) return '';
+      if (!hex) return char;
+      const code = parseInt(hex, 16);
+      return code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)
+        ? '\ufffd'
+        : String.fromCodePoint(code);
+    },
+  );
+}
+
+function holdRemoteAddresses(css: string, held: () => void): string {
   return css
     .replace(CSS_IMPORT, () => {
       held();
       return '';
+    })
+    .replace(CSS_IMAGE_SET, (whole, inner: string) => {
+      const addresses = [...inner.matchAll(CSS_URL), ...inner.matchAll(CSS_STRING)].map((match) => match[2]);
+      if (!addresses.some(isRemote)) return whole;
+      held();
+      return 'none';
     })
     .replace(CSS_URL, (whole, _quote: string, address: string) => {
       if (!isRemote(address)) return whole;
       held();
       return 'none';
     });
+}
+
+/**
+ * The style text without what it would fetch from elsewhere; `held` is told when something was taken out. Escapes
+ * are read first, as the browser reads them (`u\72l(` is `url(`); style text with nothing to take out stays as written.
+ */
+function holdRemoteStyle(css: string, held: () => void): string {
+  let found = false;
+  const cleaned = holdRemoteAddresses(unescapeCss(css), () => {
+    found = true;
+  });
+  if (!found) return css;
+  held();
+  return cleaned;
 }
 
 /** Takes out of the cleaned message everything that would load from a host; true when there was any. */
@@ -87,6 +127,27 @@ function holdRemoteContent(root: Element): boolean {
   return found;
 }
 
+/**
+ * The HTML without its event handler attributes, cut out of the text as a tokenizer finds them: the browser reports
+ * a handler to the page's content policy as soon as any document of the page parses one, inert ones included.
+ */
+function withoutEventHandlers(html: string): string {
+  const handlers: [number, number][] = [];
+  const parser = new Parser({
+    onattribute: (name) => {
+      if (name.startsWith('on')) handlers.push([parser.startIndex, parser.endIndex]);
+    },
+  });
+  parser.end(html);
+  let kept = '';
+  let from = 0;
+  for (const [start, end] of handlers) {
+    kept += html.slice(from, start);
+    from = end;
+  }
+  return kept + html.slice(from);
+}
+
 interface CleanMessageHtml {
   html: string;
   /** Content from other hosts was taken out, until the user asks for it. */
@@ -105,7 +166,7 @@ function cleanMessageHtml(
   if (!html) return { html: '', remoteContentHeld: false };
   if (!DOMPurify.isSupported) return { html: escapeHtml(html), remoteContentHeld: false };
   installLinkHook();
-  const body = DOMPurify.sanitize(html, {
+  const body = DOMPurify.sanitize(withoutEventHandlers(html), {
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ['srcset', 'formaction', 'action', 'ping'],
     ALLOW_DATA_ATTR: false,

@@ -202,14 +202,13 @@ describe('LoginScreen', () => {
 });
 
 describe('CredentialsPickerModal', () => {
-  async function swipeOpen(text: string) {
+  function swipeOpen(text: string) {
     const target = screen.getByText(text);
     const at = (x: number) => ({ clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
     fireEvent.mouseDown(target, at(300));
     fireEvent.mouseMove(target, at(250));
     fireEvent.mouseMove(target, at(120));
     fireEvent.mouseUp(target, at(120));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
   }
 
   function openPicker(onChangeCredentials = vi.fn()) {
@@ -239,10 +238,9 @@ describe('CredentialsPickerModal', () => {
     render(null);
     const picker = openPicker();
     await screen.findByRole('button', { name: ADMIN });
-    await swipeOpen(ADMIN);
-    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }, { timeout: 3000 }));
-    // Removing goes through the encrypted store: give it time on a busy machine.
-    await waitFor(() => expect(picker.completed()).toBe(true), { timeout: 5000 });
+    swipeOpen(ADMIN);
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() => expect(picker.completed()).toBe(true));
     expect(picker.results).toEqual([null]);
     expect(picker.onChangeCredentials).toHaveBeenCalledExactlyOnceWith([]);
     await expect(

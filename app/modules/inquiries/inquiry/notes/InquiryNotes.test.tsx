@@ -29,6 +29,7 @@ async function open() {
 beforeEach(() => installAlertDouble());
 
 afterEach(async () => {
+  vi.useRealTimers();
   inquiriesBloc.reset();
   resetAlertDouble();
   vi.restoreAllMocks();
@@ -87,5 +88,17 @@ describe('the inquiry Notes tab', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('Leave the porch light on');
     expect(screen.getByRole('button', { name: 'Add Note' })).toBeTruthy();
+  });
+
+  it('shows the time of a note just added, as the server answers it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2027, 2, 4, 15, 6));
+    await signIn('manager@demo.havlin.test');
+    await open();
+    act(() => {
+      inquiriesBloc.addInquiryNote('i-1', 'A crib in the loft').subscribe();
+    });
+    await screen.findByText('A crib in the loft');
+    expect(screen.getByText('04 - Mar - 2027 | 3:06 PM')).toBeTruthy();
   });
 });
