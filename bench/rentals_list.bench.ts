@@ -17,12 +17,23 @@ interface OpeningWindow extends Window {
   firstRows?: { at: number; photoRequests: number; cardsInView: number };
   longestFrame?: number;
   openingDone?: boolean;
+  /** Photo requests the app has sent, counted as each starts. */
+  photoRequests?: number;
 }
 
-const photoRequests = (page: Page) =>
-  page.evaluate(
-    () => window.__havlinDemo!.requests().filter((request) => request.path.includes('/image/rental/')).length,
-  );
+/** Counts the app's photo requests as it sends them: the fake API's own log answers only later. */
+function countPhotoRequests() {
+  const counting = window as OpeningWindow;
+  counting.photoRequests = 0;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.includes('/image/rental/')) counting.photoRequests = (counting.photoRequests ?? 0) + 1;
+    return send(input, init);
+  };
+}
+
+const photoRequests = (page: Page) => page.evaluate(() => (window as OpeningWindow).photoRequests ?? 0);
 
 /** The page's heap after a full collection, in MB. */
 async function heapUsed(page: Page): Promise<number> {
@@ -36,9 +47,9 @@ async function heapUsed(page: Page): Promise<number> {
 /** Waits until the fake API has seen no new request for half a second: the dashboard has loaded what it shows. */
 function quiet(page: Page) {
   return page.waitForFunction(
-    () => {
+    async () => {
       const seen = window as OpeningWindow & { seenRequests?: number };
-      const count = window.__havlinDemo!.requests().length;
+      const count = (await window.__havlinDemo!.requests()).length;
       const unchanged = seen.seenRequests === count;
       seen.seenRequests = count;
       return unchanged;
@@ -77,9 +88,7 @@ function watchOpening(page: Page) {
       opening.firstRows = {
         at: performance.now(),
         cardsInView: cards,
-        photoRequests: window
-          .__havlinDemo!.requests()
-          .filter((request) => request.path.includes('/image/rental/')).length,
+        photoRequests: opening.photoRequests ?? 0,
       };
     };
     requestAnimationFrame(look);
@@ -92,6 +101,7 @@ async function measure(browser: Browser, base: string, rentals: number) {
   await page
     .context()
     .addInitScript(() => window.localStorage.setItem('intro:biometrics_login:hidden', 'true'));
+  await page.context().addInitScript(countPhotoRequests);
   await page.goto(`${base}?demo-rentals=${rentals}`);
   await signInToDashboard(page, DEMO_USERS.admin.email);
   await quiet(page);
