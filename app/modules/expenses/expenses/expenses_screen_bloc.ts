@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, combineLatest, forkJoin, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, combineLatest, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import type { ListViewport } from 'app/components/list';
 import { accountBloc, rentalsBloc } from 'business/blocs';
 import type { Expense } from 'business/services/expenses/expense_types';
