@@ -54,7 +54,10 @@ describe('a first load without a connection', () => {
     const bloc = createInquiriesScreenBloc();
     const subscription = bloc.fetchData(INQUIRY_FILTERS_DEFAULTS).subscribe();
     await vi.waitFor(() =>
-      expect(flashes.texts().map(([, title]) => title)).toContain('Unable to fetch inquiries.'),
+      // Failures that come together share one banner, a line each.
+      expect(flashes.texts().flatMap(([, title]) => String(title).split('\n'))).toContain(
+        'Unable to fetch inquiries.',
+      ),
     );
     expect((await firstValueFrom(bloc.loading$)).error).toBeTruthy();
     expect(await firstValueFrom(bloc.filteredInquiries$)).toEqual([]);

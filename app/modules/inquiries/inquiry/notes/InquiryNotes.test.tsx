@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { Navigation } from 'app/navigation';
+import { configureCore } from 'app/shell/configure_core';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { installAlertDouble, queueAnswers, resetAlertDouble } from 'business/blocs/test_support/alert_double';
 import { signIn, signOut } from 'business/blocs/test_support/session';
@@ -11,6 +12,9 @@ import { dropConnection, restoreConnection } from 'mock/switches';
 import { InquiryNotes } from './InquiryNotes';
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
+
+// As in the app: a guard's failure, once its store has shown it, reaches no subscriber as an uncaught error.
+configureCore();
 
 const NOTES = [
   { key: 'n-empty', user: '', note: 'Written by nobody', timestamp: 1_800_000_000 },
