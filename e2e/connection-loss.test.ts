@@ -124,6 +124,13 @@ const CASES: OfflineCase[] = [
   { role: 'admin', what: 'tasks', screen: 'Tasks', data: text('Deep clean after checkout') },
   { role: 'admin', what: 'notifications', screen: 'Notifications', data: text(/^New inquiry from/) },
   settings('admin'),
+  {
+    role: 'admin',
+    what: 'settings airbnb',
+    screen: 'Settings',
+    params: { tabId: 1 },
+    data: text('Your Airbnb account is connected!'),
+  },
   // The contracts tab shows only once the inquiry's contracts have loaded.
   inquiryTab('admin', 'overview', 'Guest Details'),
   inquiryTab('admin', 'messages', /^\d\d - \w{3} - \d{4}/),
