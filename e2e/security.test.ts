@@ -357,9 +357,9 @@ describe('security in the browser', () => {
       );
     }
     await signInToDashboard(page);
-    const press = async (button: Locator, expected: string, options?: { force: boolean }) => {
+    const press = async (button: Locator, expected: string) => {
       const count = opened.length;
-      await button.click(options);
+      await button.click();
       await expect.poll(() => opened.length).toBe(count + 1);
       if (expected === REFUSED)
         await page.getByRole('alert').getByText('This link cannot be opened.', { exact: true }).waitFor();
@@ -374,11 +374,8 @@ describe('security in the browser', () => {
     await saveScreenshot(page, 'contact-guests');
     for (const [index, [email, mailto, phone, tel]] of CONTACTS.entries()) {
       await openScreen(page, 'Inquiry', { inquiryId: `i-${index + 1}` });
-      // The guest card has no press of its own and marks itself disabled for the tools that read it (its cells
-      // are pressed all the same): the cells are pressed where they rest, as a finger would.
-      await waitForRest(page.getByText(email, { exact: true }));
-      await press(page.getByText(email, { exact: true }), mailto, { force: true });
-      await press(page.getByText(phone, { exact: true }), tel, { force: true });
+      await press(page.getByText(email, { exact: true }), mailto);
+      await press(page.getByText(phone, { exact: true }), tel);
     }
     await saveScreenshot(page, 'contact-inquiry');
 
