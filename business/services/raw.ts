@@ -99,11 +99,19 @@ export function toTextOrNull(value: unknown): string | null | undefined {
 
 /** A copy of the record with the named fields it has read by `readText`; missing fields (null or absent) stay so. */
 export function withTextFields<T extends object>(record: T, fields: readonly string[]): T {
+  return withFilledFields(record, fields, readText);
+}
+
+/** A copy of the record with each named field that holds a value (not null, not absent) read by `read`. */
+function withFilledFields<T extends object>(
+  record: T,
+  fields: readonly string[],
+  read: (value: unknown) => unknown,
+): T {
   const copy = { ...record } as RawRecord;
   for (const field of fields) {
-    if (Object.hasOwn(copy, field) && copy[field] !== null && copy[field] !== undefined) {
-      copy[field] = readText(copy[field]);
-    }
+    if (copy[field] !== null && copy[field] !== undefined && Object.hasOwn(copy, field))
+      copy[field] = read(copy[field]);
   }
   return copy as T;
 }
@@ -133,13 +141,7 @@ export function readRecordId(value: unknown): string | null {
  * compare equal; missing fields (null or absent) stay so.
  */
 export function withIdFields<T extends object>(record: T, fields: readonly string[]): T {
-  const copy = { ...record } as RawRecord;
-  for (const field of fields) {
-    if (Object.hasOwn(copy, field) && copy[field] !== null && copy[field] !== undefined) {
-      copy[field] = readRecordId(copy[field]);
-    }
-  }
-  return copy as T;
+  return withFilledFields(record, fields, readRecordId);
 }
 
 /** A list of ids, each read by `readRecordId`; entries that are no ids (empty ones among them) are dropped. */
