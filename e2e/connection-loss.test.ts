@@ -137,8 +137,13 @@ const CASES: OfflineCase[] = [
     params: { tabId: 1 },
     data: text('Your Airbnb account is connected!'),
   },
-  // The contracts tab shows only once the inquiry's contracts have loaded.
   inquiryTab('admin', 'overview', 'Guest Details'),
+  // The contracts tab shows once the inquiry's contracts have loaded: the overview's Retry asks for them again.
+  {
+    ...inquiryTab('admin', 'overview', 'Guest Details'),
+    what: 'inquiry contracts tab',
+    data: (page) => page.getByRole('tab', { name: /^CONTRACTS/ }),
+  },
   inquiryTab('admin', 'messages', /^\d\d - \w{3} - \d{4}/),
   inquiryTab('admin', 'invoices', 'INV-1001'),
   inquiryTab('admin', 'flights', 'Airline'),
