@@ -14,6 +14,9 @@ function fetchGroupRates(): Observable<Rate[]> {
   );
 }
 
+/** The group rates as the server holds them now, for a save that builds on them: a failure is the save's to report. */
+const readGroupRatesForSave = () => GroupRateAPI.fetchGroupRates().pipe(groupRates.ops.reset());
+
 export const groupRatesStore = {
   groupRates$: groupRates.items$,
   /** The held group rates, or null until a fetch filled them: an empty list is then no list yet. */
@@ -21,6 +24,7 @@ export const groupRatesStore = {
     return groupRates.filled ? groupRates.items : null;
   },
   fetchGroupRates,
+  readGroupRatesForSave,
   guardGroupRates: createRepositoryItemsGuard(fetchGroupRates, groupRates),
   /** Replaces the held group rates, without a request. */
   setRates: (list: Rate[]) => groupRates.reset(list),

@@ -17,8 +17,8 @@ export interface PromotionSaveResult {
 /** Saves a promotion unless another promotion of the rental shares a category and a day with it. */
 function saveRate(promotion: Rate): Observable<PromotionSaveResult> {
   const rentalId = String(promotion.rental_id);
-  // A fetch or save that failed has shown its failure, and one that logout cancelled shows none: either ends here.
-  return rentalsBloc.fetchRental(rentalId).pipe(
+  // The save builds on the promotions the server holds now; a failure to read them is the save's failure.
+  return rentalsBloc.readRentalForSave(rentalId).pipe(
     takeLast(1),
     switchMap((rental) => {
       const promotions = asList<Rate>(rental.promotions).map(truncateRatePeriod);
@@ -41,9 +41,9 @@ function saveRate(promotion: Rate): Observable<PromotionSaveResult> {
           return { overlap: null, rate: answer, promotions: list };
         }),
         tap((result) => rentalsBloc.setPromotionalRates(rentalId, result.promotions)),
-        requestMessage({ type: 'save_rental_rate' }),
       );
     }),
+    requestMessage({ type: 'save_rental_rate' }),
   );
 }
 

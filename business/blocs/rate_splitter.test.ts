@@ -141,12 +141,12 @@ describe('saving a rental rate', () => {
   it.each<[string, () => Observable<unknown>]>([
     ['a rental rate', () => RateSplitter.saveRentalRate(rate(10, 15, { rental_id: rentalId() }))],
     ['a promotion', () => PromotionalRateUpdater.saveRate(rate(10, 15, { rental_id: rentalId() }))],
-  ])('saving %s whose rental cannot be read ends with that failure alone', async (_name, save) => {
+  ])('saving %s whose rental cannot be read reports the save as failed, once', async (_name, save) => {
     server.use(http.get(havlinUrl('/rental/:id'), () => errorResponse(500, { message: 'down' })));
     const { values, failed } = await callApi(save());
     expect([values, failed]).toEqual([[], false]);
     await flashes.waitFor(1);
-    expect(flashes.shown.map((flash) => flash.message)).toEqual(['Unable to fetch rental.']);
+    expect(flashes.shown.map((flash) => flash.message)).toEqual(['Unable to save rental rate.']);
   });
 });
 

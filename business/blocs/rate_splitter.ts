@@ -90,8 +90,8 @@ const reloadOnFailure =
 
 function saveRentalRate(rate: Rate, rentalId?: string): Observable<{ rate: Rate; rates: Rate[] }> {
   const id = String(rentalId ?? rate.rental_id);
-  // A fetch that failed has shown its failure, and one that logout cancelled shows none: either ends the save.
-  return rentalsBloc.fetchRental(id).pipe(
+  // The save builds on the rates the server holds now; a failure to read them is the save's failure.
+  return rentalsBloc.readRentalForSave(id).pipe(
     takeLast(1),
     switchMap((rental) => {
       const rates = asList<Rate>(rental.rates).map(truncateRatePeriod);
@@ -102,14 +102,14 @@ function saveRentalRate(rate: Rate, rentalId?: string): Observable<{ rate: Rate;
       }).pipe(
         tap((result) => rentalsBloc.setRates(id, result.rates)),
         reloadOnFailure(() => rentalsBloc.fetchRental(id)),
-        requestMessage({ type: 'save_rental_rate' }),
       );
     }),
+    requestMessage({ type: 'save_rental_rate' }),
   );
 }
 
 function saveGroupRate(rate: Rate): Observable<{ groupRate: Rate; groupRates: Rate[] }> {
-  return groupRatesStore.fetchGroupRates().pipe(
+  return groupRatesStore.readGroupRatesForSave().pipe(
     takeLast(1),
     switchMap((held) => {
       const groupRates = held.map(truncateRatePeriod);
@@ -133,11 +133,11 @@ function saveGroupRate(rate: Rate): Observable<{ groupRate: Rate; groupRates: Ra
             tap((result) => groupRatesStore.setRates(result.rates)),
             map((result) => ({ groupRate: result.rate, groupRates: result.rates })),
             reloadOnFailure(() => groupRatesStore.fetchGroupRates()),
-            requestMessage({ type: 'save_group_rate' }),
           ),
         ),
       );
     }),
+    requestMessage({ type: 'save_group_rate' }),
   );
 }
 

@@ -128,6 +128,11 @@ function fetchRental(id: string): Observable<Rental> {
   return loadRental(id).pipe(ignoreError());
 }
 
+/** The rental as the server holds it now, for a save that builds on it: a failure is the save's to report. */
+function readRentalForSave(id: string): Observable<Rental> {
+  return RentalAPI.fetchRental(id).pipe(rentals.ops.upsertOne((rental) => ({ item: rental, replace: true })));
+}
+
 const guardRentals = createRepositoryItemsGuard(fetchRentals, rentals);
 const guardRental = createRepositoryItemGuard(
   (id) => loadRental(String(id)).pipe(guardFailure()),
@@ -544,6 +549,7 @@ export const rentalsBloc = {
   fetchRentals,
   guardRentals,
   fetchRental,
+  readRentalForSave,
   guardRental,
   guardRentalRates,
   updateRental,
