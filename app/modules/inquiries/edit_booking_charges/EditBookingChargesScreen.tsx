@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import type { Observable } from 'rxjs';
+import { EMPTY, switchMap } from 'rxjs';
 import { LoadingIndicator } from 'app/components/indicators';
 import { SectionTitle } from 'app/components/sections';
 import { useFormConfig } from 'app/form';
@@ -77,7 +79,7 @@ interface BookingChargesFormProps {
   categories: readonly string[];
   channels: readonly Channel[];
   currencyCode: string;
-  onSubmit: (quote: BookingEngineCost) => unknown;
+  onSubmit: (quote: BookingEngineCost) => Observable<unknown>;
 }
 
 export function BookingChargesForm({
@@ -103,7 +105,7 @@ export function BookingChargesForm({
   useEffect(() => quote.open(inquiry), [quote, inquiry]);
 
   useFormConfig(form, {
-    onSubmit: () => (quote.quote ? onSubmit(quote.quote) : undefined),
+    onSubmit: () => quote.priced().pipe(switchMap(onSubmit)),
   });
 
   const { category, basecharge, extraguests, discountfees } = form.controls;
@@ -163,7 +165,7 @@ function BookingChargesEditor({ bloc }: { bloc: EditBookingChargesScreenBloc }) 
       categories={categories}
       channels={channels}
       currencyCode={currencyCode}
-      onSubmit={(quote) => goBackAfter(bloc.updateBookingEngine(inquiry, quote))}
+      onSubmit={(quote) => goBackAfter(bloc.updateBookingEngine(inquiry, quote)) ?? EMPTY}
     />
   );
 }

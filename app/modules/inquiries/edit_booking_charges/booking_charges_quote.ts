@@ -1,13 +1,13 @@
 import type { Observable, Subscription } from 'rxjs';
 import {
   BehaviorSubject,
-  EMPTY,
   debounceTime,
   defaultIfEmpty,
   distinctUntilChanged,
   filter,
   map,
   merge,
+  of,
   switchMap,
   tap,
 } from 'rxjs';
@@ -89,8 +89,8 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
     form.reset(data);
   }
 
-  function fetch(input: ChargesQuoteInput): Observable<unknown> {
-    if (!inquiry) return EMPTY;
+  function fetch(input: ChargesQuoteInput): Observable<boolean> {
+    if (!inquiry) return of(false);
     const withUserCharge = userCharge;
     fetching$.next(true);
     return BookingEngineAPI.fetchCost(buildChargesRequest(input, inquiry, channels, withUserCharge)).pipe(
@@ -149,6 +149,20 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
     ),
     get quote() {
       return quote$.value;
+    },
+    /**
+     * The quote of what the form shows: the held one, or, when the request for the shown values failed or is still
+     * to come, a new one asked for now; nothing when it cannot be had, so that a stale quote is never saved.
+     */
+    priced(): Observable<BookingEngineCost> {
+      const input = pickQuoteInput(form.value);
+      const held = quote$.value;
+      if (held && R.isEqual(input, last)) return of(held);
+      last = input;
+      return fetch(input).pipe(
+        map((succeeded) => (succeeded ? quote$.value : null)),
+        filter((priced): priced is BookingEngineCost => priced !== null),
+      );
     },
     /** The channels whose ids the requests name. */
     setChannels(list: readonly Channel[]) {
