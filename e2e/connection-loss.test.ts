@@ -16,7 +16,7 @@ import {
   signIn,
   signInToDashboard,
 } from './demo_session';
-import { openScreen } from './screen_steps';
+import { openScreen, waitingInView } from './screen_steps';
 
 // What a failed request writes to the console, and the demo's guest message with a script that the sandboxed
 // message frame refuses to run; anything else is a fault of the screen.
@@ -197,26 +197,6 @@ const offlineFlash = (page: Page) =>
   page.getByRole('alert').filter({ hasText: EN_MESSAGE.message_internet_offline });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** Spinners and skeleton cells in sight (inside the window, not covered): what a screen shows while it waits. */
-const waitingInView = (page: Page) =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[role="progressbar"], [data-testid="rate-cell-skeleton"]')].filter(
-        (node) => {
-          const box = node.getBoundingClientRect();
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          return (
-            x > 0 &&
-            x < innerWidth &&
-            y > 0 &&
-            y < innerHeight &&
-            node.contains(document.elementFromPoint(x, y))
-          );
-        },
-      ).length,
-  );
 
 /** The empty-state titles drawn in the window (not those of a closed drawer or of a tab out of sight). */
 const emptyTitlesInView = (page: Page) =>

@@ -16,6 +16,10 @@ export const BOOKING_DEPART = BOOKING_ARRIVE + 3 * 86400;
 export const openScreen = (page: Page, screen: ScreenName, params?: Record<string, unknown>) =>
   page.evaluate(([opened, given]) => window.__openScreen!(opened, given), [screen, params] as const);
 
+/** Opens a screen by name over the screen shown, as a tap on one of its rows or buttons does. */
+export const pushScreen = (page: Page, screen: ScreenName, params?: Record<string, unknown>) =>
+  page.evaluate(([opened, given]) => window.__pushScreen!(opened, given), [screen, params] as const);
+
 /** Opens the Actions menu of the inquiry screen shown, once its stay has loaded. */
 export async function openInquiryActions(page: Page): Promise<void> {
   await page.getByText('Total', { exact: true }).waitFor();
@@ -146,3 +150,23 @@ export const writesSince = async (page: Page, count: number) =>
 /** Those writes as "METHOD /path" lines, the path without its API version. */
 export const writeLines = async (page: Page, count: number) =>
   (await writesSince(page, count)).map((request) => `${request.method} ${request.path.replace('/v1', '')}`);
+
+/** Spinners and skeleton cells in sight (inside the window, not covered): what a screen shows while it waits. */
+export const waitingInView = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"], [data-testid="rate-cell-skeleton"]')].filter(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          return (
+            x > 0 &&
+            x < innerWidth &&
+            y > 0 &&
+            y < innerHeight &&
+            node.contains(document.elementFromPoint(x, y))
+          );
+        },
+      ).length,
+  );
