@@ -30,13 +30,19 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const render = (ui: ReactNode) =>
-  renderTree(
+const render = (ui: ReactNode) => {
+  const tree = () => (
     <SafeAreaProvider initialMetrics={METRICS}>
       {ui}
       <OverlayHost />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const rendered = renderTree(tree());
+  // A row drawn after an answer attaches its touch handlers in an effect, which may still be pending when the row
+  // shows; React runs a drawing's effects before it draws again.
+  const redraw = () => rendered.rerender(tree());
+  return { ...rendered, redraw };
+};
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -235,9 +241,10 @@ describe('CredentialsPickerModal', () => {
 
   it('closes with nothing chosen once the last saved account is removed', async () => {
     await saveBiometricAccount(ADMIN);
-    render(null);
+    const { redraw } = render(null);
     const picker = openPicker();
     await screen.findByRole('button', { name: ADMIN });
+    redraw();
     swipeOpen(ADMIN);
     fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(picker.completed()).toBe(true));
