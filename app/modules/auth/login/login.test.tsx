@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render as renderTree, screen, waitFor } from '@testing-library/react';
-import { firstValueFrom, of } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { finalize, firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from 'app/components/modal';
 import { SafeAreaProvider } from 'app/components/safe_area';
@@ -14,6 +15,7 @@ import {
 import { configureCore, resolveInitialScreen } from 'app/shell/configure_core';
 import { setInitialScreenResolver } from 'app/shell/initial_screen';
 import { BiometricType } from 'business/kit/biometric_type';
+import { Biometrics } from 'business/kit/biometrics';
 import { FlashOverlay } from 'business/kit/flash_overlay';
 import { recordedRequests } from 'mock/recorder';
 import { dropConnection } from 'mock/switches';
@@ -63,6 +65,15 @@ afterEach(async () => {
   FlashOverlay.hide();
   await firstValueFrom(Session.clear());
 });
+
+/** Resolves once the first stream the screen gets from `target[method]` has ended, and with it what it led to. */
+function whenEnded<T extends object>(target: T, method: keyof T & string): Promise<void> {
+  const streams = target as unknown as Record<string, (...args: unknown[]) => Observable<unknown>>;
+  const original = streams[method].bind(target);
+  return new Promise((resolve) => {
+    vi.spyOn(streams, method).mockImplementation((...args) => original(...args).pipe(finalize(resolve)));
+  });
+}
 
 /** A saved account with biometric sign-in, as after a sign-in on this device and turning it on. */
 async function saveBiometricAccount(email: string, password = PASSWORD) {
@@ -172,9 +183,10 @@ describe('LoginScreen', () => {
     render(<LoginScreen />);
     await waitFor(() => expect(fingerprint()).not.toBeNull());
     const before = recordedRequests().length;
+    const prompted = whenEnded(Biometrics, 'verify');
     fireEvent.click(fingerprint()!);
-    await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => prompted);
+    expect(biometricPrompts()).toHaveLength(1);
     expect(recordedRequests()).toHaveLength(before);
     expect(FlashOverlay.message).toBeNull();
   });
@@ -200,8 +212,9 @@ describe('LoginScreen', () => {
 
   it('ends the verification silently without an active saved account', async () => {
     installBiometricSensor(BiometricType.TouchID);
+    const looked = whenEnded(Session.credentialsManager, 'active');
     render(<LoginScreen verifyBiometrics />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => looked);
     expect(biometricPrompts()).toEqual([]);
     expect(signInButton().getAttribute('aria-busy')).toBe('false');
   });
