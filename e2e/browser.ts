@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Debian's chromium, found on PATH unless CHROMIUM_PATH names another. */
 function chromiumPath(): string {
@@ -100,6 +101,35 @@ export async function touchSwipe(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits until nothing on the page moves, resizes or fades from one frame to the next: slides, fades and flings have
+ * ended. A spinner's endless turn does not count.
+ */
+export async function waitForStillness(page: Page): Promise<void> {
+  const still = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const spinning = document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity)
+            .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+            .filter((target): target is Element => target instanceof Element);
+          const look = () =>
+            [...document.querySelectorAll('body *')]
+              .filter((element) => !spinning.some((spinner) => spinner.contains(element)))
+              .map((element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                return `${x},${y},${width},${height},${getComputedStyle(element).opacity}`;
+              })
+              .join(';');
+          const before = look();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+        }),
+    );
+  await expect.poll(still).toBe(true);
 }
 
 /** The hosts of the map's tiles. */
