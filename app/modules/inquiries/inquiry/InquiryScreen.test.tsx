@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from 'mock/db';
@@ -29,7 +29,7 @@ function contractsAnswer(list: Record<string, unknown>[]) {
 
 async function open(params: Partial<InquiryScreenParams> = {}) {
   render(<InquiryScreen navigation={navigation} inquiryId="i-1" {...params} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findAllByRole('tab');
 }
 
 beforeEach(() => setParams.mockClear());
@@ -54,7 +54,7 @@ describe('InquiryScreen', () => {
       contractsAnswer([]);
       await signIn(email);
       await open({ tabId: 'messages' });
-      expect(tabNames()).toEqual(tabs);
+      await waitFor(() => expect(tabNames()).toEqual(tabs));
       expect(screen.getAllByRole('tab', { selected: true }).map(tabTitle)).toEqual([
         tabs.length > 2 ? 'MESSAGES' : 'OVERVIEW',
       ]);
@@ -65,6 +65,7 @@ describe('InquiryScreen', () => {
     contractsAnswer([contract]);
     await signIn();
     await open({ tabId: 'contracts' });
+    await waitFor(() => expect(tabNames()).toContain('CONTRACTS'));
     expect(tabNames()).toEqual([
       'OVERVIEW',
       'MESSAGES',
