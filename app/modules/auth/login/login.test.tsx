@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render as renderTree, screen, waitFor } from '@testing-library/react';
-import type { Observable } from 'rxjs';
-import { finalize, firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from 'app/components/modal';
 import { SafeAreaProvider } from 'app/components/safe_area';
@@ -14,6 +13,7 @@ import {
 } from 'app/platform/biometrics/test_driver';
 import { configureCore, resolveInitialScreen } from 'app/shell/configure_core';
 import { setInitialScreenResolver } from 'app/shell/initial_screen';
+import { whenEnded } from 'business/blocs/test_support/ended';
 import { BiometricType } from 'business/kit/biometric_type';
 import { Biometrics } from 'business/kit/biometrics';
 import { FlashOverlay } from 'business/kit/flash_overlay';
@@ -65,15 +65,6 @@ afterEach(async () => {
   FlashOverlay.hide();
   await firstValueFrom(Session.clear());
 });
-
-/** Resolves once the first stream the screen gets from `target[method]` has ended, and with it what it led to. */
-function whenEnded<T extends object>(target: T, method: keyof T & string): Promise<void> {
-  const streams = target as unknown as Record<string, (...args: unknown[]) => Observable<unknown>>;
-  const original = streams[method].bind(target);
-  return new Promise((resolve) => {
-    vi.spyOn(streams, method).mockImplementation((...args) => original(...args).pipe(finalize(resolve)));
-  });
-}
 
 /** A saved account with biometric sign-in, as after a sign-in on this device and turning it on. */
 async function saveBiometricAccount(email: string, password = PASSWORD) {
