@@ -82,12 +82,16 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS_DIR}${name}.png` });
 }
 
-/** A one-finger swipe from one point to another in `steps` moves, `interval` ms apart (short and fast: a flick). */
+/**
+ * A one-finger swipe from one point to another in `steps` moves, `interval` ms apart (short and fast: a flick).
+ * With `hold`, the finger stays still that long before it lifts: the browser starts no fling, which would swallow
+ * the next tap.
+ */
 export async function touchSwipe(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 10, interval = 16 } = {},
+  { steps = 10, interval = 16, hold = 0 } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -99,6 +103,7 @@ export async function touchSwipe(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(interval);
   }
+  if (hold > 0) await page.waitForTimeout(hold);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

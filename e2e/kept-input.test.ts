@@ -48,7 +48,7 @@ async function steadyFirstDay(page: Page): Promise<string> {
   return last;
 }
 
-/** Scrolls the days sideways the way a finger does, one column at a time. */
+/** Scrolls the days sideways the way a finger does, one column at a time; each step's scroll event comes before its frame. */
 async function scrollDays(page: Page, columns: number): Promise<void> {
   await page.getByTestId('multi-calendar-days').evaluate(async (node, count) => {
     for (let step = 0; step < count; step++) {
@@ -56,7 +56,6 @@ async function scrollDays(page: Page, columns: number): Promise<void> {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   }, columns);
-  await page.waitForTimeout(300);
 }
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -217,7 +216,7 @@ describe('what the user typed or scrolled to survives failures', () => {
         .or(page.locator('[data-testid^="sidebar-row-"]').first())
         .waitFor();
       await scrollDays(page, 9);
-      const day = await firstDayInView(page);
+      const day = await steadyFirstDay(page);
       expect(day).toMatch(DAY_LABEL);
 
       await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { waitForStillness } from './browser';
 import { requestsTo } from './demo_session';
 import type { ScreenCase } from './screen_steps';
 import { describeScreenCases } from './screen_steps';
