@@ -60,10 +60,10 @@ async function cellPoint(page: Page, row: number, column: number) {
 async function selectDays(page: Page, lastRow: number): Promise<void> {
   const anchor = await cellPoint(page, 0, 1);
   await page.mouse.move(anchor.x, anchor.y);
+  // Held until the grid has taken it as a long press: its selection shows while the button is still down.
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   await page.getByTestId('multi-calendar-selection').waitFor();
+  await page.mouse.up();
   const end = await cellPoint(page, lastRow, 2);
   await page.mouse.click(end.x, end.y);
 }
