@@ -36,7 +36,7 @@ const cardNames = (page: Page) =>
 const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 
 async function openFirstCard(page: Page, index = 0): Promise<void> {
-  // The list slides in under the closing drawer; a card is clicked once it stays put.
+  // The list slides in under the closing drawer or sheet; a card is clicked once it stays put.
   const card = page.getByText('Check in').nth(index);
   await waitForRest(card);
   await card.click();

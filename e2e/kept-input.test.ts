@@ -48,7 +48,7 @@ async function steadyFirstDay(page: Page): Promise<string> {
   return last;
 }
 
-/** Scrolls the days sideways the way a finger does, one column at a time; each step's scroll event comes before its frame. */
+/** Scrolls the days sideways the way a finger does, one column a frame; each step's scroll event precedes its frame. */
 async function scrollDays(page: Page, columns: number): Promise<void> {
   await page.getByTestId('multi-calendar-days').evaluate(async (node, count) => {
     for (let step = 0; step < count; step++) {

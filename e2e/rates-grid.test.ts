@@ -96,7 +96,7 @@ describe('rates grid in the browser', () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
     });
-    // Anything it had asked for shows among the requests checked after the page change.
+    // A request the scroll started later would show among those checked after the page change.
     expect(await gridRequests(page)).toEqual(first);
 
     await page.getByRole('button', { name: 'Next page' }).click();
