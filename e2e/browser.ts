@@ -110,7 +110,7 @@ export async function touchSwipe(
 
 /**
  * Waits until nothing on the page moves, resizes or fades from one frame to the next: slides, fades and flings have
- * ended. A spinner's endless turn does not count.
+ * ended. A busy indicator's or spinner's endless motion does not count.
  */
 export async function waitForStillness(page: Page): Promise<void> {
   const still = () =>
@@ -124,7 +124,11 @@ export async function waitForStillness(page: Page): Promise<void> {
             .filter((target): target is Element => target instanceof Element);
           const look = () =>
             [...document.querySelectorAll('body *')]
-              .filter((element) => !spinning.some((spinner) => spinner.contains(element)))
+              .filter(
+                (element) =>
+                  !element.closest('[role="progressbar"]') &&
+                  !spinning.some((spinner) => spinner.contains(element)),
+              )
               .map((element) => {
                 const { x, y, width, height } = element.getBoundingClientRect();
                 return `${x},${y},${width},${height},${getComputedStyle(element).opacity}`;
