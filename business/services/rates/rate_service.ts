@@ -68,6 +68,7 @@ export const BASE_RATE_NUMBER_FIELDS = [
   'additionalFeeAmount',
   'additionalFeeThreshold',
 ] as const;
+
 /*
  * Readers start from the record they are given and copy it at the first field that needs reading, so that a record
  * that came in its read form is neither copied nor changed. Each kind of record is copied by a step of its own: a
@@ -119,8 +120,12 @@ function normalizeDaySpecific(raw: unknown): unknown {
   return entry;
 }
 
-/** A rate read as the record and its source: its group's name is shown in start case. */
-function readRate(source: RawRecord): Rate {
+/**
+ * The rate with its numbers read as `toNumberOrNull` reads them, its ids as texts and a group rate's name in start
+ * case, in one pass named field by field; the rate itself when it came in that form.
+ */
+function normalizeRate(raw: unknown): Rate {
+  const source = asRecord(raw);
   let rate = readBaseRateNumbers(source);
   if (!isReadNumber(rate.account)) (rate = writableRate(rate, source)).account = toNumberOrNull(rate.account);
   if (!isReadNumber(rate.start)) (rate = writableRate(rate, source)).start = toNumberOrNull(rate.start);
@@ -156,17 +161,9 @@ function readRate(source: RawRecord): Rate {
   return rate;
 }
 
-/**
- * The rate with its numbers read as `toNumberOrNull` reads them and its ids as texts, in one pass named field by
- * field; the rate itself when it came in that form.
- */
-function normalizeRate(raw: unknown): Rate {
-  return readRate(asRecord(raw));
-}
-
 /** A list of rates as the service sends it, each read by `normalizeRate`; entries that are no records are dropped. */
 function normalizeRates(raw: unknown): Rate[] {
-  return asRecords(raw, readRate);
+  return asRecords(raw, normalizeRate);
 }
 
 function normalizeRateMap(raw: unknown): RateMap {
