@@ -192,6 +192,8 @@ interface EditorCase {
   field: string;
   /** The field is a select: a button named by its label and its choice. */
   select?: true;
+  /** The button that saves; Save by default. */
+  submit?: string;
   /** false: the form starts empty (a new record) and only shows once its data is there. */
   filled?: false;
 }
@@ -276,6 +278,22 @@ const EDITORS: EditorCase[] = [
     title: 'Add Credit Card',
     field: 'First Name',
     filled: false,
+  },
+  {
+    what: 'message to an inquiry’s guest',
+    screen: 'MessageEditor',
+    params: { inquiryId: INQUIRY },
+    title: 'Send Message',
+    field: 'Subject',
+    submit: 'Send',
+  },
+  {
+    what: 'message to a guest',
+    screen: 'MessageEditor',
+    params: { guestId: GUEST },
+    title: 'Send Message',
+    field: 'Subject',
+    submit: 'Send',
   },
 ];
 
@@ -421,7 +439,7 @@ describe('screens opened after the connection dropped', () => {
         c.select
           ? (await page.getByRole('button', { name: new RegExp(`^${c.field}, \\S`) }).count()) > 0
           : (await field().first().inputValue()) !== '';
-      const save = () => page.getByRole('button', { name: 'Save', exact: true });
+      const save = () => page.getByRole('button', { name: c.submit ?? 'Save', exact: true });
       errors.length = 0;
       await page.evaluate(() => window.__emptyStores!());
       const before = (await demoRequests(page)).length;
