@@ -46,8 +46,6 @@ interface OfflineCase {
   data: (page: Page) => Locator;
   /** "content": the screen asks the server nothing and shows its content offline too. */
   offline?: 'content';
-  /** The button that loads again, for a screen that keeps its layout when a load fails; Retry by default. */
-  retry?: string;
   /** Loads, with the connection still up, what the app holds when the screen opens. */
   prepare?: (page: Page) => Promise<void>;
 }
@@ -88,11 +86,8 @@ const calendarsTabs = (role: DemoRole, firstRental: string): OfflineCase[] =>
     params: { tabIndex },
     data: text([firstRental, 'Check in', 'Roof repair'][tabIndex]),
   }));
-// The calendars keep their days: their toolbar's Refresh loads again.
-const rentalCalendar = (role: DemoRole, module: string, tabId: string): OfflineCase => ({
-  ...rentalTab(role, module, tabId, PRICE),
-  retry: 'Refresh',
-});
+const rentalCalendar = (role: DemoRole, module: string, tabId: string): OfflineCase =>
+  rentalTab(role, module, tabId, PRICE);
 const settings = (role: DemoRole): OfflineCase => ({
   role,
   what: 'settings biometrics',
@@ -105,6 +100,17 @@ const settings = (role: DemoRole): OfflineCase => ({
 const CASES: OfflineCase[] = [
   { role: 'admin', what: 'dashboard', screen: 'Dashboard', data: text('Check in') },
   ...calendarsTabs('admin', 'Albion Street Cottage'),
+  {
+    role: 'admin',
+    what: 'calendars Multi with its rentals held',
+    screen: 'Calendars',
+    params: { tabIndex: 0 },
+    data: text('Albion Street Cottage'),
+    prepare: async (page) => {
+      await openScreen(page, 'Rentals');
+      await page.getByText('Albion Street Cottage').first().waitFor();
+    },
+  },
   { role: 'admin', what: 'guests', screen: 'Guests', data: text('Tabitha Nienow') },
   { role: 'admin', what: 'inquiries', screen: 'Inquiries', data: text('Jensen Hilpert') },
   { role: 'admin', what: 'messages feed', screen: 'MessagesFeed', data: text('Jensen Hilpert') },
@@ -132,8 +138,13 @@ const CASES: OfflineCase[] = [
     params: { tabId: 1 },
     data: text('Your Airbnb account is connected!'),
   },
-  // The contracts tab shows only once the inquiry's contracts have loaded.
   inquiryTab('admin', 'overview', 'Guest Details'),
+  // The contracts tab shows once the inquiry's contracts have loaded: the overview's Retry asks for them again.
+  {
+    ...inquiryTab('admin', 'overview', 'Guest Details'),
+    what: 'inquiry contracts tab',
+    data: (page) => page.getByRole('tab', { name: /^CONTRACTS/ }),
+  },
   inquiryTab('admin', 'messages', /^\d\d - \w{3} - \d{4}/),
   inquiryTab('admin', 'invoices', 'INV-1001'),
   inquiryTab('admin', 'flights', 'Airline'),
@@ -337,8 +348,8 @@ const emptyTitlesInView = (page: Page) =>
   );
 
 /** Waits for the screen's first word on the failure, a flash or its own retry, then until no flash is left. */
-async function waitForFlashesToGo(page: Page, retry: string): Promise<void> {
-  await offlineFlash(page).or(button(page, retry)).first().waitFor({ timeout: 10_000 });
+async function waitForFlashesToGo(page: Page): Promise<void> {
+  await offlineFlash(page).or(button(page, 'Retry')).first().waitFor({ timeout: 10_000 });
   // Each flash stays five seconds.
   await expect.poll(() => offlineFlash(page).count(), { timeout: 30_000 }).toBe(0);
 }
@@ -346,7 +357,6 @@ async function waitForFlashesToGo(page: Page, retry: string): Promise<void> {
 /** Opens the case's screen offline, and again after the retry once the connection is back: what went wrong. */
 async function runCase(page: Page, errors: string[], name: string, c: OfflineCase): Promise<string[]> {
   const problems: string[] = [];
-  const retry = c.retry ?? 'Retry';
   errors.length = 0;
   await page.evaluate(() => window.__emptyStores!());
   await c.prepare?.(page);
@@ -355,19 +365,19 @@ async function runCase(page: Page, errors: string[], name: string, c: OfflineCas
   if (c.offline === 'content') {
     await c.data(page).waitFor();
   } else {
-    await waitForFlashesToGo(page, retry).catch(() => problems.push('no failure shown'));
-    await button(page, retry)
+    await waitForFlashesToGo(page).catch(() => problems.push('no failure shown'));
+    await button(page, 'Retry')
       .first()
       .waitFor({ timeout: 5000 })
-      .catch(() => problems.push(`no ${retry}`));
+      .catch(() => problems.push('no Retry'));
   }
   const empty = await emptyTitlesInView(page);
   if (empty.length) problems.push(`empty state: ${empty.join(', ')}`);
   if (await waitingInView(page)) problems.push('waits for good');
   await saveScreenshot(page, `${name}-offline`);
   await restoreConnection(page);
-  if (c.offline !== 'content' && !problems.includes(`no ${retry}`)) {
-    await button(page, retry).first().click();
+  if (c.offline !== 'content' && !problems.includes('no Retry')) {
+    await button(page, 'Retry').first().click();
     await c
       .data(page)
       .waitFor({ timeout: 10_000 })
@@ -376,7 +386,7 @@ async function runCase(page: Page, errors: string[], name: string, c: OfflineCas
       .poll(() => waitingInView(page))
       .toBe(0)
       .catch(() => problems.push('waits after the retry'));
-    if (retry === 'Retry' && (await button(page, retry).count())) problems.push('Retry stays');
+    if (await button(page, 'Retry').count()) problems.push('Retry stays');
   }
   await saveScreenshot(page, `${name}-retried`);
   return [...problems, ...pageFaults(errors)];

@@ -63,7 +63,7 @@ interface SweepCase {
   shown?: string | RegExp;
   /** What the user does on the screen before it is read. */
   then?: (page: Page, expect: ExpectStatic) => Promise<void>;
-  /** A floating button that may cover no text once the user has scrolled. */
+  /** A button that may cover no text once the user has scrolled. */
   clearOf?: (page: Page) => Locator;
 }
 
@@ -99,12 +99,17 @@ const calendarsTab = (tabId: number, name: string, shown: string | RegExp): Swee
   params: { tabId },
   shown,
 });
+// The range between the agenda toolbar's buttons stays clear of the filter button beside it.
+const agendaTab: SweepCase = {
+  ...calendarsTab(1, 'agenda', /Check (in|out)/),
+  clearOf: (page) => page.getByRole('button', { name: /^Filters/ }),
+};
 
 /** Every drawer screen and every tab of the record screens, as the administrator sees them. */
 const ADMIN_CASES: SweepCase[] = [
   { name: 'dashboard', screen: 'Dashboard', shown: 'Recent Inquiries' },
   calendarsTab(0, 'multi', String(data.rentals.find((rental) => rental.pkey === 'r-24')?.name)),
-  calendarsTab(1, 'agenda', /Check (in|out)/),
+  agendaTab,
   calendarsTab(2, 'holds', 'Start'),
   { name: 'guests', screen: 'Guests', shown: /@/ },
   { name: 'inquiries', screen: 'Inquiries', shown: 'Check in' },
@@ -179,7 +184,7 @@ const ROLE_CASES: Record<Exclude<DemoRole, 'admin' | 'manager'>, SweepCase[]> = 
   ],
   owner: [
     calendarsTab(0, 'multi', /Cottage|Villa|Loft|Cabin|Suite/),
-    calendarsTab(1, 'agenda', /Check (in|out)/),
+    agendaTab,
     inquiryTab('overview', 'No. of Guests'),
   ],
 };

@@ -33,7 +33,14 @@ interface Box {
 /** Opens a drawer entry from the dashboard, wherever the last case left the app. */
 const fromDrawer = (entry: string) => async (page: Page) => {
   await openScreen(page, 'Dashboard', {});
-  await page.getByRole('heading', { name: 'Recent Inquiries' }).waitFor();
+  // A rare failure here says what the page showed instead.
+  await page
+    .getByRole('heading', { name: 'Recent Inquiries' })
+    .waitFor()
+    .catch(async (error: Error) => {
+      const shown = (await page.locator('body').innerText()).slice(0, 400);
+      throw new Error(`${error.message}\nOpening ${entry}, at ${page.url()}, the page showed:\n${shown}`);
+    });
   await openDrawerEntry(page, entry);
 };
 

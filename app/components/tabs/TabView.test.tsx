@@ -149,5 +149,28 @@ describe('createTabNavigation', () => {
     await act(() => Promise.resolve());
     expect(tabNames()).toEqual(['A']);
     expect(screen.getByText('a of nobody focused')).toBeTruthy();
+    rerender(<TabView tabs={tabs(true)} initialTabId="c-id" lazy={false} />);
+    await act(() => Promise.resolve());
+    expect(screen.getByText('a of nobody focused')).toBeTruthy();
+  });
+
+  it('stays on the chosen tab when a tab before it shows or hides', async () => {
+    const tabs = (extra: boolean): TabDefinition[] => [
+      { label: 'A', tab: badgeTab('a', null), tabId: 'a-id' },
+      { label: 'B', tab: badgeTab('b', null), tabId: 'b-id', visible: extra },
+      { label: 'C', tab: badgeTab('c', null), tabId: 'c-id' },
+    ];
+    const onChangeTab = vi.fn();
+    const { rerender } = render(
+      <TabView tabs={tabs(false)} initialTabId="c-id" lazy={false} onChangeTab={onChangeTab} />,
+    );
+    await act(() => Promise.resolve());
+    for (const extra of [true, false]) {
+      rerender(<TabView tabs={tabs(extra)} initialTabId="c-id" lazy={false} onChangeTab={onChangeTab} />);
+      await act(() => Promise.resolve());
+      expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('C');
+      expect(screen.getByText('c of nobody focused')).toBeTruthy();
+    }
+    expect(onChangeTab).not.toHaveBeenCalled();
   });
 });

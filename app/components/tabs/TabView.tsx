@@ -97,9 +97,17 @@ export function TabView({
 }: TabViewProps): ReactElement {
   const visibleTabs = useMemo(() => tabs.filter((tab) => tab.visible !== false), [tabs]);
   const [navigation] = useState(createTabNavigation);
-  const [chosen, setIndex] = useState(() => startPosition(visibleTabs, initialTabIndex, initialTabId));
-  // A tab hidden while it, or one before it, is shown leaves the position inside the tabs that remain.
-  const index = Math.min(chosen, Math.max(visibleTabs.length - 1, 0));
+  const [chosen, setChosen] = useState(() => {
+    const position = startPosition(visibleTabs, initialTabIndex, initialTabId);
+    return { position, tabId: visibleTabs[position]?.tabId };
+  });
+  // A tab shown or hidden before the chosen one moves it: it stays the current tab where it now lies. Once it is
+  // hidden itself, the position stays inside the tabs that remain.
+  const moved = chosen.tabId == null ? -1 : visibleTabs.findIndex((tab) => tab.tabId === chosen.tabId);
+  const index = moved >= 0 ? moved : Math.min(chosen.position, Math.max(visibleTabs.length - 1, 0));
+  // The tab it fell back to is the chosen one from then on, even once the hidden one shows again.
+  const fallback = chosen.tabId != null && moved < 0 ? visibleTabs[index] : undefined;
+  if (fallback) setChosen({ position: index, tabId: fallback.tabId });
   useEffect(() => navigation.reportTabChanged(index), [navigation, index]);
   const data = useObservable(navigation.data$, EMPTY_DATA);
   // Tabs showing rows with swipe actions: there a sideways drag is the row's, not the pager's.
@@ -164,7 +172,7 @@ export function TabView({
 
   const onIndexChange = useCallback(
     (position: number) => {
-      setIndex(position);
+      setChosen({ position, tabId: visibleTabs[position]?.tabId });
       onChangeTab?.(position, visibleTabs[position]?.tabId ?? null);
     },
     [onChangeTab, visibleTabs],

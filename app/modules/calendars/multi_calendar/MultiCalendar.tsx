@@ -67,6 +67,7 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
   const availabilityFailed = useObservable(filtersBloc.availabilityFailed$, false);
   const loading = useObservable(bloc.loading$, null);
   const loadingEvents = useObservable(bloc.loadingEvents$, false);
+  const eventsFailed = useObservable(bloc.eventsFailed$, false);
   const refreshing = useObservable(bloc.refreshing$, false);
   const canEditEvent = UserService.canEditEvent(user);
   const canAddHoldEvent = UserService.canAddHoldEvent(user);
@@ -154,6 +155,7 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
     ),
   );
   const retryWindow = useObservableCallback(() => bloc.loadAvailabilityWindow());
+  const retryEvents = useObservableCallback(() => bloc.retryEvents());
 
   const openEvent = useCallback(
     (event: CalendarEvent) => {
@@ -276,12 +278,12 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
           onSelectionChange={onSelectionChange}
           selectable={canAddHoldEvent}
         />
-        {availabilityFailed ? (
+        {availabilityFailed || (eventsFailed && rentals.length > 0) ? (
           <ErrorState
             absolute
             style={styles.overGrid}
             errorMessage={EN.fetch_calendar_events.error}
-            onAction={retryWindow}
+            onAction={availabilityFailed ? retryWindow : retryEvents}
           />
         ) : empty ? (
           <EmptyState
@@ -330,7 +332,14 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
 const styles = StyleSheet.create({
   calendar: { flex: 1, backgroundColor: Colors.WHITE },
   grid: { flex: 1 },
-  overGrid: { position: 'absolute', top: HEADER_HEIGHT, left: 0, right: 0, bottom: 0 },
+  overGrid: {
+    position: 'absolute',
+    top: HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.WHITE,
+  },
   bar: { flex: 1 },
   pressed: { opacity: 0.7 },
 });

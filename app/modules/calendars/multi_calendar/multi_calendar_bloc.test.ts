@@ -244,3 +244,35 @@ describe('multi calendar: refresh', () => {
     expect(await rows()).toEqual(['r-1', 'r-3']);
   });
 });
+
+describe('multi calendar: days in view', () => {
+  const inView = (start: string, end: string) => ({ startDate: day(start), endDate: day(end) });
+  const failed = () => firstValueFrom(bloc.eventsFailed$);
+  const fetch = (viewport: ReturnType<typeof inView>) =>
+    lastValueFrom(bloc.fetchViewportData(viewport), { defaultValue: null });
+
+  it('reports a failed fetch until the retry brings the bars, so no row looks free meanwhile', async () => {
+    await open();
+    dropConnection();
+    await fetch(inView('2027-03-01', '2027-03-20'));
+    expect(await failed()).toBe(true);
+
+    restoreConnection();
+    clearRecordedRequests();
+    await lastValueFrom(bloc.retryEvents(), { defaultValue: null });
+    expect(calendarRequests()).toHaveLength(1);
+    expect(await failed()).toBe(false);
+    expect(calendarEventsBloc.hasEvents(day('2027-03-01'), day('2027-03-20'))).toBe(true);
+  });
+
+  it('follows the latest fetch: days left behind do not keep a failure, nor hide one', async () => {
+    await open();
+    await fetch(inView('2027-05-01', '2027-05-10'));
+    dropConnection();
+    await fetch(inView('2027-09-01', '2027-09-10'));
+    expect(await failed()).toBe(true);
+    // Back on held days: shown as they are, nothing asked.
+    await fetch(inView('2027-05-01', '2027-05-10'));
+    expect(await failed()).toBe(false);
+  });
+});

@@ -5,6 +5,7 @@ import {
   catchError,
   concat,
   defer,
+  distinctUntilChanged,
   finalize,
   ignoreElements,
   map,
@@ -42,6 +43,8 @@ export interface MultiCalendarScreenBloc {
   dateRange: CalendarDateRange;
   loading$: Observable<LoadingStateValue>;
   loadingEvents$: Observable<boolean>;
+  /** True while the latest fetch of the days in view failed: the rows would look free without their bars. */
+  eventsFailed$: Observable<boolean>;
   refreshing$: Observable<boolean>;
   rentals$: Observable<Rental[]>;
   events$: Observable<CalendarEvent[]>;
@@ -49,6 +52,8 @@ export interface MultiCalendarScreenBloc {
   fetchViewportData(viewport: EventsViewport, reset?: boolean): Observable<unknown>;
   fetchViewportDataDebounced: ((viewport: EventsViewport) => void) & { cancel(): void };
   refresh(viewport: EventsViewport): Observable<unknown>;
+  /** Fetches again the days in view whose fetch failed. */
+  retryEvents(): Observable<unknown>;
   /** Applies the availability screen's values, after the chosen window's events have been fetched. */
   applyAvailability(values: FilterValues): Observable<unknown>;
   /** Fetches the stored availability window's events, unless they are held. */
@@ -66,7 +71,9 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
   const loading = createLoadingState();
   const loadingEvents = new BehaviorSubject(false);
   const refreshing = new BehaviorSubject(false);
+  const failedViewport = new BehaviorSubject<EventsViewport | null>(null);
   let eventFetches = 0;
+  let latestViewportFetch = 0;
 
   const rentals$ = rentalsBloc.rentals$;
   const events$ = calendarEventsBloc.events$;
@@ -88,12 +95,20 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
       );
     });
 
+  // Only the latest fetch tells whether the days in view are shown: an older one may cover days left since.
   const fetchViewportData = (viewport: EventsViewport, reset = false): Observable<CalendarEvent[] | null> =>
-    whileLoadingEvents(
-      reset
-        ? calendarEventsBloc.fetchEvents(viewport.startDate, viewport.endDate, { reset: true })
-        : calendarEventsBloc.guardEvents(viewport.startDate, viewport.endDate),
-    );
+    defer(() => {
+      const fetch = ++latestViewportFetch;
+      return whileLoadingEvents(
+        reset
+          ? calendarEventsBloc.fetchEvents(viewport.startDate, viewport.endDate, { reset: true })
+          : calendarEventsBloc.guardEvents(viewport.startDate, viewport.endDate),
+      ).pipe(
+        tap((answer) => {
+          if (fetch === latestViewportFetch) failedViewport.next(answer === null ? viewport : null);
+        }),
+      );
+    });
 
   /** The window's own fetch: days that are only being fetched elsewhere do not count, as that fetch may fail. */
   const loadWindow = (start: number, end: number): Observable<boolean> =>
@@ -128,6 +143,10 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
     dateRange,
     loading$: loading.state$,
     loadingEvents$: loadingEvents.asObservable(),
+    eventsFailed$: failedViewport.pipe(
+      map((viewport) => viewport !== null),
+      distinctUntilChanged(),
+    ),
     refreshing$: refreshing.asObservable(),
     rentals$,
     events$,
@@ -147,6 +166,11 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
           ignoreElements(),
           finalize(() => refreshing.next(false)),
         );
+      }),
+    retryEvents: () =>
+      defer(() => {
+        const viewport = failedViewport.value;
+        return viewport ? fetchViewportData(viewport) : EMPTY;
       }),
     applyAvailability: (values) =>
       defer(() => {

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
+import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from 'mock/db';
 import { json } from 'mock/handlers/common';
-import { quillorUrl } from 'mock/http';
+import { errorResponse, quillorUrl } from 'mock/http';
 import { server } from 'mock/server';
 import type { ScreenNavigation } from 'app/navigation';
 import { accountBloc } from 'business/blocs/account_bloc';
@@ -76,6 +77,29 @@ describe('InquiryScreen', () => {
       'OTHER BOOKINGS',
     ]);
     expect(screen.getByRole('tab', { selected: true }).getAttribute('aria-label')).toBe('OVERVIEW');
+  });
+
+  it('asks for the contracts again once the inquiry loads anew after a failed try, and not after an answer', async () => {
+    const asked = vi.fn();
+    let down = true;
+    server.use(
+      http.get(quillorUrl('/contracts/inquiry/:id'), () => {
+        asked();
+        return down ? errorResponse(500, 'Down') : json([contract]);
+      }),
+    );
+    await signIn();
+    await open();
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    expect(tabNames()).not.toContain('CONTRACTS');
+
+    down = false;
+    // As the overview's Retry does.
+    await act(() => lastValueFrom(inquiriesBloc.fetchInquiryDetails('i-1'), { defaultValue: null }));
+    await screen.findByRole('tab', { name: /^CONTRACTS/ });
+    const answered = asked.mock.calls.length;
+    await act(() => lastValueFrom(inquiriesBloc.fetchInquiryDetails('i-1'), { defaultValue: null }));
+    expect(asked).toHaveBeenCalledTimes(answered);
   });
 
   it('titles a booking that is not canceled as a booking, and shows the deleted notice once it is deleted', async () => {

@@ -1,5 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { distinctUntilChanged, filter, map } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  exhaustMap,
+  filter,
+  map,
+  of,
+  startWith,
+  takeWhile,
+  tap,
+} from 'rxjs';
 import { EmptyState } from 'app/components/empty_state';
 import { TabView, keepTabInParams } from 'app/components/tabs';
 import { Session } from 'app/modules/auth/session';
@@ -37,16 +47,29 @@ export function InquiryScreen({ inquiryId, tabId, tabIndex, navigation }: Screen
 
   useEffect(() => {
     const subscriptions = [
-      QuillorAPI.fetchInquiryContracts(inquiryId).subscribe({
-        // An empty answer over an empty list changes nothing.
-        next: (answer) =>
-          setFetched((held) =>
-            answer.length === 0 && held.inquiryId === inquiryId && held.contracts.length === 0
-              ? held
-              : { inquiryId, contracts: answer },
+      // Asked when the screen opens and, until one answer came, each time the inquiry loads anew (as its Retry
+      // does): a failed first try would otherwise hide the tab for good.
+      inquiriesBloc
+        .selectInquiryDetails(inquiryId)
+        .pipe(
+          startWith(null),
+          exhaustMap(() =>
+            QuillorAPI.fetchInquiryContracts(inquiryId).pipe(
+              tap((answer) =>
+                // An empty answer over an empty list changes nothing.
+                setFetched((held) =>
+                  answer.length === 0 && held.inquiryId === inquiryId && held.contracts.length === 0
+                    ? held
+                    : { inquiryId, contracts: answer },
+                ),
+              ),
+              map(() => true),
+              catchError(() => of(false)),
+            ),
           ),
-        error: () => undefined,
-      }),
+          takeWhile((answered) => !answered),
+        )
+        .subscribe(),
       inquiryDeleted$.pipe(filter((id) => id === inquiryId)).subscribe(() => setDeletedId(inquiryId)),
       inquiriesBloc
         .selectInquiryDetails(inquiryId)

@@ -14,6 +14,7 @@ import type {
   VerticalCalendarHandles,
   VerticalCalendarViewport,
 } from 'app/components/vertical_calendar';
+import { ErrorState } from 'app/components/indicators';
 import { VerticalCalendar } from 'app/components/vertical_calendar';
 import { Navigation } from 'app/navigation';
 import { Colors } from 'app/theme';
@@ -58,6 +59,7 @@ export function RentalCalendar({
   const cellData = useObservable(bloc.cellData$, null);
   const events = useObservable(showEvents ? bloc.events$ : null, NO_EVENTS);
   const refreshing = useObservable(bloc.refreshing$, false);
+  const loadFailed = useObservable(bloc.loadFailed$, false);
   const canEditEvent = UserService.canEditEvent(user);
   const canAddHoldEvent = UserService.canAddHoldEvent(user);
   const today = useMemo(() => getToday({ localAsUtc: true }), []);
@@ -159,23 +161,26 @@ export function RentalCalendar({
         onRefresh={refresh}
         onNavigate={navigate}
       />
-      <VerticalCalendar<CalendarEvent>
-        minDate={bloc.dateRange.minDate}
-        maxDate={bloc.dateRange.maxDate}
-        initialDate={bloc.dateRange.initialDate}
-        cellHeight={showEvents ? 100 : 70}
-        renderCell={renderCell}
-        events={showEvents ? events : NO_EVENTS}
-        getEventId={getEventId}
-        getEventTimeRange={getEventTimeRange}
-        eventHeight={30}
-        eventMargin={5}
-        renderEvent={showEvents ? renderEvent : undefined}
-        onViewportChange={onViewportChange}
-        handlesRef={handlesRef}
-        extendedState={extendedState}
-        bottomInset={canEditEvent || canAddHoldEvent ? actionButtonClearance(ACTION_BUTTON_OFFSET) : 0}
-      />
+      <View style={styles.grid}>
+        <VerticalCalendar<CalendarEvent>
+          minDate={bloc.dateRange.minDate}
+          maxDate={bloc.dateRange.maxDate}
+          initialDate={bloc.dateRange.initialDate}
+          cellHeight={showEvents ? 100 : 70}
+          renderCell={renderCell}
+          events={showEvents ? events : NO_EVENTS}
+          getEventId={getEventId}
+          getEventTimeRange={getEventTimeRange}
+          eventHeight={30}
+          eventMargin={5}
+          renderEvent={showEvents ? renderEvent : undefined}
+          onViewportChange={onViewportChange}
+          handlesRef={handlesRef}
+          extendedState={extendedState}
+          bottomInset={canEditEvent || canAddHoldEvent ? actionButtonClearance(ACTION_BUTTON_OFFSET) : 0}
+        />
+        {loadFailed ? <ErrorState absolute style={styles.overGrid} onAction={refresh} /> : null}
+      </View>
       {canEditEvent && (
         <RentalCalendarFooter
           categories={categories}
@@ -224,6 +229,8 @@ export function RentalCalendar({
 
 const styles = StyleSheet.create({
   calendar: { flex: 1, backgroundColor: Colors.BG_LIGHT_2 },
+  grid: { flex: 1 },
+  overGrid: { backgroundColor: Colors.WHITE },
   bar: { flex: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -197,17 +197,20 @@ describe('rental calendar store', () => {
     following.unsubscribe();
   });
 
-  it('refreshes what an offline opening failed to load, the shown span’s events included, and no held span again', async () => {
+  it('shows an offline opening as failed, and refreshes what it failed to load, the shown span’s events included, and no held span again', async () => {
     calendarEventsBloc.reset();
     const bloc = createRentalCalendarBloc(rentalId());
+    const failed = () => firstValueFrom(bloc.loadFailed$);
     const { start, end } = { start: day('2027-06-01'), end: day('2027-06-30') };
     dropConnection();
     await callApi(bloc.fetchData());
+    expect(await failed()).toBe(true);
     await callApi(bloc.fetchEvents(start, end));
     restoreConnection();
     expect(eventRequests()).toHaveLength(1);
 
     await callApi(bloc.refreshData());
+    expect(await failed()).toBe(false);
     const data = await firstValueFrom(bloc.cellData$);
     expect(data.rates).not.toBeNull();
     expect(data.blockedDates).not.toBeNull();
@@ -216,5 +219,17 @@ describe('rental calendar store', () => {
 
     await callApi(bloc.refreshData());
     expect(eventRequests()).toHaveLength(2);
+  });
+
+  it('shows the days in view as failed while their events are missing, though the prices loaded', async () => {
+    calendarEventsBloc.reset();
+    const bloc = createRentalCalendarBloc(rentalId());
+    await callApi(bloc.fetchData());
+    dropConnection();
+    await callApi(bloc.fetchEvents(day('2027-07-01'), day('2027-07-31')));
+    restoreConnection();
+    expect(await firstValueFrom(bloc.loadFailed$)).toBe(true);
+    await callApi(bloc.refreshData());
+    expect(await firstValueFrom(bloc.loadFailed$)).toBe(false);
   });
 });

@@ -6,7 +6,6 @@ import {
   distinctUntilChanged,
   filter,
   finalize,
-  forkJoin,
   map,
   pairwise,
   shareReplay,
@@ -43,6 +42,9 @@ export interface RentalCalendarBloc {
   selectedCategory$: Observable<string>;
   setSelectedCategory: (category: string) => void;
   refreshing$: Observable<boolean>;
+  /** True while a load of the rental, its prices or the events of the days in view has failed: the days would look
+   * free and unpriced. */
+  loadFailed$: Observable<boolean>;
   fetchData(): Observable<unknown>;
   refreshData(): Observable<unknown>;
   fetchEvents(start: number, end: number): Observable<unknown>;
@@ -60,7 +62,10 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
   const blockedDates = new BehaviorSubject<RentalBlockedDates | null>(null);
   const selectedCategory = new BehaviorSubject<string>(DEFAULT_CATEGORY);
   const refreshing = new BehaviorSubject(false);
+  const loadsFailed = new BehaviorSubject(false);
+  const eventsFailed = new BehaviorSubject(false);
   let shownRange: { start: number; end: number } | null = null;
+  let latestEventsFetch = 0;
 
   const rental$ = rentalsBloc.selectRental(rentalId);
   const channels$ = channelsBloc.channels$.pipe(
@@ -101,10 +106,18 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
   const withBlockedDates = (loads: Observable<unknown>[]) =>
     SignedInUser.user?.account ? [...loads, loadBlockedDates()] : loads;
 
+  // Only the latest fetch tells whether the days in view are shown: an older one may cover days left since.
   const fetchEvents = (start: number, end: number) => {
     shownRange = { start, end };
-    return calendarEventsBloc.guardRentalEvents(rentalId, start, end);
+    const fetch = ++latestEventsFetch;
+    return calendarEventsBloc.guardRentalEvents(rentalId, start, end).pipe(
+      tap((answer) => {
+        if (fetch === latestEventsFetch) eventsFailed.next(answer === null);
+      }),
+    );
   };
+  const runLoads = (loads: Observable<unknown>[]) =>
+    allSucceeded(loads).pipe(tap((loaded) => loadsFailed.next(!loaded)));
 
   return {
     dateRange,
@@ -121,19 +134,23 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
     selectedCategory$: selectedCategory.pipe(distinctUntilChanged()),
     setSelectedCategory: (category) => selectedCategory.next(category),
     refreshing$: refreshing.pipe(distinctUntilChanged()),
+    loadFailed$: combineLatest([loadsFailed, eventsFailed]).pipe(
+      map((failures) => failures.some(Boolean)),
+      distinctUntilChanged(),
+    ),
     fetchData: () =>
-      forkJoin(
+      runLoads(
         withBlockedDates([loadRates(), rentalsBloc.guardRental(rentalId), channelsBloc.guardChannels()]),
       ),
     // Events are held and not asked again, but those of the shown days that failed to load are; every load runs to
     // its end, so one failure does not drop the others.
     refreshData: () => {
       refreshing.next(true);
-      const loads = withBlockedDates([
-        loadRates(),
-        rentalsBloc.fetchRental(rentalId),
-        channelsBloc.fetchChannels(),
-      ]);
+      const loads: Observable<unknown>[] = [
+        runLoads(
+          withBlockedDates([loadRates(), rentalsBloc.fetchRental(rentalId), channelsBloc.fetchChannels()]),
+        ),
+      ];
       if (shownRange) loads.push(fetchEvents(shownRange.start, shownRange.end));
       return allSucceeded(loads).pipe(finalize(() => refreshing.next(false)));
     },
