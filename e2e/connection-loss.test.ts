@@ -209,8 +209,9 @@ interface EditorCase {
   filled?: false;
 }
 
-// Requests that read though they post: the rates of a rental.
-const READS = /\/rental\/rates\/list$/;
+// Requests that read though they post, from the screen or from the dashboard under it.
+const READS =
+  /\/(rental\/rates\/list|inquiries\/retrieve\/|task\/retrieve\/|expense\/all\/|image\/rentals|bookingengine\/cost\/.*|bookingfees\/applicable|inquiry\/formula|payments\/gateway\/assigned)$/;
 
 // Editors that load what they edit first: without it, a form would save empty values over the record.
 const EDITORS: EditorCase[] = [
