@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, PHONE_VIEWPORT, saveScreenshot, waitForStillness } from './browser';
 import { expectAccessible } from './axe';
 import {
   DEMO_USERS,
@@ -190,6 +190,8 @@ describe('what the user typed or scrolled to survives failures', () => {
     await openDrawerEntry(page, 'Invoices');
     await page.getByText('Unpaid Invoices', { exact: true }).click();
     await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+    // The filtered list is drawn anew: a press reaches a card once it has come to rest.
+    await waitForStillness(page);
     await page
       .getByText(/^INV-\d+$/)
       .first()
