@@ -488,6 +488,8 @@ describe('row actions on the real screens', () => {
       for (const row of CASES) {
         await row.open(page);
         await row.ready(page).first().waitFor();
+        // A gesture reaches a row once the screen has come to rest.
+        await waitForStillness(page);
         const address = page.url();
         const box = await firstRow(page);
         const y = box.y + box.height / 2;
@@ -542,6 +544,7 @@ describe('row actions on the real screens', () => {
       const ready = refused.ready ?? rowCase(refused.screen)!.ready;
       await open(page);
       await ready(page).first().waitFor();
+      await waitForStillness(page);
       // Below where the flashes of the failures show, where the list reaches so far.
       let box = await firstRow(page, 280);
       let heading = await ready(page).first().innerText();
