@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import { expect } from 'vitest';
 
 /** Debian's chromium, found on PATH unless CHROMIUM_PATH names another. */
 function chromiumPath(): string {
@@ -81,12 +82,16 @@ export async function saveScreenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS_DIR}${name}.png` });
 }
 
-/** A one-finger swipe from one point to another in `steps` moves, `interval` ms apart (short and fast: a flick). */
+/**
+ * A one-finger swipe from one point to another in `steps` moves, `interval` ms apart (short and fast: a flick).
+ * With `hold`, the finger stays still that long before it lifts: the browser starts no fling, which would swallow
+ * the next tap.
+ */
 export async function touchSwipe(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  { steps = 10, interval = 16 } = {},
+  { steps = 10, interval = 16, hold = 0 } = {},
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -98,8 +103,42 @@ export async function touchSwipe(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(interval);
   }
+  if (hold > 0) await page.waitForTimeout(hold);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Waits until nothing on the page moves, resizes or fades from one frame to the next: slides, fades and flings have
+ * ended. A busy indicator's or spinner's endless motion does not count.
+ */
+export async function waitForStillness(page: Page): Promise<void> {
+  const still = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const spinning = document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations === Infinity)
+            .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+            .filter((target): target is Element => target instanceof Element);
+          const look = () =>
+            [...document.querySelectorAll('body *')]
+              .filter(
+                (element) =>
+                  !element.closest('[role="progressbar"]') &&
+                  !spinning.some((spinner) => spinner.contains(element)),
+              )
+              .map((element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                return `${x},${y},${width},${height},${getComputedStyle(element).opacity}`;
+              })
+              .join(';');
+          const before = look();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+        }),
+    );
+  await expect.poll(still).toBe(true);
 }
 
 /** The hosts of the map's tiles. */

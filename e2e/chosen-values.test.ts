@@ -1,11 +1,20 @@
 import { expect } from 'vitest';
 import { demoRequests } from './demo_session';
 import type { ScreenCase } from './screen_steps';
-import { describeScreenCases, pickDay, writesSince } from './screen_steps';
+import {
+  BOOKING_ARRIVE,
+  BOOKING_DEPART,
+  describeScreenCases,
+  pickChoice,
+  pickDay,
+  writesSince,
+} from './screen_steps';
 
 // The demo inquiry whose guest has a second address beside the primary one.
 const TWO_ADDRESS_INQUIRY = 'i-5';
 const SECOND_ADDRESS = 'elmira.collins@gmail.com';
+// A demo guest of the account's list.
+const PICKED_GUEST = 'Ila Bashirian';
 
 const save = (page: Parameters<ScreenCase['check']>[0]) =>
   page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -91,6 +100,29 @@ const CASES: ScreenCase[] = [
       await day(20).waitFor();
       await day(21).waitFor();
       expect(await day(22).count()).toBe(0);
+    },
+  },
+  {
+    what: 'a new booking saves the contact data of the guest picked from the list, over what was typed before',
+    screen: 'CreateInquiry',
+    params: { isBooking: true, rentalId: 'r-2', start: BOOKING_ARRIVE, end: BOOKING_DEPART },
+    check: async (page) => {
+      await page.getByLabel('Guest Name', { exact: true }).fill('Tess Ward');
+      // An address not yet finished when the user turns to the list.
+      await page.getByLabel('Guest Email', { exact: true }).fill('tess.ward@');
+      await page.getByLabel('Adults', { exact: true }).fill('2');
+      await pickChoice(page, 'Search for Guest (optional)', PICKED_GUEST);
+      const field = (label: string) => page.getByRole('textbox', { name: label, exact: true }).inputValue();
+      await expect.poll(() => field('Guest Name')).toBe(PICKED_GUEST);
+      const shown = { name: await field('Guest Name'), email: await field('Guest Email') };
+      expect(shown.email).toMatch(/^[^@]+@[^@]+\.\w+$/);
+      const before = (await demoRequests(page)).length;
+      await save(page);
+      const sent = async () =>
+        (await writesSince(page, before))
+          .filter(({ path }) => path === '/v1/inquiry')
+          .map(({ body }) => (body as { guest_details?: unknown }).guest_details);
+      await expect.poll(sent).toEqual([shown]);
     },
   },
 ];

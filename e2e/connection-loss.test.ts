@@ -9,6 +9,7 @@ import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
 import type { DemoRole } from './demo_session';
 import {
   DEMO_USERS,
+  demoRequests,
   dropConnection,
   openDrawerEntry,
   requestsTo,
@@ -193,6 +194,121 @@ const CASES: OfflineCase[] = [
   rentalCalendar('owner', 'calendar', 'calendar'),
 ];
 
+interface EditorCase {
+  what: string;
+  screen: ScreenName;
+  params?: Record<string, unknown>;
+  title: string;
+  /** The label of a field the loaded record fills. */
+  field: string;
+  /** The field is a select: a button named by its label and its choice. */
+  select?: true;
+  /** The button that saves; Save by default. */
+  submit?: string;
+  /** false: the form starts empty (a new record) and only shows once its data is there. */
+  filled?: false;
+}
+
+// Requests that read though they post, from the screen or from the dashboard under it.
+const READS =
+  /\/(rental\/rates\/list|inquiries\/retrieve\/|task\/retrieve\/|expense\/all\/|image\/rentals|bookingengine\/cost\/.*|bookingfees\/applicable|inquiry\/formula|payments\/gateway\/assigned)$/;
+
+// Editors that load what they edit first: without it, a form would save empty values over the record.
+const EDITORS: EditorCase[] = [
+  {
+    what: 'hold event',
+    screen: 'EditHoldEvent',
+    params: { holdEventId: 'h-1', editable: true },
+    title: 'Edit Hold Event',
+    field: 'Title',
+  },
+  { what: 'task', screen: 'EditTask', params: { taskId: 't-1' }, title: 'Edit Task', field: 'Task Name' },
+  {
+    what: 'expense',
+    screen: 'EditExpense',
+    params: { expenseId: 'e-1' },
+    title: 'Edit Expense',
+    field: 'Category',
+  },
+  {
+    what: 'expense copy',
+    screen: 'EditExpense',
+    params: { expenseId: 'e-1', duplicate: true },
+    title: 'Duplicate Expense',
+    field: 'Category',
+  },
+  {
+    what: 'channel adjustment',
+    screen: 'EditChannelAdjustment',
+    params: { channelAdjusmentId: 'ca-1' },
+    title: 'Edit Channel Adjustment',
+    field: 'Adjust Percent',
+  },
+  {
+    what: 'rental rate',
+    screen: 'EditRate',
+    params: { type: 'standard', rentalId: RENTAL },
+    title: 'Add Standard Rate',
+    field: 'Nightly (£)',
+    filled: false,
+  },
+  { what: 'account info', screen: 'EditAccountInfo', title: 'Edit Account', field: 'Name' },
+  { what: 'account taxes', screen: 'EditTaxes', title: 'Edit Account Taxes', field: 'Name' },
+  {
+    what: 'rental taxes',
+    screen: 'EditTaxes',
+    params: { rentalId: RENTAL },
+    title: 'Edit Rental Taxes',
+    field: 'Name',
+  },
+  {
+    what: 'booking charges',
+    screen: 'EditBookingCharges',
+    params: { inquiryId: INQUIRY },
+    title: 'Update Quote Details',
+    field: 'Base Charge (£)',
+  },
+  {
+    what: 'booking details',
+    screen: 'EditBookingDetails',
+    params: { inquiryId: INQUIRY },
+    title: 'Update Booking Details',
+    field: 'Adults',
+    select: true,
+  },
+  {
+    what: 'main guest',
+    screen: 'EditInquiryGuest',
+    params: { inquiryId: INQUIRY },
+    title: 'Edit Guest',
+    field: 'Name',
+  },
+  {
+    what: 'billing card',
+    screen: 'AddInquiryBilling',
+    params: { inquiryId: INQUIRY },
+    title: 'Add Credit Card',
+    field: 'First Name',
+    filled: false,
+  },
+  {
+    what: 'message to an inquiry’s guest',
+    screen: 'MessageEditor',
+    params: { inquiryId: INQUIRY },
+    title: 'Send Message',
+    field: 'Subject',
+    submit: 'Send',
+  },
+  {
+    what: 'message to a guest',
+    screen: 'MessageEditor',
+    params: { guestId: GUEST },
+    title: 'Send Message',
+    field: 'Subject',
+    submit: 'Send',
+  },
+];
+
 const offlineFlash = (page: Page) =>
   page.getByRole('alert').filter({ hasText: EN_MESSAGE.message_internet_offline });
 const button = (page: Page, name: string) =>
@@ -298,30 +414,64 @@ describe('screens opened after the connection dropped', () => {
     expect(problems).toEqual(Object.fromEntries(CASES.map((c) => [`${c.role}: ${c.what}`, []])));
   }, 240_000);
 
-  it('shows a hold event opened offline as not loaded, with no form to save, and fills it on a retry', async () => {
+  it('shows an editor opened offline as not loaded, with no form to save, and fills it on a retry', async () => {
     const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {
       viewport: { width: 360, height: 800 },
     });
     await signInToDashboard(page);
-    await dropConnection(page);
-    await openScreen(page, 'EditHoldEvent', { holdEventId: 'h-1', editable: true });
-    await page.getByRole('heading', { name: 'Edit Hold Event' }).waitFor();
-    await page.getByText('Unable to load data.', { exact: true }).waitFor();
-    await expect(page.getByRole('button', { name: 'Save' }).count()).resolves.toBe(0);
-    await expect(page.getByLabel(/^Title/).count()).resolves.toBe(0);
-    await saveScreenshot(page, 'hold-event-offline');
-    await expectAccessible(page, 'hold event offline');
+    const problems: Record<string, string[]> = {};
+    for (const [index, c] of EDITORS.entries()) {
+      const found: string[] = [];
+      const field = () =>
+        c.select
+          ? page.getByRole('button', { name: new RegExp(`^${c.field}(, |$)`) })
+          : page.getByLabel(c.field, { exact: true });
+      const filled = async () =>
+        c.select
+          ? (await page.getByRole('button', { name: new RegExp(`^${c.field}, \\S`) }).count()) > 0
+          : (await field().first().inputValue()) !== '';
+      const save = () => page.getByRole('button', { name: c.submit ?? 'Save', exact: true });
+      errors.length = 0;
+      await page.evaluate(() => window.__emptyStores!());
+      const before = (await demoRequests(page)).length;
+      await dropConnection(page);
+      await openScreen(page, c.screen, c.params);
+      await page.getByRole('heading', { name: c.title }).waitFor();
+      await page
+        .getByText('Unable to load data.', { exact: true })
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .catch(() => found.push('no failure shown'));
+      if (await save().count()) found.push('a Save offline');
+      if (await field().count()) found.push('a form offline');
+      await saveScreenshot(page, `editor-offline-${index + 1}`);
+      await expectAccessible(page, `${c.what} offline`);
 
-    await restoreConnection(page);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => page.getByLabel(/^Title/).inputValue()).toBe('Hold for friend');
-    await page.getByRole('button', { name: 'Save' }).waitFor();
-    await expect(page.getByText('Unable to load data.', { exact: true }).count()).resolves.toBe(0);
-    await saveScreenshot(page, 'hold-event-after-retry');
-    expect(await requestsTo(page, 'PUT', /\/calendar\//)).toEqual([]);
-    expect(pageFaults(errors)).toEqual([]);
+      await restoreConnection(page);
+      const retry = page.getByRole('button', { name: 'Retry' }).first();
+      if (await retry.count()) await retry.click();
+      else found.push('no Retry');
+      await save()
+        .waitFor({ timeout: 10_000 })
+        .catch(() => found.push('no Save after the retry'));
+      if (c.filled !== false) {
+        await expect
+          .poll(filled)
+          .toBe(true)
+          .catch(() => found.push('an empty form after the retry'));
+      }
+      if (await page.getByText('Unable to load data.', { exact: true }).count())
+        found.push('the failure stays');
+      await saveScreenshot(page, `editor-retried-${index + 1}`);
+      const writes = (await demoRequests(page))
+        .slice(before)
+        .filter((request) => request.method !== 'GET' && !READS.test(request.path));
+      if (writes.length) found.push(`wrote ${writes.map((request) => request.path).join(', ')}`);
+      problems[c.what] = [...found, ...pageFaults(errors)];
+    }
+    expect(problems).toEqual(Object.fromEntries(EDITORS.map((c) => [c.what, []])));
     await context.close();
-  });
+  }, 240_000);
 
   it('keeps the expenses list following its search once the connection is back', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);

@@ -27,17 +27,17 @@ describe('the conversation of an inquiry in the browser', () => {
     const frame = page.frameLocator('iframe[title="Message"]').first();
     await frame.getByText('Could you send directions?').waitFor();
     await expect(page.getByRole('tab', { name: /^messages \(\d+\)/i }).count()).resolves.toBe(1);
-    // The markup's script, handler and script link never ran, and pressing the link loads nothing.
+    // The markup's script, handler and script link never ran, and pressing the link loads nothing: by the time the
+    // web link pressed after it has opened its page, a run of the script link would have been seen.
     await frame.getByText('My notes').click();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as { __hostileMessageRan?: boolean }).__hostileMessageRan)).toBe(
-      undefined,
-    );
     await context.route('https://example.com/**', (route) => route.fulfill({ body: 'directions' }));
     const popup = context.waitForEvent('page', { timeout: 5000 });
     await frame.getByText('the map').click();
     const opened = await popup;
     await expect.poll(() => opened.url()).toContain('example.com/directions');
+    expect(await page.evaluate(() => (window as { __hostileMessageRan?: boolean }).__hostileMessageRan)).toBe(
+      undefined,
+    );
     await frame.getByText('Could you send directions?').waitFor();
     await saveScreenshot(page, 'inquiry-messages');
     await expectAccessible(page, 'inquiry messages');

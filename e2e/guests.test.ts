@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { DEMO_USERS, demoRequests, openDrawerEntry, signIn } from './demo_session';
 
 describe('guests in the browser', () => {
@@ -78,7 +78,7 @@ describe('guests in the browser', () => {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByText(shown).first().waitFor();
       // The tab view slides to the tab; the picture is taken once it has settled.
-      await page.waitForTimeout(600);
+      await waitForStillness(page);
       await saveScreenshot(page, `guest-${String(tab.source).replace(/\W/g, '')}`);
       await expectAccessible(page, `guest ${tab.source}`);
     }

@@ -50,8 +50,10 @@ describe('inquiries in the browser', () => {
 
     const before = (await listRequests(page)).length;
     await search.pressSequentially('Ann', { delay: 40 });
-    await expect.poll(async () => (await listRequests(page)).length).toBe(before + 1);
-    await page.waitForTimeout(400);
+    // Requests for the shorter texts would have been sent, and recorded, before the one for the whole text.
+    await expect
+      .poll(async () => (await listRequests(page)).slice(before).some((request) => request.query.q === 'ann'))
+      .toBe(true);
     const sent = (await listRequests(page)).slice(before);
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toMatchObject({ q: 'ann', unarchived: '1' });

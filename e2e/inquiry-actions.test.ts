@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { DEMO_USERS, openDrawerEntry, requestsTo, signIn } from './demo_session';
-import { openInquiryActions } from './screen_steps';
+import { openInquiryActions, waitForRest } from './screen_steps';
 
 async function openInquiries(page: Page): Promise<void> {
   await signIn(page, DEMO_USERS.admin.email);
@@ -15,8 +15,14 @@ async function filterByStatus(page: Page, status: string): Promise<void> {
   await page.getByRole('button', { name: /^Filters/ }).click();
   await page.getByText('Status', { exact: true }).last().click();
   await page.getByText(status, { exact: true }).click();
+  const listed = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/inquiry/all/'),
+  );
   await page.getByRole('button', { name: 'Apply' }).click();
   await page.getByRole('button', { name: 'Filters (1)' }).waitFor();
+  // The list shows the filtered inquiries once the server has answered and the sheet has gone.
+  await listed;
+  await waitForStillness(page);
 }
 
 /** The guest names of the cards shown, in order. */
@@ -30,8 +36,10 @@ const cardNames = (page: Page) =>
 const goBack = (page: Page) => page.getByRole('link', { name: /back$/ }).last().click();
 
 async function openFirstCard(page: Page, index = 0): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.getByText('Check in').nth(index).click();
+  // The list slides in under the closing drawer or sheet; a card is clicked once it stays put.
+  const card = page.getByText('Check in').nth(index);
+  await waitForRest(card);
+  await card.click();
   await page.getByText('Booking Details', { exact: true }).last().waitFor();
   await page.getByText('Total', { exact: true }).waitFor();
 }
@@ -55,10 +63,10 @@ describe('acting on an inquiry in the browser', () => {
     await expect
       .poll(async () => (await requestsTo(page, 'PUT', /\/inquiry\/read\//)).length)
       .toBe(before + 1);
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('alert').count()).resolves.toBe(0);
     await goBack(page);
+    // The list drops the card once the answer has been taken, when a banner would have come up with it.
     await expect.poll(async () => (await cardNames(page)).includes(first)).toBe(false);
+    await expect(page.getByRole('alert').count()).resolves.toBe(0);
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, PHONE_VIEWPORT, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, PHONE_VIEWPORT, saveScreenshot, waitForStillness } from './browser';
 import { expectAccessible } from './axe';
 import {
   DEMO_USERS,
@@ -48,7 +48,7 @@ async function steadyFirstDay(page: Page): Promise<string> {
   return last;
 }
 
-/** Scrolls the days sideways the way a finger does, one column at a time. */
+/** Scrolls the days sideways the way a finger does, one column a frame; each step's scroll event precedes its frame. */
 async function scrollDays(page: Page, columns: number): Promise<void> {
   await page.getByTestId('multi-calendar-days').evaluate(async (node, count) => {
     for (let step = 0; step < count; step++) {
@@ -56,7 +56,6 @@ async function scrollDays(page: Page, columns: number): Promise<void> {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   }, columns);
-  await page.waitForTimeout(300);
 }
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -191,6 +190,8 @@ describe('what the user typed or scrolled to survives failures', () => {
     await openDrawerEntry(page, 'Invoices');
     await page.getByText('Unpaid Invoices', { exact: true }).click();
     await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+    // The filtered list is drawn anew: a press reaches a card once it has come to rest.
+    await waitForStillness(page);
     await page
       .getByText(/^INV-\d+$/)
       .first()
@@ -217,7 +218,7 @@ describe('what the user typed or scrolled to survives failures', () => {
         .or(page.locator('[data-testid^="sidebar-row-"]').first())
         .waitFor();
       await scrollDays(page, 9);
-      const day = await firstDayInView(page);
+      const day = await steadyFirstDay(page);
       expect(day).toMatch(DAY_LABEL);
 
       await page.getByRole('button', { name: 'Search', exact: true }).click();

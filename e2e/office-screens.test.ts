@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { waitForStillness } from './browser';
 import { requestsTo } from './demo_session';
 import type { ScreenCase } from './screen_steps';
 import { describeScreenCases } from './screen_steps';
@@ -49,7 +50,8 @@ const CASES: ScreenCase[] = [
         await page.mouse.move(195, 600);
         await page.mouse.wheel(0, 4000);
       }
-      await page.waitForTimeout(800);
+      // The list has come to rest at its end, where a list with more would have asked for its next page.
+      await waitForStillness(page);
       const pages = (await requestsTo(page, 'GET', /\/invoice\/all\/$/)).map((request) => request.query.skip);
       expect(pages.length).toBeGreaterThan(0);
       expect(pages.every((skip) => skip === '0')).toBe(true);

@@ -38,8 +38,16 @@ async function rowsInView(page: Page): Promise<string[]> {
   });
 }
 
-/** Lets the grid's debounced fetch run and its requests end. */
-const settle = (page: Page) => page.waitForTimeout(900);
+/** Waits until the grid's debounced fetch has asked for the rates and blocked days of every row in view. */
+async function viewFetched(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const rows = await rowsInView(page);
+      const { rates, blocked } = await gridRequests(page);
+      return rows.length > 0 && rows.every((row) => rates.flat().includes(row) && blocked.includes(row));
+    })
+    .toBe(true);
+}
 
 /** The centre of a cell: `row` from the top of the rows in view, `column` from the first day in view. */
 async function cellPoint(page: Page, row: number, column: number) {
@@ -52,10 +60,10 @@ async function cellPoint(page: Page, row: number, column: number) {
 async function selectDays(page: Page, lastRow: number): Promise<void> {
   const anchor = await cellPoint(page, 0, 1);
   await page.mouse.move(anchor.x, anchor.y);
+  // Held until the grid has taken it as a long press: its selection shows while the button is still down.
   await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
   await page.getByTestId('multi-calendar-selection').waitFor();
+  await page.mouse.up();
   const end = await cellPoint(page, lastRow, 2);
   await page.mouse.click(end.x, end.y);
 }
@@ -71,7 +79,7 @@ describe('rates grid in the browser', () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}?demo-rentals=300`);
     await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
-    await settle(page);
+    await viewFetched(page);
     const firstRows = await rowsInView(page);
     expect(firstRows.length).toBeGreaterThan(5);
     const first = await gridRequests(page);
@@ -88,12 +96,12 @@ describe('rates grid in the browser', () => {
         await new Promise((resolve) => requestAnimationFrame(resolve));
       }
     });
-    await settle(page);
+    // A request the scroll started later would show among those checked after the page change.
     expect(await gridRequests(page)).toEqual(first);
 
     await page.getByRole('button', { name: 'Next page' }).click();
     await page.getByText('51 - 100 of 300 rentals').waitFor();
-    await settle(page);
+    await viewFetched(page);
     const secondRows = await rowsInView(page);
     const afterPaging = await gridRequests(page);
     expect(afterPaging.rates).toEqual([firstRows, secondRows]);
@@ -122,7 +130,7 @@ describe('rates grid in the browser', () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}?demo-rentals=300`);
     await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
-    await settle(page);
+    await viewFetched(page);
     // The page's own clock times the fetches: on a busy machine the test process hears of them late, and unevenly.
     const started = await page.evaluate((path) => {
       const marked = window as unknown as { ratesSentAt: number[] };
@@ -148,7 +156,7 @@ describe('rates grid in the browser', () => {
           requestAnimationFrame(tick);
         }),
     );
-    await settle(page);
+    await viewFetched(page);
     const sentAt = await page.evaluate(() =>
       (window as unknown as { ratesSentAt: number[] }).ratesSentAt.toSorted((a, b) => a - b),
     );
@@ -164,7 +172,7 @@ describe('rates grid in the browser', () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
-    await settle(page);
+    await viewFetched(page);
 
     await selectDays(page, 0);
     await page.getByText('Add Standard Rate', { exact: true }).click();
@@ -190,7 +198,7 @@ describe('rates grid in the browser', () => {
     const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'));
     await signIn(page, DEMO_USERS.admin.email);
     await openRates(page);
-    await settle(page);
+    await viewFetched(page);
     const [firstRental, secondRental] = await rowsInView(page);
 
     await selectDays(page, 1);

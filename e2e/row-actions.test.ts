@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe, waitForStillness } from './browser';
 import { demoRequests, failNext, openDrawerEntry, signInToDashboard } from './demo_session';
 import { openScreen, pickDay } from './screen_steps';
 
@@ -20,8 +20,8 @@ interface RowCase {
   request: RegExp;
 }
 
-// How long the browser goes on with a swipe's fling after the finger left.
-const FLING = 600;
+// The finger rests this long before it lifts, longer than the browser takes a still finger for one that stopped.
+const HOLD = 150;
 
 interface Box {
   x: number;
@@ -488,6 +488,8 @@ describe('row actions on the real screens', () => {
       for (const row of CASES) {
         await row.open(page);
         await row.ready(page).first().waitFor();
+        // A gesture reaches a row once the screen has come to rest.
+        await waitForStillness(page);
         const address = page.url();
         const box = await firstRow(page);
         const y = box.y + box.height / 2;
@@ -495,15 +497,15 @@ describe('row actions on the real screens', () => {
         const to = { x: box.x + 20, y };
         const shown = () => revealedActions(page, box);
 
-        await touchSwipe(page, from, to);
+        await touchSwipe(page, from, to, { hold: HOLD });
         await expect.poll(async () => (await shown()).length).toBeGreaterThan(0);
         const swiped = await shown();
         expectSlots(swiped, row.actions, `${row.screen}, swiped`);
         expect(await accessibilityActions(page, box)).toEqual(swiped);
         expect(page.url()).toBe(address);
         await saveScreenshot(page, `row-actions-${row.screen.replaceAll(' ', '-')}-${width}`);
-        // A tap on the open row closes it; the browser drops a tap that comes while the swipe still flings.
-        await page.waitForTimeout(FLING);
+        // A tap on the open row closes it once the row has settled.
+        await waitForStillness(page);
         await page.touchscreen.tap(box.x + 30, y);
         await expect.poll(shown).toEqual([]);
 
@@ -542,6 +544,7 @@ describe('row actions on the real screens', () => {
       const ready = refused.ready ?? rowCase(refused.screen)!.ready;
       await open(page);
       await ready(page).first().waitFor();
+      await waitForStillness(page);
       // Below where the flashes of the failures show, where the list reaches so far.
       let box = await firstRow(page, 280);
       let heading = await ready(page).first().innerText();
@@ -605,8 +608,8 @@ describe('row actions on the real screens', () => {
     const x = box.x + box.width / 2;
     await touchSwipe(page, { x, y: 600 }, { x, y: 300 });
     await expect.poll(async () => (await firstRow(page)).y).not.toBe(box.y);
+    await waitForStillness(page);
     const shown = await firstRow(page);
-    await page.waitForTimeout(FLING);
     await page.touchscreen.tap(shown.x + 30, shown.y + shown.height / 2);
     await page.waitForURL(/\/guest\?guestId=/);
     expect(errors).toEqual([]);

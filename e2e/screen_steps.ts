@@ -5,7 +5,7 @@ import type {} from 'mock/browser';
 import type { ScreenName } from 'app/navigation';
 import { expectAccessible } from './axe';
 import type { PhonePage } from './browser';
-import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { demoRequests, openDrawerEntry, signInToDashboard } from './demo_session';
 
 /** Arrival and departure of the demo bookings the tests create: days no demo booking takes. */
@@ -70,7 +70,7 @@ export async function openInquiry(page: Page, index = 0): Promise<void> {
 
 /** Screenshots once the screen's transition has come to rest, and checks it with axe unless `axe` is false. */
 export async function pictureAtRest(page: Page, name: string, { axe = true } = {}): Promise<void> {
-  await page.waitForTimeout(400);
+  await waitForStillness(page);
   await saveScreenshot(page, name);
   if (axe) await expectAccessible(page, name);
 }

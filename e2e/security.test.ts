@@ -9,6 +9,7 @@ import {
   launchBrowser,
   openPhonePage,
   saveScreenshot,
+  waitForStillness,
 } from './browser';
 import {
   DEMO_PASSWORD,
@@ -181,7 +182,7 @@ describe('security in the browser', () => {
       await drawer(page)
         .getByRole('menuitem', { name: new RegExp(`^${entry}`) })
         .click();
-      await page.waitForTimeout(600);
+      await waitForStillness(page);
       await openDrawer(page);
     }
     await page.mouse.click(370, 600);
@@ -321,7 +322,13 @@ describe('security in the browser', () => {
         .locator(`img[alt="${alt}"]`)
         .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
     await expect.poll(() => loaded('logo')).toBe(true);
-    await page.waitForTimeout(500);
+    // The message's load event waits for every picture its markup and styles ask for.
+    await frame
+      .locator('body')
+      .evaluate(
+        () =>
+          document.readyState === 'complete' || new Promise((resolve) => addEventListener('load', resolve)),
+      );
     expect(fetched).toEqual([]);
     await saveScreenshot(page, 'message-images-held');
 

@@ -1,25 +1,26 @@
 import { http } from 'msw';
 import { firstValueFrom } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
 import { server } from 'mock/server';
-import { SEARCH_DELAY_MS, dashboardSearchBloc } from './dashboard_search_bloc';
+import { dashboardSearchBloc } from './dashboard_search_bloc';
 import { installAlertDouble } from './test_support/alert_double';
 import { recordFlashes } from './test_support/flashes';
 import { signIn, signOut } from './test_support/session';
 
 installAlertDouble();
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const searches = () => recordedRequests().filter((request) => request.path.endsWith('/search'));
 
-/** Waits until the latest taken query has its answer. */
-async function settled(): Promise<void> {
-  await wait(SEARCH_DELAY_MS + 50);
-  for (let tries = 0; tries < 100 && (await firstValueFrom(dashboardSearchBloc.loading$)); tries++)
-    await wait(20);
-}
+/** Waits until the query in the box has been taken, once the typing rested, and has its answer. */
+const settled = () =>
+  vi.waitFor(async () => {
+    expect(await firstValueFrom(dashboardSearchBloc.term$)).toBe(
+      await firstValueFrom(dashboardSearchBloc.query$),
+    );
+    expect(await firstValueFrom(dashboardSearchBloc.loading$)).toBe(false);
+  });
 
 let flashes: ReturnType<typeof recordFlashes>;
 

@@ -132,8 +132,10 @@ describe('app-wide stores at logout', () => {
 
     expect(await contents()).toEqual(EMPTY_STORES);
     const sent = recordedRequests().length;
+    // A store that asked on a tick would call fetch at once, before its request is recorded.
+    const fetched = vi.spyOn(globalThis, 'fetch');
     await vi.advanceTimersByTimeAsync(5 * 60000);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetched).not.toHaveBeenCalled();
     expect(recordedRequests()).toHaveLength(sent);
 
     // Nothing is answered from memory any more: the next guard asks the server.

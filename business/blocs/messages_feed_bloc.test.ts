@@ -13,9 +13,6 @@ vi.mock('app/utils/alert', () => import('./test_support/alert_double'));
 const entries = () => firstValueFrom(messagesFeedBloc.messages$);
 const unread = () => firstValueFrom(messagesFeedBloc.unreadCount$);
 
-/** Filter changes take effect once they have rested. */
-const rest = () => new Promise((resolve) => setTimeout(resolve, 300));
-
 beforeEach(async () => {
   await signIn();
   await lastValueFrom(messagesFeedBloc.fetchData());
@@ -63,8 +60,7 @@ describe('messagesFeedBloc', () => {
         keys.includes(message.pkey as string) && message.rental_id === rentalId && !Number(message.read),
     ).length;
     messagesFeedBloc.filtersBloc.updateFilters({ rentals: [rentalId] });
-    await rest();
-    expect(await unread()).toBe(ofRental);
+    await vi.waitFor(async () => expect(await unread()).toBe(ofRental));
     expect(await firstValueFrom(messagesFeedBloc.filtersBloc.filtersCount$)).toBe(1);
   });
 
@@ -72,10 +68,8 @@ describe('messagesFeedBloc', () => {
     const total = (await entries()).length;
     inquiriesBloc.reset();
     messagesFeedBloc.filtersBloc.updateFilters({ status: 1 });
-    await rest();
-    expect(await entries()).toEqual([]);
+    await vi.waitFor(async () => expect(await entries()).toEqual([]));
     messagesFeedBloc.filtersBloc.updateFilters({ status: 'all' });
-    await rest();
-    expect((await entries()).length).toBe(total);
+    await vi.waitFor(async () => expect((await entries()).length).toBe(total));
   });
 });

@@ -179,7 +179,7 @@ describe('message changes', () => {
     expect(first.requests[0].body).toEqual({ messages: ['m-1'] });
     expect(second.failed).toBe(false);
     expect(read).toEqual([{ messageId: 'm-1' }]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flashes.drain();
     expect(flashes.shown).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { lastValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationAPI } from 'business/api/notification_api';
 import { db } from 'mock/db';
 import { recordedRequests } from 'mock/recorder';
 import { signIn, signOut } from './test_support/session';
@@ -13,9 +14,6 @@ const unreadInDb = () => db.data.notifications.filter((notification) => !Number(
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
 }
-
-/** Real time for requests a late tick might still send. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('unread notifications store', () => {
   beforeEach(() => {
@@ -53,8 +51,10 @@ describe('unread notifications store', () => {
     unreadNotificationsBloc.reset();
     unreadNotificationsBloc.untrack();
     expect(unreadNotificationsBloc.unreadCount$.value).toBe(0);
+    // A tick would ask at once, before its request is recorded.
+    const asked = vi.spyOn(NotificationAPI, 'fetchNotificationsCount');
     await vi.advanceTimersByTimeAsync(180000);
-    await settle();
+    expect(asked).not.toHaveBeenCalled();
     expect(countRequests()).toHaveLength(3);
   });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountAPI } from 'business/api/account_api';
 import { Endpoint } from 'business/api/endpoint';
 import { createEndpointErrorMessage, getEndpointErrorMessage } from 'business/api/endpoint_error';
+import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { dropConnection } from 'mock/switches';
 import { configureFlashMessage, FlashMessage } from './flash_message';
 import { FlashOverlay } from './flash_overlay';
@@ -210,6 +211,7 @@ describe('requestMessage', () => {
 
   it('with rethrow passes the failure on; silent shows nothing but still calls onError', async () => {
     const onError = vi.fn();
+    const flashes = recordFlashes();
     await expect(
       lastValueFrom(
         throwError(() => 'x').pipe(
@@ -218,8 +220,9 @@ describe('requestMessage', () => {
       ),
     ).rejects.toBe('x');
     expect(onError).toHaveBeenCalledWith('x');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(FlashOverlay.message).toBeNull();
+    await flashes.drain();
+    flashes.stop();
+    expect(flashes.shown).toEqual([]);
   });
 
   it('picks the operation type from the result, and from nothing on failure', async () => {

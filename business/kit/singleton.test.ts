@@ -6,6 +6,7 @@ import { Endpoint } from 'business/api/endpoint';
 import { DEMO_PASSWORD } from 'mock/data/users';
 import { clearRecordedRequests, recordedRequests } from 'mock/recorder';
 import { dropConnection } from 'mock/switches';
+import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { FlashOverlay } from './flash_overlay';
 import { requestMessage } from './request_message';
 import { singleton } from './singleton';
@@ -96,16 +97,14 @@ describe('single-flight against the fake API', () => {
 
   it('shows one failure flash for a shared failed fetch', async () => {
     dropConnection();
-    const flashes: unknown[] = [];
-    const subscription = FlashOverlay.message$.subscribe((message) => message && flashes.push(message));
+    const flashes = recordFlashes();
     await Promise.all([
       lastValueFrom(fetchAccount(), { defaultValue: undefined }),
       lastValueFrom(fetchAccount(), { defaultValue: undefined }),
     ]);
-    await vi.waitFor(() => expect(flashes).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    subscription.unsubscribe();
-    expect(flashes).toHaveLength(1);
+    await flashes.drain();
+    flashes.stop();
+    expect(flashes.shown).toHaveLength(1);
     expect(recordedRequests()).toHaveLength(1);
   });
 });

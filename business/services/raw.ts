@@ -18,11 +18,40 @@ export function asList<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * Each entry of the list through `read`, those `keep` refuses dropped. The list itself when that leaves every entry
+ * as it was: a list that is already clean is not copied.
+ */
+export function readList<T>(
+  list: readonly unknown[],
+  read: (entry: unknown) => unknown,
+  keep: (value: unknown) => value is T,
+): T[] {
+  // Copied whole at the first entry that changes, so that the copy is made once and at its size.
+  let result: unknown[] | undefined;
+  let kept = 0;
+  for (let index = 0; index < list.length; index++) {
+    const entry = list[index];
+    const value = read(entry);
+    if (result === undefined) {
+      if (value === entry && keep(value)) continue;
+      result = list.slice();
+      kept = index;
+    }
+    if (keep(value)) result[kept++] = value;
+  }
+  if (result === undefined) return list as T[];
+  result.length = kept;
+  return result as T[];
+}
+
 /** The records of a list as the service sends it, each through `normalize`; entries that are no records are dropped. */
 export function asRecords<T>(value: unknown, normalize: (record: RawRecord) => T): T[] {
-  return asList(value)
-    .filter(isRecord)
-    .map((record) => normalize(record));
+  return readList(
+    asList(value),
+    (entry) => (isRecord(entry) ? normalize(entry) : undefined),
+    (record): record is T => record !== undefined,
+  );
 }
 
 /**
@@ -45,10 +74,17 @@ export function toNumber(value: unknown): number {
 export function toNumberOrNull(value: unknown): number | null | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (value === null || value === undefined) return value;
-  if (typeof value !== 'string' || value.trim() === '') return null;
+  if (typeof value !== 'string') return null;
   // `Number` reads a text as `R.toNumber` does, blanks and the 0b, 0o and 0x forms included, without its patterns.
+  // Only a text that reads 0 can be blank, so only that one is trimmed.
   const number = Number(value);
+  if (number === 0 && value.trim() === '') return null;
   return Number.isFinite(number) ? number : null;
+}
+
+/** Whether a numeric field already holds what `toNumberOrNull` and `readNumber` read from it. */
+export function isReadNumber(value: unknown): boolean {
+  return typeof value === 'number' ? Number.isFinite(value) : value === null || value === undefined;
 }
 
 /**
@@ -89,6 +125,11 @@ export function readText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   return '';
+}
+
+/** Whether a text field already holds what `toTextOrNull` reads from it. */
+export function isReadText(value: unknown): boolean {
+  return typeof value === 'string' ? value !== '' : value === null || value === undefined;
 }
 
 /** Missing (null or absent) stays as it is; anything else to text, the empty text giving null. */
@@ -136,6 +177,11 @@ export function readRecordId(value: unknown): string | null {
   return typeof value === 'string' ? value : toRecordId(value);
 }
 
+/** Whether an id field already holds what `readRecordId` reads from it; missing (null or absent) stays so. */
+export function isReadRecordId(value: unknown): boolean {
+  return typeof value === 'string' || value === null || value === undefined;
+}
+
 /**
  * A copy of the record with the named id fields read by `readRecordId`, so that ids sent as numbers or as texts
  * compare equal; missing fields (null or absent) stay so.
@@ -146,9 +192,7 @@ export function withIdFields<T extends object>(record: T, fields: readonly strin
 
 /** A list of ids, each read by `readRecordId`; entries that are no ids (empty ones among them) are dropped. */
 export function toRecordIds(value: unknown): string[] {
-  return asList(value)
-    .map(readRecordId)
-    .filter((id): id is string => id !== null && id !== '');
+  return readList(asList(value), readRecordId, isFilledText);
 }
 
 /** Whether two values name the same record, whether each came as a number or as text. */

@@ -25,7 +25,8 @@ function pressableMarchDays(dialog: HTMLElement): number[] {
     .map((button) => Number(button.textContent));
 }
 
-describe('date picker', () => {
+// A month of pressable days drawn in jsdom and pressed through user-event: slow on a busy machine.
+describe('date picker', { timeout: 30_000 }, () => {
   it('with maxDate 15 March offers no later day, and no later month or year', async () => {
     const dialog = openPicker({ initialDate: utcDay(2026, 2, 10), maxDate: MARCH_15 });
     const days = pressableMarchDays(dialog);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SwipeableTrackerProvider } from 'app/components/swipeable';
 import { ListItem } from './ListItem';
 import type { ListItemData, ListItemRow } from './list_item_types';
@@ -20,16 +20,38 @@ function rowOf(text: string): HTMLElement {
 const GREY = 'rgb(250, 250, 250)';
 const WHITE = 'rgb(255, 255, 255)';
 
+// The rows run on the test's own clock: a gesture's moves come a frame apart, and the time after it passes at once.
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'Date',
+      'performance',
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+const FRAME = 16;
+// Past the row's settling, and past the moment after a drag in which a click is still the drag's own.
+const passSettling = () => act(() => vi.advanceTimersByTimeAsync(250));
+
 async function swipeOpen(text: string) {
   const target = screen.getByText(text);
   const at = (x: number) => ({ clientX: x, clientY: 10, pageX: x, pageY: 10, buttons: 1 });
   fireEvent.mouseDown(target, at(300));
-  fireEvent.mouseMove(target, at(250));
-  fireEvent.mouseMove(target, at(120));
+  for (const x of [250, 120]) {
+    vi.advanceTimersByTime(FRAME);
+    fireEvent.mouseMove(target, at(x));
+  }
+  vi.advanceTimersByTime(FRAME);
   fireEvent.mouseUp(target, at(120));
   // As a browser does when the button goes up over the element it went down on.
   fireEvent.click(target, at(120));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+  await passSettling();
 }
 
 describe('ListItem', () => {
@@ -174,7 +196,7 @@ describe('ListItem', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    await passSettling();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     fireEvent.click(screen.getByText('Card'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -198,10 +220,10 @@ describe('ListItem', () => {
     await swipeOpen('Card 4');
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     act(() => viewport$.next({ start: 2, end: 8 }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    await passSettling();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     act(() => viewport$.next({ start: 5, end: 12 }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    await passSettling();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     expect(onDelete).not.toHaveBeenCalled();
   });

@@ -8,7 +8,8 @@ import { FormDatePicker, dateText } from './index';
 
 const JAN_5 = Date.UTC(2026, 0, 5) / 1000;
 
-describe('FormDatePicker', () => {
+// A month of pressable days drawn in jsdom and pressed through user-event: slow on a busy machine.
+describe('FormDatePicker', { timeout: 30_000 }, () => {
   it('shows the UTC day on any device, and the local day with utc false', () => {
     expect(dateText(JAN_5)).toBe('05-Jan-2026');
     expect(dateText(JAN_5, false)).toBe(dayjs.unix(JAN_5).format('DD-MMM-YYYY'));

@@ -112,9 +112,6 @@ const settled = (stream$: Observable<unknown>) =>
     () => undefined,
   );
 
-// Lets the held answer reach the client, had it still been listening.
-const drain = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 describe('answers that arrive after the session ended', () => {
   it.each(Object.keys(LISTS))(
     'a %s list held until after logout refills nothing, and the next user sends their own request with their token',
@@ -136,9 +133,9 @@ describe('answers that arrive after the session ended', () => {
       const staffSize = await list.size();
       resetGlobalBlocs();
 
+      // Had the client still been listening, its stream would have ended only once it had taken the held answer.
       held.release();
       await late;
-      await drain();
 
       expect(sent.filter(({ path }) => path === `/v1${list.path}`)[0]?.token).toBe(staffToken);
       expect(staffToken).not.toBe(adminToken);
@@ -165,7 +162,6 @@ describe('answers that arrive after the session ended', () => {
       const current = { user: Session.userId, token: Session.accessToken };
       held.release();
       await late;
-      await drain();
 
       expect({ user: Session.userId, token: Session.accessToken }).toEqual(current);
       expect(current.user).toBe(secondUser ? 'u-staff' : null);

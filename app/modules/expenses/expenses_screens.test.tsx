@@ -93,14 +93,17 @@ describe('expense editor', () => {
     expect(db.data.expenses.find((candidate) => candidate.pkey === source.pkey)).toEqual(source);
   });
 
-  it('after a failed fetch lets the user save a form filled by hand, checking it first', async () => {
+  it('after a failed fetch shows the failure instead of a form to save, and fills the form on a retry', async () => {
     server.use(http.get(havlinUrl('/expense/:id'), () => errorResponse(500, { message: 'down' })));
     render(<EditExpenseScreen navigation={navigation} expenseId="e-1" />);
     await flashes.waitFor(1);
     expect(flashes.texts()[0][1]).toBe('Unable to fetch expense.');
-    await waitFor(() => expect(saveButton().getAttribute('aria-disabled')).not.toBe('true'));
-    fireEvent.click(saveButton());
-    await screen.findByText('Category is required.');
+    expect((await screen.findByRole('alert')).textContent).toBe('Unable to load data.');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    server.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue(String(db.data.expenses[0].category))).toBeTruthy();
+    expect(saveButton()).toBeTruthy();
     expect(writes()).toEqual([]);
   });
 });

@@ -31,9 +31,6 @@ const pushIdUpdates = () =>
       (body as { onesignal_id: unknown }).onesignal_id,
     ]);
 
-// Lets the fake API answer and the zero-delay registration run.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 let app: App;
 let log: ReturnType<typeof vi.spyOn>;
 
@@ -51,19 +48,20 @@ afterEach(async () => {
 const signIn = async (creds = ADMIN) => {
   await lastValueFrom(app.Session.login(creds));
   app.OneSignal.init();
-  await settle();
 };
+
+/** The registrations sent, once they are these: each asks the fake API on a later turn. */
+const registered = (expected: unknown[]) => vi.waitFor(() => expect(pushIdUpdates()).toEqual(expected));
 
 describe('push id registration', () => {
   it('holds an id that arrives while nobody is signed in and sends it at the next session start', async () => {
     app.OneSignal.init();
     app.device.setSubscriptionId('push-1');
-    await settle();
     expect(pushIdUpdates()).toEqual([]);
 
     await signIn();
 
-    expect(pushIdUpdates()).toEqual([['u-admin', 'push-1']]);
+    await registered([['u-admin', 'push-1']]);
     expect(app.device.starts()).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('[OneSignal.updateOneSignalUserId] success', {
       userId: 'u-admin',
@@ -75,20 +73,19 @@ describe('push id registration', () => {
     await signIn();
     expect(pushIdUpdates()).toEqual([]);
     app.device.setSubscriptionId('push-1');
-    await settle();
-    expect(pushIdUpdates()).toEqual([['u-admin', 'push-1']]);
+    await registered([['u-admin', 'push-1']]);
   });
 
   it('registers a changed subscription id too, and an id reported again only once', async () => {
     await signIn();
     app.device.setSubscriptionId('push-1');
-    await settle();
+    await registered([['u-admin', 'push-1']]);
     app.device.setSubscriptionId('push-1');
     app.device.setSubscriptionId('');
     app.device.setSubscriptionId('push-2');
-    await settle();
 
-    expect(pushIdUpdates()).toEqual([
+    // A second registration of push-1 would have come before the one of push-2.
+    await registered([
       ['u-admin', 'push-1'],
       ['u-admin', 'push-2'],
     ]);
@@ -97,11 +94,11 @@ describe('push id registration', () => {
   it('registers the held id for the next user without starting the service again, and clears it at logout', async () => {
     await signIn();
     app.device.setSubscriptionId('push-1');
-    await settle();
+    await registered([['u-admin', 'push-1']]);
     await lastValueFrom(app.Session.logout(), { defaultValue: undefined });
     await signIn(OWNER);
 
-    expect(pushIdUpdates()).toEqual([
+    await registered([
       ['u-admin', 'push-1'],
       ['u-admin', null],
       ['u-owner', 'push-1'],
@@ -113,10 +110,11 @@ describe('push id registration', () => {
     server.use(http.put(havlinUrl('/user/touchid/:userId'), () => errorResponse(500, 'Down')));
     await signIn();
     app.device.setSubscriptionId('push-1');
-    await settle();
-    expect(log).toHaveBeenCalledWith(
-      '[OneSignal.updateOneSignalUserId] error:',
-      expect.objectContaining({ __endpoint_response__: true, status: 500 }),
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        '[OneSignal.updateOneSignalUserId] error:',
+        expect.objectContaining({ __endpoint_response__: true, status: 500 }),
+      ),
     );
     expect(app.Session.userId).toBe('u-admin');
   });
@@ -200,6 +198,6 @@ describe('platform start', () => {
     vi.useRealTimers();
     clearRecordedRequests();
     await signIn();
-    expect(pushIdUpdates()).toEqual([['u-admin', 'push-7']]);
+    await registered([['u-admin', 'push-7']]);
   });
 });

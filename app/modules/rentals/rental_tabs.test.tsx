@@ -92,7 +92,10 @@ describe('basic info tab', () => {
     expect(flashes.texts()[0][0]).toBe('danger');
     expect(flashes.texts()[0].join(' ')).toContain(message);
     expect(puts()).toHaveLength(sent);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Checked once the save has ended, with whatever it drew on its way out.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-busy')).toBe('false'),
+    );
     expect(field(/^Name/).value).toBe(name());
     expect(field(/^Phone/).value).toBe('+385 21 000');
   });

@@ -9,6 +9,7 @@ import { Navigation } from 'app/navigation';
 import { installBiometricSensor, removeBiometricSensor } from 'app/platform/biometrics/test_driver';
 import { resetSecureStore } from 'app/platform/secure_store/test_driver';
 import { recordFlashes } from 'business/blocs/test_support/flashes';
+import { whenEnded } from 'business/blocs/test_support/ended';
 import { signOut } from 'business/blocs/test_support/session';
 import { BiometricSensor } from 'app/platform/biometrics/biometric_sensor';
 import { BiometricType } from 'business/kit/biometric_type';
@@ -35,6 +36,9 @@ async function login(email: string, withCredentials: boolean): Promise<void> {
   if (!withCredentials)
     await lastValueFrom(Session.credentialsManager.remove(creds), { defaultValue: undefined });
 }
+/** Both reads the offer decides on have ended: it has opened or stayed away for good. */
+const offerDecided = () =>
+  Promise.all([whenEnded(Storage, 'get'), whenEnded(Session.credentialsManager, 'activeBiometrics')]);
 const hiddenFlag = () => lastValueFrom(Storage.get<boolean | null>(BIOMETRICS_INTRO_HIDDEN_KEY, null));
 
 beforeAll(() => {
@@ -123,8 +127,9 @@ describe('biometric sign-in introduction', () => {
 
     open.mockClear();
     const { openBiometricsLoginIntroduction } = await import('./biometrics_login_introduction');
+    const decided = offerDecided();
     openBiometricsLoginIntroduction();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await decided;
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -132,8 +137,9 @@ describe('biometric sign-in introduction', () => {
     await login('manager@demo.havlin.test', false);
     const open = vi.spyOn(Modal, 'open');
     const { openBiometricsLoginIntroduction } = await import('./biometrics_login_introduction');
+    const decided = offerDecided();
     openBiometricsLoginIntroduction();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await decided;
     expect(open).not.toHaveBeenCalled();
     expect(await hiddenFlag()).toBeNull();
   });

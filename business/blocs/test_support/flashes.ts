@@ -1,7 +1,9 @@
 import type { Subscription } from 'rxjs';
 import { vi } from 'vitest';
-import { FlashOverlay } from 'business/kit';
+import { FlashMessage, FlashOverlay } from 'business/kit';
 import type { FlashOverlayMessage } from 'business/kit';
+
+const DRAINED = 'Every flash asked for has been shown';
 
 /** Every flash shown while recording, in order. */
 export function recordFlashes() {
@@ -17,6 +19,22 @@ export function recordFlashes() {
       vi.waitFor(() => {
         if (shown.length < count) throw new Error(`${shown.length} of ${count} flashes`);
       }),
+    /**
+     * Waits until every flash asked for so far has come up: flashes show in turn, so a marker asked for now comes
+     * after them. The marker is not kept.
+     */
+    drain: async () => {
+      const marker = `${DRAINED}.`;
+      FlashMessage.info(DRAINED);
+      await vi.waitFor(() => {
+        if (!shown.some(({ message }) => message === marker)) throw new Error('Flashes still to come');
+      });
+      shown.splice(
+        shown.findIndex(({ message }) => message === marker),
+        1,
+      );
+      FlashOverlay.hide();
+    },
     stop: () => {
       subscription?.unsubscribe();
       subscription = null;

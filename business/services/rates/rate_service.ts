@@ -3,7 +3,10 @@ import {
   asList,
   asRecord,
   asRecords,
+  isReadNumber,
+  isReadRecordId,
   isRecord,
+  readList,
   readRecordId,
   toNumberOrNull,
   toRecordIds,
@@ -65,58 +68,96 @@ export const BASE_RATE_NUMBER_FIELDS = [
   'additionalFeeAmount',
   'additionalFeeThreshold',
 ] as const;
-/**
- * The base rate's numbers, read in place on a copy. Each field is named in the code rather than looked up from
- * `BASE_RATE_NUMBER_FIELDS`: a lookup by a name held in a list is slow in every record, and a rental answer holds
- * thousands of rates.
+
+/*
+ * Readers start from the record they are given and copy it at the first field that needs reading, so that a record
+ * that came in its read form is neither copied nor changed. Each kind of record is copied by a step of its own: a
+ * spread that meets few shapes of record copies quickly, one shared by every kind slowly.
  */
-export function readBaseRateNumbers(rate: RawRecord): void {
-  if (rate.nightly !== undefined) rate.nightly = toNumberOrNull(rate.nightly);
-  if (rate.weekend !== undefined) rate.weekend = toNumberOrNull(rate.weekend);
-  if (rate.weekly !== undefined) rate.weekly = toNumberOrNull(rate.weekly);
-  if (rate.monthly !== undefined) rate.monthly = toNumberOrNull(rate.monthly);
-  if (rate.minimum !== undefined) rate.minimum = toNumberOrNull(rate.minimum);
-  if (rate.maximum !== undefined) rate.maximum = toNumberOrNull(rate.maximum);
-  if (rate.additionalFeeAmount !== undefined)
-    rate.additionalFeeAmount = toNumberOrNull(rate.additionalFeeAmount);
-  if (rate.additionalFeeThreshold !== undefined)
-    rate.additionalFeeThreshold = toNumberOrNull(rate.additionalFeeThreshold);
+const writableRate = (rate: RawRecord, source: RawRecord): RawRecord =>
+  rate === source ? { ...source } : rate;
+const writableDay = (entry: RawRecord, source: RawRecord): RawRecord =>
+  entry === source ? { ...source } : entry;
+const writableMapping = (mapping: RawRecord, source: RawRecord): RawRecord =>
+  mapping === source ? { ...source } : mapping;
+
+/**
+ * The base rate's numbers read, on a copy made at the first one that needs it: the rate itself when every number
+ * came as a number. Each field is named in the code rather than looked up from `BASE_RATE_NUMBER_FIELDS`: a lookup
+ * by a name held in a list is slow in every record, and a rental answer holds thousands of rates.
+ */
+export function readBaseRateNumbers(source: RawRecord): RawRecord {
+  let rate = source;
+  if (!isReadNumber(rate.nightly)) (rate = writableRate(rate, source)).nightly = toNumberOrNull(rate.nightly);
+  if (!isReadNumber(rate.weekend)) (rate = writableRate(rate, source)).weekend = toNumberOrNull(rate.weekend);
+  if (!isReadNumber(rate.weekly)) (rate = writableRate(rate, source)).weekly = toNumberOrNull(rate.weekly);
+  if (!isReadNumber(rate.monthly)) (rate = writableRate(rate, source)).monthly = toNumberOrNull(rate.monthly);
+  if (!isReadNumber(rate.minimum)) (rate = writableRate(rate, source)).minimum = toNumberOrNull(rate.minimum);
+  if (!isReadNumber(rate.maximum)) (rate = writableRate(rate, source)).maximum = toNumberOrNull(rate.maximum);
+  if (!isReadNumber(rate.additionalFeeAmount))
+    (rate = writableRate(rate, source)).additionalFeeAmount = toNumberOrNull(rate.additionalFeeAmount);
+  if (!isReadNumber(rate.additionalFeeThreshold))
+    (rate = writableRate(rate, source)).additionalFeeThreshold = toNumberOrNull(rate.additionalFeeThreshold);
+  return rate;
 }
+
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const keepAll = (_entry: unknown): _entry is unknown => true;
 
 function normalizeDaySpecific(raw: unknown): unknown {
   if (!isRecord(raw)) return raw;
-  const entry: RawRecord = { ...raw };
-  if (entry.price !== undefined) entry.price = toNumberOrNull(entry.price);
-  if (entry.threshold !== undefined) entry.threshold = toNumberOrNull(entry.threshold);
-  if (entry.thresholdfee !== undefined) entry.thresholdfee = toNumberOrNull(entry.thresholdfee);
-  // A weekday that is no number names no day.
-  if (Array.isArray(entry.days))
-    entry.days = entry.days.map(toNumberOrNull).filter((day) => typeof day === 'number');
+  let entry = raw;
+  if (!isReadNumber(entry.price)) (entry = writableDay(entry, raw)).price = toNumberOrNull(entry.price);
+  if (!isReadNumber(entry.threshold))
+    (entry = writableDay(entry, raw)).threshold = toNumberOrNull(entry.threshold);
+  if (!isReadNumber(entry.thresholdfee))
+    (entry = writableDay(entry, raw)).thresholdfee = toNumberOrNull(entry.thresholdfee);
+  if (Array.isArray(entry.days)) {
+    // A weekday that is no number names no day.
+    const days = readList(entry.days, toNumberOrNull, isNumber);
+    if (days !== entry.days) (entry = writableDay(entry, raw)).days = days;
+  }
   return entry;
 }
 
-/** A copy of the rate with its numbers read as `toNumberOrNull` reads them, in one pass named field by field. */
+/**
+ * The rate with its numbers read as `toNumberOrNull` reads them, its ids as texts and a group rate's name in start
+ * case, in one pass named field by field; the rate itself when it came in that form.
+ */
 function normalizeRate(raw: unknown): Rate {
-  const rate: RawRecord = { ...asRecord(raw) };
-  readBaseRateNumbers(rate);
-  if (rate.account !== undefined) rate.account = toNumberOrNull(rate.account);
-  if (rate.start !== undefined) rate.start = toNumberOrNull(rate.start);
-  if (rate.end !== undefined) rate.end = toNumberOrNull(rate.end);
-  if (rate.maxguests !== undefined) rate.maxguests = toNumberOrNull(rate.maxguests);
-  if (rate.additionalFeePercent !== undefined)
-    rate.additionalFeePercent = toNumberOrNull(rate.additionalFeePercent);
-  if (rate.low_rate !== undefined) rate.low_rate = toNumberOrNull(rate.low_rate);
-  if (rate.high_rate !== undefined) rate.high_rate = toNumberOrNull(rate.high_rate);
-  if (rate.low_threshold !== undefined) rate.low_threshold = toNumberOrNull(rate.low_threshold);
-  if (rate.high_threshold !== undefined) rate.high_threshold = toNumberOrNull(rate.high_threshold);
-  if (rate.key !== undefined) rate.key = readRecordId(rate.key);
-  if (rate.pkey !== undefined) rate.pkey = readRecordId(rate.pkey);
-  if (rate.rental_id !== undefined) rate.rental_id = readRecordId(rate.rental_id);
-  if (Array.isArray(rate.rentals)) rate.rentals = toRecordIds(rate.rentals);
-  // Most rates have none: their empty list is kept rather than copied.
-  if (Array.isArray(rate.dayspecifics) && rate.dayspecifics.length > 0)
-    rate.dayspecifics = rate.dayspecifics.map(normalizeDaySpecific);
-  if (isGroupRate(rate)) rate.name = R.startCaseHyphen(toText(rate.name));
+  const source = asRecord(raw);
+  let rate = readBaseRateNumbers(source);
+  if (!isReadNumber(rate.account)) (rate = writableRate(rate, source)).account = toNumberOrNull(rate.account);
+  if (!isReadNumber(rate.start)) (rate = writableRate(rate, source)).start = toNumberOrNull(rate.start);
+  if (!isReadNumber(rate.end)) (rate = writableRate(rate, source)).end = toNumberOrNull(rate.end);
+  if (!isReadNumber(rate.maxguests))
+    (rate = writableRate(rate, source)).maxguests = toNumberOrNull(rate.maxguests);
+  if (!isReadNumber(rate.additionalFeePercent))
+    (rate = writableRate(rate, source)).additionalFeePercent = toNumberOrNull(rate.additionalFeePercent);
+  if (!isReadNumber(rate.low_rate))
+    (rate = writableRate(rate, source)).low_rate = toNumberOrNull(rate.low_rate);
+  if (!isReadNumber(rate.high_rate))
+    (rate = writableRate(rate, source)).high_rate = toNumberOrNull(rate.high_rate);
+  if (!isReadNumber(rate.low_threshold))
+    (rate = writableRate(rate, source)).low_threshold = toNumberOrNull(rate.low_threshold);
+  if (!isReadNumber(rate.high_threshold))
+    (rate = writableRate(rate, source)).high_threshold = toNumberOrNull(rate.high_threshold);
+  if (!isReadRecordId(rate.key)) (rate = writableRate(rate, source)).key = readRecordId(rate.key);
+  if (!isReadRecordId(rate.pkey)) (rate = writableRate(rate, source)).pkey = readRecordId(rate.pkey);
+  if (!isReadRecordId(rate.rental_id))
+    (rate = writableRate(rate, source)).rental_id = readRecordId(rate.rental_id);
+  if (Array.isArray(rate.rentals)) {
+    const rentals = toRecordIds(rate.rentals);
+    if (rentals !== rate.rentals) (rate = writableRate(rate, source)).rentals = rentals;
+  }
+  if (Array.isArray(rate.dayspecifics)) {
+    const dayspecifics = readList(rate.dayspecifics, normalizeDaySpecific, keepAll);
+    if (dayspecifics !== rate.dayspecifics) (rate = writableRate(rate, source)).dayspecifics = dayspecifics;
+  }
+  if (filled(rate.pkey)) {
+    const name = R.startCaseHyphen(toText(rate.name));
+    if (name !== rate.name) (rate = writableRate(rate, source)).name = name;
+  }
   return rate;
 }
 
@@ -126,15 +167,23 @@ function normalizeRates(raw: unknown): Rate[] {
 }
 
 function normalizeRateMap(raw: unknown): RateMap {
-  const mapping: RawRecord = { ...asRecord(raw) };
-  if (mapping.autosync !== undefined) mapping.autosync = toNumberOrNull(mapping.autosync);
-  if (mapping.created !== undefined) mapping.created = toNumberOrNull(mapping.created);
-  if (mapping.lastsync !== undefined) mapping.lastsync = toNumberOrNull(mapping.lastsync);
-  if (mapping.maxguest !== undefined) mapping.maxguest = toNumberOrNull(mapping.maxguest);
-  if (mapping.maxPersons !== undefined) mapping.maxPersons = toNumberOrNull(mapping.maxPersons);
+  const source = asRecord(raw);
+  let mapping = source;
+  if (!isReadNumber(mapping.autosync))
+    (mapping = writableMapping(mapping, source)).autosync = toNumberOrNull(mapping.autosync);
+  if (!isReadNumber(mapping.created))
+    (mapping = writableMapping(mapping, source)).created = toNumberOrNull(mapping.created);
+  if (!isReadNumber(mapping.lastsync))
+    (mapping = writableMapping(mapping, source)).lastsync = toNumberOrNull(mapping.lastsync);
+  if (!isReadNumber(mapping.maxguest))
+    (mapping = writableMapping(mapping, source)).maxguest = toNumberOrNull(mapping.maxguest);
+  if (!isReadNumber(mapping.maxPersons))
+    (mapping = writableMapping(mapping, source)).maxPersons = toNumberOrNull(mapping.maxPersons);
   // Channel ids are of another shape ("ch-airbnbapiv2:r-1"): they stay as the service sends them.
-  if (mapping.key !== undefined) mapping.key = readRecordId(mapping.key);
-  if (mapping.rental_id !== undefined) mapping.rental_id = readRecordId(mapping.rental_id);
+  if (!isReadRecordId(mapping.key))
+    (mapping = writableMapping(mapping, source)).key = readRecordId(mapping.key);
+  if (!isReadRecordId(mapping.rental_id))
+    (mapping = writableMapping(mapping, source)).rental_id = readRecordId(mapping.rental_id);
   return mapping;
 }
 

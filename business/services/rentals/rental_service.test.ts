@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BASE_RATE_NUMBER_FIELDS } from 'business/services/rates/rate_service';
+import { R } from 'business/services/R';
 import { asList } from 'business/services/raw';
 import { RentalRateBreakdownService } from './rental_rate_breakdown_service';
 import { RentalRatesService } from './rental_rates_service';
@@ -50,6 +51,53 @@ describe('normalizeRental', () => {
     const raw = { pkey: 'r1', bedrooms: '2' };
     RentalService.normalizeRental(raw);
     expect(raw.bedrooms).toBe('2');
+  });
+
+  // A rental already in its read form, and the same rental with one value deep inside it as the service may send it.
+  const read = {
+    pkey: 'r1',
+    name: 'Harbour Loft',
+    bedrooms: 2,
+    phone: '5550100',
+    baserate: { nightly: 100, minimum: null },
+    rates: [
+      { key: 'k1', rental_id: 'r1', start: 1709769600, nightly: 120, dayspecifics: [] },
+      { key: '12', start: 1712448000, dayspecifics: [{ days: [5, 6], price: 130 }] },
+      { pkey: 'g1', name: 'Early-Bird Special', rentals: ['5', 'r1'] },
+    ],
+    promotions: [{ key: 'p1', categories: ['default'], nightly: 85 }],
+    ratemap: [{ key: 'ch-airbnbapiv2:r1', rental_id: 'r1', autosync: 1 }],
+    taxes: [{ name: 'Lodging Tax', amount: 6.5 }],
+  };
+  it.each([
+    ['nothing', [], undefined],
+    ['a count', ['bedrooms'], '2'],
+    ['a free text', ['phone'], 5550100],
+    ['a base rate number', ['baserate', 'minimum'], ''],
+    ['the number of a later rate', ['rates', 1, 'start'], '1712448000'],
+    ['the id of a later rate', ['rates', 1, 'key'], 12],
+    ['a day-specific price', ['rates', 1, 'dayspecifics', 0, 'price'], '130'],
+    ['a weekday', ['rates', 1, 'dayspecifics', 0, 'days', 1], '6'],
+    ['a group rate name', ['rates', 2, 'name'], 'early-bird special'],
+    ['a group rate rental', ['rates', 2, 'rentals', 0], 5],
+    ['a promotion number', ['promotions', 0, 'nightly'], '85'],
+    ['a mapping flag', ['ratemap', 0, 'autosync'], '1'],
+    ['a tax amount', ['taxes', 0, 'amount'], '6.5'],
+  ])(
+    'reads a rental whose only value to read is %s, and leaves the answer unchanged',
+    (_name, path, sent) => {
+      const raw = R.cloneDeep(read);
+      if (path.length) R.set(raw, path, sent);
+      const before = R.cloneDeep(raw);
+      expect(RentalService.normalizeRental(raw)).toEqual(read);
+      expect(raw).toEqual(before);
+    },
+  );
+
+  it('drops the entries of a clean list that are no records', () => {
+    const raw = { ...read, rates: [read.rates[0], 'junk', read.rates[1], null] };
+    expect(RentalService.normalizeRental(raw).rates).toEqual([read.rates[0], read.rates[1]]);
+    expect(raw.rates).toHaveLength(4);
   });
 });
 

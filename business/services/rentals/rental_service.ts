@@ -1,7 +1,15 @@
 import { Config } from 'business/services/config';
 import { R } from 'business/services/R';
 import { RateService, readBaseRateNumbers } from 'business/services/rates/rate_service';
-import { asList, asRecord, isRecord, readNumber, toTextOrNull } from 'business/services/raw';
+import {
+  asList,
+  asRecord,
+  isReadNumber,
+  isReadText,
+  isRecord,
+  readNumber,
+  toTextOrNull,
+} from 'business/services/raw';
 import type { RawRecord } from 'business/services/raw';
 import { CurrencyService } from 'business/services/reference/currencies';
 import { normalizeTaxes } from 'business/services/tax_records';
@@ -20,39 +28,69 @@ const CALENDAR_EXPORT_BASE_URL = ((): string => {
   }
 })();
 
+/** The rental to write a read field into: a copy made at the first one, as rates are read. */
+const writableRental = (rental: RawRecord, source: RawRecord): RawRecord =>
+  rental === source ? { ...source } : rental;
+
 /**
- * A copy of the rental with its counts read as numbers and its free texts (the name among them: a number sent
- * there is shown as written) as texts, an empty one as none; its base rate, rates, mappings and taxes read too.
- * One pass, each field named in the code: see `readBaseRateNumbers`.
+ * The rental with its counts read as numbers and its free texts (the name among them: a number sent there is shown
+ * as written) as texts, an empty one as none; its base rate, rates, mappings and taxes read too. One pass, each
+ * field named in the code, copying the rental at the first field that needs reading: see `readBaseRateNumbers`.
  */
 function normalizeRental(raw: unknown): Rental {
-  const rental: RawRecord = { ...asRecord(raw) };
-  if (rental.bedrooms != null) rental.bedrooms = readNumber(rental.bedrooms);
-  if (rental.bathrooms != null) rental.bathrooms = readNumber(rental.bathrooms);
-  if (rental.size != null) rental.size = readNumber(rental.size);
-  if (rental.sleep_min != null) rental.sleep_min = readNumber(rental.sleep_min);
-  if (rental.sleep_max != null) rental.sleep_max = readNumber(rental.sleep_max);
-  if (rental.name !== undefined) rental.name = toTextOrNull(rental.name);
-  if (rental.custom1 !== undefined) rental.custom1 = toTextOrNull(rental.custom1);
-  if (rental.custom2 !== undefined) rental.custom2 = toTextOrNull(rental.custom2);
-  if (rental.custom3 !== undefined) rental.custom3 = toTextOrNull(rental.custom3);
-  if (rental.custom4 !== undefined) rental.custom4 = toTextOrNull(rental.custom4);
-  if (rental.custom5 !== undefined) rental.custom5 = toTextOrNull(rental.custom5);
-  if (rental.phone !== undefined) rental.phone = toTextOrNull(rental.phone);
-  if (rental.account !== undefined) rental.account = toTextOrNull(rental.account);
-  if (rental.payment_terms !== undefined) rental.payment_terms = toTextOrNull(rental.payment_terms);
-  if (rental.payment_instructions !== undefined)
-    rental.payment_instructions = toTextOrNull(rental.payment_instructions);
+  const source = asRecord(raw);
+  let rental = source;
+  if (!isReadNumber(rental.bedrooms))
+    (rental = writableRental(rental, source)).bedrooms = readNumber(rental.bedrooms);
+  if (!isReadNumber(rental.bathrooms))
+    (rental = writableRental(rental, source)).bathrooms = readNumber(rental.bathrooms);
+  if (!isReadNumber(rental.size)) (rental = writableRental(rental, source)).size = readNumber(rental.size);
+  if (!isReadNumber(rental.sleep_min))
+    (rental = writableRental(rental, source)).sleep_min = readNumber(rental.sleep_min);
+  if (!isReadNumber(rental.sleep_max))
+    (rental = writableRental(rental, source)).sleep_max = readNumber(rental.sleep_max);
+  if (!isReadText(rental.name)) (rental = writableRental(rental, source)).name = toTextOrNull(rental.name);
+  if (!isReadText(rental.custom1))
+    (rental = writableRental(rental, source)).custom1 = toTextOrNull(rental.custom1);
+  if (!isReadText(rental.custom2))
+    (rental = writableRental(rental, source)).custom2 = toTextOrNull(rental.custom2);
+  if (!isReadText(rental.custom3))
+    (rental = writableRental(rental, source)).custom3 = toTextOrNull(rental.custom3);
+  if (!isReadText(rental.custom4))
+    (rental = writableRental(rental, source)).custom4 = toTextOrNull(rental.custom4);
+  if (!isReadText(rental.custom5))
+    (rental = writableRental(rental, source)).custom5 = toTextOrNull(rental.custom5);
+  if (!isReadText(rental.phone)) (rental = writableRental(rental, source)).phone = toTextOrNull(rental.phone);
+  if (!isReadText(rental.account))
+    (rental = writableRental(rental, source)).account = toTextOrNull(rental.account);
+  if (!isReadText(rental.payment_terms))
+    (rental = writableRental(rental, source)).payment_terms = toTextOrNull(rental.payment_terms);
+  if (!isReadText(rental.payment_instructions))
+    (rental = writableRental(rental, source)).payment_instructions = toTextOrNull(
+      rental.payment_instructions,
+    );
   if (isRecord(rental.baserate)) {
-    const baserate = { ...rental.baserate };
-    readBaseRateNumbers(baserate);
-    rental.baserate = baserate;
+    const baserate = readBaseRateNumbers(rental.baserate);
+    if (baserate !== rental.baserate) (rental = writableRental(rental, source)).baserate = baserate;
   }
-  if (Array.isArray(rental.rates)) rental.rates = RateService.normalizeRates(rental.rates);
-  if (Array.isArray(rental.promotions)) rental.promotions = RateService.normalizeRates(rental.promotions);
-  if (Array.isArray(rental.ratemap)) rental.ratemap = RateService.normalizeRateMaps(rental.ratemap);
-  if (Array.isArray(rental.taxes)) rental.taxes = normalizeTaxes(rental.taxes);
-  if (rental.color === null || typeof rental.color === 'object') delete rental.color;
+  if (Array.isArray(rental.rates)) {
+    const rates = RateService.normalizeRates(rental.rates);
+    if (rates !== rental.rates) (rental = writableRental(rental, source)).rates = rates;
+  }
+  if (Array.isArray(rental.promotions)) {
+    const promotions = RateService.normalizeRates(rental.promotions);
+    if (promotions !== rental.promotions) (rental = writableRental(rental, source)).promotions = promotions;
+  }
+  if (Array.isArray(rental.ratemap)) {
+    const ratemap = RateService.normalizeRateMaps(rental.ratemap);
+    if (ratemap !== rental.ratemap) (rental = writableRental(rental, source)).ratemap = ratemap;
+  }
+  if (Array.isArray(rental.taxes)) {
+    const taxes = normalizeTaxes(rental.taxes);
+    if (taxes !== rental.taxes) (rental = writableRental(rental, source)).taxes = taxes;
+  }
+  if (rental.color === null || typeof rental.color === 'object')
+    delete (rental = writableRental(rental, source)).color;
   return rental as Rental;
 }
 

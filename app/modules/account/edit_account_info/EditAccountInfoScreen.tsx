@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { SectionTitle } from 'app/components/sections';
 import { applyInitialValue, useFormConfig } from 'app/form';
 import {
@@ -29,12 +29,14 @@ export function EditAccountInfoScreen(_props: ScreenProps) {
   const form = useMemo(() => defineAccountInfoForm(), []);
   const loading = useObservable(bloc.loading$, null);
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
+  const account = useObservable(bloc.account$, null);
 
   useEffect(() => {
     const subscriptions = [
       bloc.fetchData().subscribe(),
-      bloc.account$.subscribe((account) => {
-        if (account) applyInitialValue(form, toAccountInfoFormData(account));
+      bloc.account$.subscribe((held) => {
+        if (held) applyInitialValue(form, toAccountInfoFormData(held));
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -44,6 +46,8 @@ export function EditAccountInfoScreen(_props: ScreenProps) {
     onSubmit: (value) => goBackAfter(bloc.saveAccountInfo(toAccountInfoPayload(value))),
   });
 
+  // Without the account there is no form to show, nor to save over it: the failure and a retry instead.
+  if (!account) return createLoadingPlaceholder({ loadingState: loading, data: account, onAction: retry });
   if (!loading || (loading.loading && !loading.refreshing)) return <LoadingIndicator />;
   const { name, email, phone, address, city, state, postalCode, country } = form.controls;
   return (

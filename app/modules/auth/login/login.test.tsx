@@ -13,7 +13,9 @@ import {
 } from 'app/platform/biometrics/test_driver';
 import { configureCore, resolveInitialScreen } from 'app/shell/configure_core';
 import { setInitialScreenResolver } from 'app/shell/initial_screen';
+import { whenEnded } from 'business/blocs/test_support/ended';
 import { BiometricType } from 'business/kit/biometric_type';
+import { Biometrics } from 'business/kit/biometrics';
 import { FlashOverlay } from 'business/kit/flash_overlay';
 import { recordedRequests } from 'mock/recorder';
 import { dropConnection } from 'mock/switches';
@@ -30,13 +32,19 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const render = (ui: ReactNode) =>
-  renderTree(
+const render = (ui: ReactNode) => {
+  const tree = () => (
     <SafeAreaProvider initialMetrics={METRICS}>
       {ui}
       <OverlayHost />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const rendered = renderTree(tree());
+  // A row drawn after an answer attaches its touch handlers in an effect, which may still be pending when the row
+  // shows; React runs a drawing's effects before it draws again.
+  const redraw = () => rendered.rerender(tree());
+  return { ...rendered, redraw };
+};
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' });
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -166,9 +174,10 @@ describe('LoginScreen', () => {
     render(<LoginScreen />);
     await waitFor(() => expect(fingerprint()).not.toBeNull());
     const before = recordedRequests().length;
+    const prompted = whenEnded(Biometrics, 'verify');
     fireEvent.click(fingerprint()!);
-    await waitFor(() => expect(biometricPrompts()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => prompted);
+    expect(biometricPrompts()).toHaveLength(1);
     expect(recordedRequests()).toHaveLength(before);
     expect(FlashOverlay.message).toBeNull();
   });
@@ -194,8 +203,9 @@ describe('LoginScreen', () => {
 
   it('ends the verification silently without an active saved account', async () => {
     installBiometricSensor(BiometricType.TouchID);
+    const looked = whenEnded(Session.credentialsManager, 'active');
     render(<LoginScreen verifyBiometrics />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => looked);
     expect(biometricPrompts()).toEqual([]);
     expect(signInButton().getAttribute('aria-busy')).toBe('false');
   });
@@ -235,9 +245,10 @@ describe('CredentialsPickerModal', () => {
 
   it('closes with nothing chosen once the last saved account is removed', async () => {
     await saveBiometricAccount(ADMIN);
-    render(null);
+    const { redraw } = render(null);
     const picker = openPicker();
     await screen.findByRole('button', { name: ADMIN });
+    redraw();
     swipeOpen(ADMIN);
     fireEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(picker.completed()).toBe(true));

@@ -278,7 +278,7 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
           onSelectionChange={onSelectionChange}
           selectable={canAddHoldEvent}
         />
-        {availabilityFailed || (eventsFailed && rentals.length > 0) ? (
+        {availabilityFailed || (eventsFailed && !loadingEvents && rentals.length > 0) ? (
           <ErrorState
             absolute
             style={styles.overGrid}

@@ -39,7 +39,8 @@ const textFields = () => screen.getAllByRole<HTMLInputElement>('textbox');
 
 async function mount(params: { rentalId?: string } = {}) {
   render(<EditTaxesScreen navigation={navigation} {...params} />);
-  await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
+  // The header's Save shows at once; the rows once the taxes have loaded.
+  await screen.findByRole('button', { name: 'Add Tax' });
 }
 
 /** Chooses a type in the row's select, as its picker would. */

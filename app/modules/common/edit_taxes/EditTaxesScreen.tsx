@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormArrayAddButton, FormArrayControls } from 'app/components/form_array';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
 import { useFormConfig } from 'app/form';
 import {
@@ -91,11 +91,14 @@ function TaxesEditor({ bloc }: { bloc: EditTaxesBloc }) {
   const form = useMemo(() => defineTaxesForm(taxes ?? []), [taxes]);
   const rows = useObservable(form.items$, form.items);
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
 
   useFormConfig(form, {
     onSubmit: (values) => goBackAfter(bloc.saveTaxes(values as InvoiceTax[])),
   });
 
+  // Without the taxes there is no list to show, nor to save over them: the failure and a retry instead.
+  if (!taxes) return createLoadingPlaceholder({ loadingState: loading, data: taxes, onAction: retry });
   if (!loading || (loading.loading && !loading.refreshing)) return <LoadingIndicator />;
   return (
     <FormContent>

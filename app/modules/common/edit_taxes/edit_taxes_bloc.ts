@@ -12,7 +12,8 @@ import { RentalService } from 'business/services/rentals/rental_service';
 /** The data and the save of the edit taxes screen, for the account's taxes or for one rental's. */
 export interface EditTaxesBloc {
   loading$: Observable<LoadingStateValue>;
-  taxes$: Observable<InvoiceTax[]>;
+  /** The taxes of the account or the rental once held; null before. */
+  taxes$: Observable<InvoiceTax[] | null>;
   /** The account's tax names a rental's tax may take. */
   accountTaxNames$: Observable<string[]>;
   /** The rental's currency symbol; empty while the rental is not held, null without a currency. */
@@ -32,7 +33,9 @@ export function createEditAccountTaxesBloc(): EditTaxesBloc {
   const loading = createLoadingState();
   return {
     loading$: loading.state$,
-    taxes$: accountBloc.account$.pipe(map((account) => AccountService.getTaxes(account) as InvoiceTax[])),
+    taxes$: accountBloc.account$.pipe(
+      map((account) => (account ? (AccountService.getTaxes(account) as InvoiceTax[]) : null)),
+    ),
     accountTaxNames$: of([]),
     currencySymbol$: of(''),
     fetchData: () => accountBloc.guardAccount().pipe(loading.run()),

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { EMPTY } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
 import { useFormConfig } from 'app/form';
 import {
@@ -52,9 +52,8 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
   const categories = useObservable(bloc.categories$, []);
   const expenseDay = useObservable(date.value$, date.value);
   const methods = useMemo(() => ExpenseService.getPaymentMethods(), []);
-  // An edit or a copy waits for its fetch to end before it can be saved; after a failed fetch the user may fill
-  // the form by hand.
-  const [fetchEnded, setFetchEnded] = useState(!expenseId);
+  const expense = useObservable(bloc.expense$, null);
+  const retry = useObservableCallback(() => bloc.fetchData());
   const remove = useObservableCallback((id: string) => goBackAfter(bloc.deleteExpense(id)) ?? EMPTY);
 
   useFormConfig(form, {
@@ -64,11 +63,8 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
   useEffect(() => {
     const subscriptions = [
       bloc.fetchData().subscribe(),
-      bloc.expense$.subscribe({
-        next: (expense) => {
-          if (expense) form.patchValue(toExpenseFormData(expense));
-        },
-        complete: () => setFetchEnded(true),
+      bloc.expense$.subscribe((fetched) => {
+        if (fetched) form.patchValue(toExpenseFormData(fetched));
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
@@ -82,6 +78,9 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
       },
     );
 
+  // An edit or a copy without its expense has no form to show, nor to save over it: the failure and a retry.
+  if (expenseId && !expense)
+    return createLoadingPlaceholder({ loadingState: loading, data: expense, onAction: retry });
   if (loading?.loading && !loading.refreshing) return <LoadingIndicator />;
 
   const editing = !!expenseId && !duplicate;
@@ -119,7 +118,7 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
           />
         </FormScrollContent>
         <FormFooter>
-          <FormSubmitButton form={form} disabled={!fetchEnded} />
+          <FormSubmitButton form={form} />
         </FormFooter>
       </FormContent>
       <ActionButton

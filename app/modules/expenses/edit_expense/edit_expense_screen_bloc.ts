@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
-import { EMPTY, catchError, map, of } from 'rxjs';
+import { BehaviorSubject, forkJoin, map, of, tap } from 'rxjs';
 import { rentalsBloc } from 'business/blocs';
 import { expensesBloc } from 'business/blocs/expenses_bloc';
 import type { LoadingStateValue } from 'business/kit/loading_state';
+import { ignoreError } from 'business/kit/error_operators';
 import { createLoadingState } from 'business/kit/loading_state';
 import { createSubmittingState } from 'business/kit/submitting_state';
 import type { Expense } from 'business/services/expenses/expense_types';
@@ -13,7 +14,7 @@ import type { Rental } from 'business/services/rentals/rental_types';
 export interface EditExpenseScreenBloc {
   loading$: Observable<LoadingStateValue>;
   submitting$: Observable<boolean>;
-  /** The record being edited or copied; null in add mode. */
+  /** The record being edited or copied once fetched; null before and in add mode. */
   expense$: Observable<Expense | null>;
   rentals$: Observable<Rental[]>;
   categories$: Observable<string[]>;
@@ -25,14 +26,20 @@ export interface EditExpenseScreenBloc {
 export function createEditExpenseScreenBloc(expenseId?: string | null): EditExpenseScreenBloc {
   const loading = createLoadingState();
   const submitting = createSubmittingState();
+  const expense$ = new BehaviorSubject<Expense | null>(null);
+  const guardExpense = () =>
+    expenseId
+      ? expensesBloc.guardExpense(expenseId).pipe(tap((expense) => expense$.next(expense)))
+      : of(null);
   return {
     loading$: loading.state$,
     submitting$: submitting.state$,
-    // A failed fetch has shown its message; the form then stays empty.
-    expense$: expenseId ? expensesBloc.guardExpense(expenseId).pipe(catchError(() => EMPTY)) : of(null),
+    expense$: expense$.asObservable(),
     rentals$: rentalsBloc.rentals$,
     categories$: expensesBloc.expenses$.pipe(map((list) => ExpenseFilterService.getCategories(list))),
-    fetchData: () => rentalsBloc.guardRentals().pipe(loading.run()),
+    // Each failure has shown its own message; without the expense the screen shows a retry.
+    fetchData: () =>
+      forkJoin([rentalsBloc.guardRentals(), guardExpense()]).pipe(ignoreError(), loading.run()),
     saveExpense: (payload, duplicate = false) =>
       expenseId && !duplicate
         ? expensesBloc.updateExpense(expenseId, payload)

@@ -28,7 +28,7 @@ const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map(lab
 
 async function open(params: Partial<GuestScreenParams> = {}) {
   render(<GuestScreen navigation={navigation} guestId="g-1" {...params} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findAllByRole('tab');
 }
 
 let flashes: ReturnType<typeof recordFlashes>;

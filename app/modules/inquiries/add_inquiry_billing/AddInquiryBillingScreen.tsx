@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from 'app/components/indicators';
+import { createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -13,7 +13,7 @@ import {
 } from 'app/form/components';
 import type { ScreenProps } from 'app/navigation';
 import { Spacing } from 'app/theme';
-import { useObservable } from 'business/kit/hooks';
+import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import { goBackAfter } from '../../common/go_back_after';
 import type { AddInquiryBillingScreenBloc } from './add_inquiry_billing_bloc';
 import { createAddInquiryBillingScreenBloc } from './add_inquiry_billing_bloc';
@@ -27,6 +27,8 @@ const same = (text: string) => text;
 
 function CardEditor({ bloc }: { bloc: AddInquiryBillingScreenBloc }) {
   const inquiry = useObservable(bloc.inquiry$, null);
+  const loading = useObservable(bloc.loading$, null);
+  const retry = useObservableCallback(() => bloc.fetchData());
   const [form] = useState(defineCardForm);
   const { first_name, last_name, full_number, expiration_month, expiration_year, cvc, zip } = form.controls;
 
@@ -36,7 +38,8 @@ function CardEditor({ bloc }: { bloc: AddInquiryBillingScreenBloc }) {
   // The card's number and code go with the screen.
   useEffect(() => () => form.reset(), [form]);
 
-  if (!inquiry) return <LoadingIndicator />;
+  // Without the inquiry there is no card to save on it: the failure and a retry instead.
+  if (!inquiry) return createLoadingPlaceholder({ loadingState: loading, data: inquiry, onAction: retry });
   return (
     <FormContent>
       <FormScrollContent>

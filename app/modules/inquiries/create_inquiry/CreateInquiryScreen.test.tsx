@@ -16,6 +16,7 @@ import {
 import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { http } from 'msw';
+import { firstValueFrom } from 'rxjs';
 import { db } from 'mock/db';
 import { errorResponse, havlinUrl } from 'mock/http';
 import { recordedRequests } from 'mock/recorder';
@@ -161,6 +162,39 @@ describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
     expect(Navigation.replace).toHaveBeenCalledWith('Inquiry', { inquiryId: created?.pkey });
     expect(db.data.holdEvents.some((event) => event.pkey === hold.pkey)).toBe(false);
     expect(Navigation.back).not.toHaveBeenCalled();
+  });
+
+  it('saves the contact data the picked guest shows, also after the guests were fetched again', async () => {
+    const guest = db.data.guests[2];
+    render(
+      <CreateInquiryScreen
+        navigation={navigation}
+        isBooking
+        rentalId={String(db.data.rentals[1].pkey)}
+        start={ARRIVE}
+        end={DEPART}
+        adults={2}
+      />,
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
+    pick(/^Search for Guest/, guest.pkey);
+    await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
+    // The guest's address changed elsewhere: the list fetched again refills the fields.
+    guest.primaryemail = 'moved@example.test';
+    await act(() => firstValueFrom(guestsBloc.fetchGuests()));
+    expect(input(/^Guest Email/).value).toBe('moved@example.test');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-disabled')).toBeNull(),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(Navigation.back).toHaveBeenCalledTimes(1));
+    const sent = recordedRequests().find(
+      (request) => request.method === 'POST' && request.path === '/v1/inquiry',
+    );
+    expect((sent?.body as { guest_details?: unknown }).guest_details).toEqual({
+      name: input(/^Guest Name/).value,
+      email: 'moved@example.test',
+    });
   });
 
   it('an invalid form shows its messages and sends nothing', async () => {

@@ -84,15 +84,14 @@ function CreateInquiryForm({
   useEffect(() => {
     const recomputing = quote.start();
     const warnings = stayLimitWarnings(form).subscribe();
-    // A picked guest fills the contact fields, on their controls only: they change no quote.
+    // A picked guest fills the contact fields, and the form hears of it: what they show is what is saved.
     const { guestId, guestName, guestEmail, guestPhone } = form.controls;
     const picking = combineLatest([guestId.value$, bloc.guests$]).subscribe(([id, list]) => {
       const guest = id ? list.find((candidate) => isSameId(candidate.pkey, id)) : undefined;
       if (!guest) return;
-      const onlySelf = { notifyParentControl: false };
-      guestEmail.setValue(guest.primaryemail ?? null, onlySelf);
-      guestName.setValue(GuestService.getGuestName(guest), onlySelf);
-      guestPhone.setValue(guest.phone || null, onlySelf);
+      guestEmail.setValue(guest.primaryemail ?? null);
+      guestName.setValue(GuestService.getGuestName(guest));
+      guestPhone.setValue(guest.phone || null);
     });
     return () => {
       recomputing.unsubscribe();

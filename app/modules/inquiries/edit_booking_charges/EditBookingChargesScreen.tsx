@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { EMPTY, switchMap } from 'rxjs';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { SectionTitle } from 'app/components/sections';
 import { useFormConfig } from 'app/form';
 import {
@@ -17,7 +17,7 @@ import {
   FormSubmitButton,
 } from 'app/form/components';
 import type { ScreenProps } from 'app/navigation';
-import { useObservable } from 'business/kit/hooks';
+import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { Channel } from 'business/services/channels';
 import { t } from 'business/services/i18n';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
@@ -158,7 +158,10 @@ function BookingChargesEditor({ bloc }: { bloc: EditBookingChargesScreenBloc }) 
   const categories = useObservable(bloc.categories$, []);
   const channels = useObservable(bloc.channels$, []);
   const currencyCode = useObservable(bloc.currencyCode$, '');
-  if (!loading || loading.loading || !inquiry) return <LoadingIndicator />;
+  const retry = useObservableCallback(() => bloc.fetchData());
+  // Without the inquiry there is no quote to show, nor to save over it: the failure and a retry instead.
+  if (!inquiry) return createLoadingPlaceholder({ loadingState: loading, data: inquiry, onAction: retry });
+  if (!loading || loading.loading) return <LoadingIndicator />;
   return (
     <BookingChargesForm
       inquiry={inquiry}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -15,7 +15,7 @@ import {
 import type { ScreenProps } from 'app/navigation';
 import { Spacing } from 'app/theme';
 import { Alert } from 'app/utils/alert';
-import { useObservable } from 'business/kit/hooks';
+import { useObservable, useObservableCallback } from 'business/kit/hooks';
 import type { Account } from 'business/services/account/account_types';
 import { t } from 'business/services/i18n';
 import { CheckTimeService, InquiryService } from 'business/services/inquiries';
@@ -168,8 +168,11 @@ function BookingDetailsEditor({ bloc }: { bloc: EditBookingDetailsScreenBloc }) 
   const account = useObservable(bloc.account$, null);
   const rentals = useObservable(bloc.rentals$, null);
   const sources = useObservable(bloc.sources$, null);
-  if (!loading || loading.loading || !inquiry || !account || !rentals || !sources)
-    return <LoadingIndicator />;
+  const retry = useObservableCallback(() => bloc.fetchData());
+  // Without the inquiry and the account there is no form to show, nor to save: the failure and a retry instead.
+  if (!inquiry || !account)
+    return createLoadingPlaceholder({ loadingState: loading, data: inquiry && account, onAction: retry });
+  if (!loading || loading.loading || !rentals || !sources) return <LoadingIndicator />;
   return (
     <BookingDetailsForm
       inquiry={inquiry}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { finalize, tap } from 'rxjs';
 import { Card } from 'app/components/card';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
 import { SectionTitle } from 'app/components/sections';
 import { Text } from 'app/components/Text';
@@ -54,6 +54,7 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
   if (contact.guestId !== guestId) setContact({ guestId, form: defineGuestContactForm() });
   const { form } = contact;
   const held = useRefValue(inquiry);
+  const retry = useObservableCallback(() => bloc.fetchData());
   const changeGuest = useObservableCallback((guestId: string) => {
     let linked = false;
     return bloc.changeGuest(guestId).pipe(
@@ -97,6 +98,9 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
       },
     );
 
+  // Without the inquiry and its guest there is no form to show, nor to save over them: the failure and a retry.
+  const loaded = inquiry && (guest || !inquiry.guest_id) ? inquiry : null;
+  if (!loaded) return createLoadingPlaceholder({ loadingState: loading, data: loaded, onAction: retry });
   if (!loading || (loading.loading && !loading.loaded)) return <LoadingIndicator />;
   return (
     <FormContent>

@@ -77,8 +77,8 @@ describe('what the inquiries list asks the server', () => {
     const before = listRequests().length;
     const subscription = bloc.followFilters().subscribe();
     for (const search of ['A', 'An', 'Ann']) bloc.filtersBloc.updateFilters({ search });
-    await vi.waitFor(() => expect(listRequests().length).toBeGreaterThan(before + 1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Requests for the shorter texts would have gone out, and been recorded, before the one for the whole text.
+    await vi.waitFor(() => expect(listRequests().some((entry) => entry.query.q === 'ann')).toBe(true));
     subscription.unsubscribe();
     // The first value is the one current on subscription; the typed text follows in one request.
     const sent = listRequests().slice(before);
@@ -129,7 +129,11 @@ describe('what the inquiries list asks the server', () => {
     const subscription = bloc.followFilters().subscribe();
     await vi.waitFor(() => expect(bloc.filtersBloc.filters$.value.search).toBe(''));
     const before = listRequests().length;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first load has asked for the users and ended with their failure.
+    await vi.waitFor(() =>
+      expect(recordedRequests().some((entry) => entry.path.endsWith('/user/all/'))).toBe(true),
+    );
+    await vi.waitFor(async () => expect((await firstValueFrom(bloc.loading$)).loading).toBe(false));
     bloc.filtersBloc.updateFilters({ search: 'Lee' });
     await vi.waitFor(() =>
       expect(

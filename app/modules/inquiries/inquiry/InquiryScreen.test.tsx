@@ -30,7 +30,7 @@ function contractsAnswer(list: Record<string, unknown>[]) {
 
 async function open(params: Partial<InquiryScreenParams> = {}) {
   render(<InquiryScreen navigation={navigation} inquiryId="i-1" {...params} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await screen.findAllByRole('tab');
 }
 
 beforeEach(() => setParams.mockClear());
@@ -55,7 +55,7 @@ describe('InquiryScreen', () => {
       contractsAnswer([]);
       await signIn(email);
       await open({ tabId: 'messages' });
-      expect(tabNames()).toEqual(tabs);
+      await waitFor(() => expect(tabNames()).toEqual(tabs));
       expect(screen.getAllByRole('tab', { selected: true }).map(tabTitle)).toEqual([
         tabs.length > 2 ? 'MESSAGES' : 'OVERVIEW',
       ]);
@@ -66,6 +66,7 @@ describe('InquiryScreen', () => {
     contractsAnswer([contract]);
     await signIn();
     await open({ tabId: 'contracts' });
+    await waitFor(() => expect(tabNames()).toContain('CONTRACTS'));
     expect(tabNames()).toEqual([
       'OVERVIEW',
       'MESSAGES',

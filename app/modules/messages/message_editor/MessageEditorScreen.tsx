@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { EMPTY, distinctUntilChanged, filter, switchMap, take, tap } from 'rxjs';
 import { OutlineButton } from 'app/components/buttons';
 import { EmptyState } from 'app/components/empty_state';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
 import { Text } from 'app/components/Text';
 import { Validators, formControl, formGroup, useFormConfig } from 'app/form';
@@ -129,6 +129,7 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
   }, [bloc, form]);
 
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
   const run = useObservableCallback((operation: Observable<unknown>) => operation);
 
   useFormConfig(form, {
@@ -208,6 +209,16 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
     });
   };
 
+  // Without the inquiry written about there is no message to send: the failure and a retry instead. A guest
+  // without inquiries has none to load.
+  const noInquiries = bloc.guestMode && !targetId && !!loading?.loaded && !loading.error;
+  if (!inquiry && !noInquiries) {
+    return (
+      <ScreenView>
+        {createLoadingPlaceholder({ loadingState: loading, data: inquiry, onAction: retry })}
+      </ScreenView>
+    );
+  }
   if (loading?.loading && !loading.refreshing) {
     return (
       <ScreenView>

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, catchError, defaultIfEmpty, forkJoin, map, of, switchMap } from 'rxjs';
+import { BehaviorSubject, catchError, defaultIfEmpty, map, of, switchMap } from 'rxjs';
 import { accountBloc } from 'business/blocs/account_bloc';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import type { SendMessageRequest } from 'business/blocs/messages_bloc';
@@ -7,7 +7,7 @@ import { messagesBloc } from 'business/blocs/messages_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { templatesBloc } from 'business/blocs/templates_bloc';
 import { usersBloc } from 'business/blocs/users_bloc';
-import { createLoadingState, createSubmittingState } from 'business/kit';
+import { createLoadingState, createSubmittingState, ignoreError, joinSettled } from 'business/kit';
 import { InquiryService } from 'business/services/inquiries';
 import type { Inquiry } from 'business/services/inquiries/inquiry_types';
 import type { Template } from 'business/services/templates/template_types';
@@ -42,10 +42,7 @@ export function createMessageEditorScreenBloc({ inquiryId, guestId }: MessageEdi
     const id$: Observable<string | null> = inquiryId
       ? of(inquiryId)
       : guestId
-        ? inquiriesBloc.fetchGuestInquiries(guestId).pipe(
-            map((list) => list[0]?.pkey ?? null),
-            defaultIfEmpty(null),
-          )
+        ? inquiriesBloc.fetchGuestInquiries(guestId).pipe(map((list) => list[0]?.pkey ?? null))
         : of(null);
     return id$.pipe(
       switchMap((id) => {
@@ -56,14 +53,15 @@ export function createMessageEditorScreenBloc({ inquiryId, guestId }: MessageEdi
     );
   }
 
+  // A failed load of the inquiry written about fails the loading state: without it there is nothing to send.
   const load = (refresh: boolean) =>
-    forkJoin([
-      settle(target(refresh)),
+    joinSettled([
+      target(refresh),
       settle(refresh ? templatesBloc.fetchData() : templatesBloc.guardData()),
       settle(refresh ? usersBloc.fetchUsers() : usersBloc.guardUsers()),
       settle(refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals()),
       settle(refresh ? accountBloc.fetchAccountPreference() : accountBloc.guardAccountPreference()),
-    ]).pipe(loading.run({ refresh }));
+    ]).pipe(loading.run({ refresh }), ignoreError());
 
   return {
     guestMode,

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenNavigation } from 'app/navigation';
 import { channelAdjustmentsBloc, channelsBloc, groupRatesBloc, rentalsBloc } from 'business/blocs';
@@ -24,9 +24,8 @@ describe('account rates screen', () => {
     ['a tab index over a tab id', { tabId: AccountRatesTab.groupRates, tabIndex: 0 }, 'CHANNEL ADJUSTMENTS'],
   ])('opens on %s', async (_case, params, selected) => {
     render(<AccountRatesScreen navigation={navigation} {...params} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map(labelOf);
-    expect(selectedTab()[0]).toMatch(new RegExp(`^${selected}`));
+    await waitFor(() => expect(selectedTab()[0]).toMatch(new RegExp(`^${selected}`)));
   });
 
   it('counts the adjustments in the tab title', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { combineLatest, distinctUntilChanged, startWith } from 'rxjs';
 import { EmptyState } from 'app/components/empty_state';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -60,8 +60,7 @@ export function EditChannelAdjustmentScreen({
   const chosenChannel = useObservable(channelId.value$, channelId.value);
   const type = useObservable(adjustType.value$, adjustType.value);
   const missing = useObservable(bloc.channelAdjustmentMissing$, false);
-  // An edit waits for its record, so that a failed load never saves an empty form over it.
-  const [held, setHeld] = useState(!channelAdjusmentId);
+  const adjustment = useObservable(bloc.channelAdjustment$, null);
 
   useFormConfig(form, {
     onSubmit: (value) => goBackAfter(bloc.saveChannelAdjustment(toChannelAdjustmentPayload(value))),
@@ -72,10 +71,7 @@ export function EditChannelAdjustmentScreen({
     const subscriptions = [
       bloc.fetchData().subscribe(),
       adjustType.value$.subscribe((value) => applyAdjustType(form, value)),
-      adjustment$.subscribe((adjustment) => {
-        form.reset(toChannelAdjustmentFormData(adjustment));
-        setHeld(true);
-      }),
+      adjustment$.subscribe((held) => form.reset(toChannelAdjustmentFormData(held))),
       combineLatest([
         channelId.value$.pipe(distinctUntilChanged()),
         adjustment$.pipe(startWith(null)),
@@ -85,12 +81,16 @@ export function EditChannelAdjustmentScreen({
   }, [bloc, form, adjustType, channelId, rentalIds]);
 
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
   const choices = useMemo(
     () => bloc.filterRentals(rentals, adjustments, chosenChannel),
     [bloc, rentals, adjustments, chosenChannel],
   );
 
   if (missing) return <EmptyState type="channel_adjustments" />;
+  // Without the adjustment there is no form to show, nor to save over it: the failure and a retry instead.
+  if (channelAdjusmentId && !adjustment)
+    return createLoadingPlaceholder({ loadingState: loading, data: adjustment, onAction: retry });
   if (!loading || (loading.loading && !loading.refreshing)) return <LoadingIndicator />;
   const byPercent = type === AdjustType.percent;
   return (
@@ -122,7 +122,7 @@ export function EditChannelAdjustmentScreen({
           )}
         </FormScrollContent>
         <FormFooter>
-          <FormSubmitButton form={form} disabled={!held || loading.refreshing} />
+          <FormSubmitButton form={form} disabled={loading.refreshing} />
         </FormFooter>
       </FormContent>
     </FormScreen>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { distinctUntilChanged, startWith, switchMap } from 'rxjs';
-import { LoadingIndicator } from 'app/components/indicators';
+import { distinctUntilChanged, merge, startWith, switchMap } from 'rxjs';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -40,7 +40,11 @@ function RateEditor({ bloc, form, params, type, isGroupRate }: EditorProps) {
   const categories = useObservable(bloc.categories$, []);
   const rentals = useObservable(bloc.rentals$, []);
   const rental = useObservable(bloc.rental$, null);
+  const ratesMissing = useObservable(bloc.ratesMissing$, false);
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() =>
+    merge(bloc.fetchData(), bloc.setRentalId(form.controls.rentalId.value ?? null)),
+  );
 
   useFormConfig(form, {
     onSubmit: (values) => {
@@ -62,6 +66,10 @@ function RateEditor({ bloc, form, params, type, isGroupRate }: EditorProps) {
     },
   });
 
+  // Without the rentals, or the chosen rental's rates that a save trims, there is nothing to save: the failure
+  // and a retry instead.
+  const held = ratesMissing || rentals.length === 0 ? null : rentals;
+  if (!held) return createLoadingPlaceholder({ loadingState: loading, data: held, onAction: retry });
   if (!loading || (loading.loading && !loading.refreshing)) return <LoadingIndicator />;
   return (
     <FormContent>

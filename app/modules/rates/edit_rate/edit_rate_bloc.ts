@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, catchError, concat, defaultIfEmpty, forkJoin, map, of, switchMap, tap } from 'rxjs';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { PromotionalRateUpdater, RateSplitter, groupRatesBloc, rentalsBloc } from 'business/blocs';
 import { createLoadingState, createSubmittingState, ignoreError } from 'business/kit';
@@ -15,6 +15,7 @@ export function createEditRateScreenBloc() {
   const submitting = createSubmittingState();
   const categories$ = new BehaviorSubject<string[]>(DEFAULT_CATEGORIES);
   const rentalId$ = new BehaviorSubject<string | null>(null);
+  const ratesMissing$ = new BehaviorSubject(false);
 
   const guardRates = (): Observable<unknown> => {
     const id = rentalId$.value;
@@ -36,16 +37,24 @@ export function createEditRateScreenBloc() {
     rentals$: rentalsBloc.rentals$,
     loading$: loading.state$,
     submitting$: submitting.state$,
+    /** True once the chosen rental's rates failed to load: a save could not trim the rates it overlaps. */
+    ratesMissing$: ratesMissing$.asObservable(),
 
     /** A failed category load keeps the earlier suggestions. */
     setRentalId: (id: string | null) => {
       rentalId$.next(id || null);
+      ratesMissing$.next(false);
       return forkJoin([
         loadCategories(id || null).pipe(
           tap((categories) => categories$.next(categories)),
           catchError(() => of(null)),
         ),
-        guardRates().pipe(catchError(() => of(null))),
+        guardRates().pipe(
+          map(() => false),
+          defaultIfEmpty(true),
+          catchError(() => of(true)),
+          tap((missing) => ratesMissing$.next(missing)),
+        ),
       ]).pipe(submitting.run());
     },
     fetchData: () => concat(rentalsBloc.guardRentals(), guardRates()).pipe(loading.run(), ignoreError()),
@@ -58,6 +67,7 @@ export function createEditRateScreenBloc() {
     release: () => {
       categories$.complete();
       rentalId$.complete();
+      ratesMissing$.complete();
     },
   };
 }

@@ -5,10 +5,12 @@ import { Session } from 'app/modules/auth/session';
 import type { ScreenNavigation } from 'app/navigation';
 import { channelsBloc } from 'business/blocs/channels_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
+import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { recordedRequests } from 'mock/recorder';
 import type { RatesScreenParams } from './RatesScreen';
 import { RatesScreen } from './RatesScreen';
+import { VIEWPORT_MAX_WAIT } from './rates_screen_bloc';
 import { HeaderButtons } from 'app/navigation';
 
 const navigation = {
@@ -22,7 +24,6 @@ const ratesBatches = () =>
     .map((request) => (request.body as { rentals: string[] }).rentals);
 const sidebarIds = () =>
   screen.queryAllByTestId(/^sidebar-row-/).map((node) => node.dataset.testid!.replace('sidebar-row-', ''));
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(async () => {
   await signIn();
@@ -44,11 +45,16 @@ describe('rates screen', () => {
     await screen.findAllByText(/^\$\d/);
     expect(navigation.setParams).toHaveBeenCalledWith({ hideHeader: false });
 
+    const asked = vi.spyOn(RentalRateAPI, 'fetchRentalRates');
     void lastValueFrom(Session.logout(), { defaultValue: undefined });
+    // The rows' fetch waits for the view to rest: on a clock of the test's own, past the longest it may wait.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     const rows = screen.getByTestId('multi-calendar-rows');
     rows.scrollTop = 30 * 50;
     fireEvent.scroll(rows);
-    await pause(400);
+    await act(() => vi.advanceTimersByTimeAsync(VIEWPORT_MAX_WAIT));
+    vi.useRealTimers();
+    expect(asked).not.toHaveBeenCalled();
     expect(ratesBatches()).toHaveLength(1);
   });
 

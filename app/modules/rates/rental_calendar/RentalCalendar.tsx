@@ -179,7 +179,9 @@ export function RentalCalendar({
           extendedState={extendedState}
           bottomInset={canEditEvent || canAddHoldEvent ? actionButtonClearance(ACTION_BUTTON_OFFSET) : 0}
         />
-        {loadFailed ? <ErrorState absolute style={styles.overGrid} onAction={refresh} /> : null}
+        {loadFailed && !refreshing ? (
+          <ErrorState absolute style={styles.overGrid} onAction={refresh} />
+        ) : null}
       </View>
       {canEditEvent && (
         <RentalCalendarFooter

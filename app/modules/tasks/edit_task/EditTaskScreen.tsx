@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { EMPTY, distinctUntilChanged, map } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
-import { LoadingIndicator } from 'app/components/indicators';
+import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
 import { formControl, useFormConfig } from 'app/form';
 import {
@@ -62,6 +62,7 @@ export function EditTaskScreen({ taskId, navigation }: ScreenProps<EditTaskScree
     UserService.isStaff(Session.user),
   );
   const refresh = useObservableCallback(() => bloc.refreshData());
+  const retry = useObservableCallback(() => bloc.fetchData());
   const toggle = useObservableCallback((completed: boolean) =>
     task ? bloc.toggleCompleted(task.pkey, completed) : EMPTY,
   );
@@ -102,6 +103,9 @@ export function EditTaskScreen({ taskId, navigation }: ScreenProps<EditTaskScree
       },
     );
 
+  // Without the task there is no form to show, nor to save over it: the failure and a retry instead.
+  if (taskId && !task)
+    return createLoadingPlaceholder({ loadingState: loading, data: task, onAction: retry });
   if (loading?.loading && !loading.refreshing) return <LoadingIndicator />;
 
   const completed = TaskService.isCompleted(task);
@@ -146,7 +150,7 @@ export function EditTaskScreen({ taskId, navigation }: ScreenProps<EditTaskScree
         </FormScrollContent>
         {isStaff ? null : (
           <FormFooter>
-            <FormSubmitButton form={form} disabled={!!taskId && !task} />
+            <FormSubmitButton form={form} />
           </FormFooter>
         )}
       </FormContent>

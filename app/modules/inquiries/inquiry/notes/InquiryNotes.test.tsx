@@ -72,10 +72,10 @@ describe('the inquiry Notes tab', () => {
     const before = deletes().length;
     queueAnswers({ canceled: true });
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(deletes().length).toBe(before);
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
     await waitFor(() => expect(screen.queryByText('Written by nobody')).toBeNull());
+    // Counted once the confirmed press has been answered: a request of the cancelled one would have come first.
     expect(deletes().length).toBe(before + 1);
   });
 
