@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ScreenName } from 'app/navigation';
 import type { PhonePage } from './browser';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { demoRequests, dropConnection, restoreConnection, signInToDashboard } from './demo_session';
 import {
   BOOKING_ARRIVE,
@@ -285,11 +285,14 @@ const CASES: SaveCase[] = [
       await openScreen(page, 'Invoices');
       await page.getByText('Unpaid Invoices', { exact: true }).tap();
       await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+      // The filtered list is drawn anew: a press reaches a card once it has come to rest.
+      await waitForStillness(page);
       await tapText(page, /^INV-[\dG-]+$/);
       await page.getByText('Invoice Total', { exact: true }).waitFor();
     },
     entry: {
       enter: async (page) => {
+        await waitForStillness(page);
         await page.getByText('Nightly Rate', { exact: true }).first().tap();
         await page.getByText('Edit Line Item', { exact: true }).waitFor();
         await textbox(page, 'Nights').fill('12');
