@@ -1,9 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ScreenName } from 'app/navigation';
-import type { PhonePage } from './browser';
-import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
-import { demoRequests, dropConnection, restoreConnection, signInToDashboard } from './demo_session';
+import { saveScreenshot, waitForStillness } from './browser';
+import { demoRequests, dropConnection, restoreConnection } from './demo_session';
 import {
   BOOKING_ARRIVE,
   BOOKING_DEPART,
@@ -12,6 +11,7 @@ import {
   pickChoice,
   pickDay,
   pushScreen,
+  signedInTestPage,
   waitingInView,
   waitForRest,
 } from './screen_steps';
@@ -418,29 +418,22 @@ async function runCase(page: Page, c: SaveCase & { index: number }): Promise<voi
 }
 
 describe('a save made while the connection is down', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    phone = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signInToDashboard(phone.page);
-  });
-  afterAll(() => browser?.close());
+  const signedIn = signedInTestPage();
   // A case that failed half way leaves neither a dropped connection nor a picker behind.
   afterEach(async () => {
-    await restoreConnection(phone.page);
-    await phone.page.keyboard.press('Escape');
+    await restoreConnection(signedIn().page);
+    await signedIn().page.keyboard.press('Escape');
   });
 
   it.each(CASES.map((c, index) => ({ ...c, index })))(
     '$what shows the failure, keeps what was typed, and saves it once the connection is back',
     async (c) => {
-      const { page } = phone;
+      const { page, errors } = signedIn();
       await runCase(page, c).catch(async (failure: unknown) => {
         await saveScreenshot(page, `dropped-save-${c.index + 1}-failed`);
         throw failure;
       });
-      expect(phone.errors.splice(0).filter((error) => !/Failed to fetch|ERR_/.test(error))).toEqual([]);
+      expect(errors.splice(0).filter((error) => !/Failed to fetch|ERR_/.test(error))).toEqual([]);
     },
   );
 });

@@ -106,6 +106,22 @@ export interface ScreenCase {
 }
 
 /**
+ * For the tests of a describe block: one browser of their own and one page on the test page that opens screens by
+ * name (e2e/bookings.html), signed in as the administrator; the page is given once the block has started.
+ */
+export function signedInTestPage(): () => PhonePage {
+  let browser: Browser;
+  let phone: PhonePage;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    phone = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
+    await signInToDashboard(phone.page);
+  });
+  afterAll(() => browser?.close());
+  return () => phone;
+}
+
+/**
  * Runs a file's table of screens in a browser of its own, one test per case, on one page signed in on the test page
  * that opens screens by name (e2e/bookings.html): each case's screen is opened, checked, pictured as `name`-n and
  * checked with axe; a dialog a case left open with a Cancel row is cancelled, as it would go with its screen. No
@@ -118,19 +134,12 @@ export function describeScreenCases(
   { expectedErrors }: { expectedErrors?: RegExp } = {},
 ): void {
   describe(title, () => {
-    let browser: Browser;
-    let phone: PhonePage;
-    beforeAll(async () => {
-      browser = await launchBrowser();
-      phone = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-      await signInToDashboard(phone.page);
-    });
-    afterAll(() => browser?.close());
+    const signedIn = signedInTestPage();
 
     it.each(cases.map((screenCase, index) => ({ ...screenCase, index })))(
       '$what',
       async ({ what, screen, params, check, index }) => {
-        const { page, errors } = phone;
+        const { page, errors } = signedIn();
         await openScreen(page, screen, params);
         await check(page);
         await pictureAtRest(page, `${name}-${index + 1}`, { axe: false });
