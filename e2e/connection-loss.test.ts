@@ -367,7 +367,11 @@ async function runCase(page: Page, errors: string[], name: string, c: OfflineCas
       .poll(() => waitingInView(page))
       .toBe(0)
       .catch(() => problems.push('waits after the retry'));
-    if (await button(page, 'Retry').count()) problems.push('Retry stays');
+    // A screen of several parts shows its data as each part answers: every Retry goes once all have.
+    await expect
+      .poll(() => button(page, 'Retry').count())
+      .toBe(0)
+      .catch(() => problems.push('Retry stays'));
   }
   await saveScreenshot(page, `${name}-retried`);
   return [...problems, ...pageFaults(errors)];
