@@ -97,6 +97,12 @@ const settings = (role: DemoRole): OfflineCase => ({
   offline: 'content',
 });
 
+/** Loads the rentals with the connection up, as a user who opened Rentals first holds them. */
+async function holdRentals(page: Page): Promise<void> {
+  await openScreen(page, 'Rentals');
+  await page.getByText('Albion Street Cottage').first().waitFor();
+}
+
 const CASES: OfflineCase[] = [
   { role: 'admin', what: 'dashboard', screen: 'Dashboard', data: text('Check in') },
   ...calendarsTabs('admin', 'Albion Street Cottage'),
@@ -106,10 +112,7 @@ const CASES: OfflineCase[] = [
     screen: 'Calendars',
     params: { tabIndex: 0 },
     data: text('Albion Street Cottage'),
-    prepare: async (page) => {
-      await openScreen(page, 'Rentals');
-      await page.getByText('Albion Street Cottage').first().waitFor();
-    },
+    prepare: holdRentals,
   },
   { role: 'admin', what: 'guests', screen: 'Guests', data: text('Tabitha Nienow') },
   { role: 'admin', what: 'inquiries', screen: 'Inquiries', data: text('Jensen Hilpert') },
@@ -120,10 +123,7 @@ const CASES: OfflineCase[] = [
     what: 'rates grid with its rentals held',
     screen: 'Rates',
     data: text(PRICE),
-    prepare: async (page) => {
-      await openScreen(page, 'Rentals');
-      await page.getByText('Albion Street Cottage').first().waitFor();
-    },
+    prepare: holdRentals,
   },
   { role: 'admin', what: 'invoices', screen: 'Invoices', data: text('Natalia Ward') },
   { role: 'admin', what: 'rentals', screen: 'Rentals', data: text('Albion Street Cottage') },

@@ -1,9 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { ScreenName } from 'app/navigation';
-import type { PhonePage } from './browser';
-import { launchBrowser, openPhonePage } from './browser';
-import { demoRequests, signInToDashboard } from './demo_session';
+import { demoRequests } from './demo_session';
 import {
   BOOKING_ARRIVE,
   BOOKING_DEPART,
@@ -11,6 +9,7 @@ import {
   openScreen,
   pictureAtRest,
   pickDay,
+  signedInTestPage,
 } from './screen_steps';
 
 /** Texts that are no number: a decimal comma, a word, digits followed by letters. */
@@ -248,22 +247,13 @@ const daySpecific = (body: Body) => items(body, 'dayspecifics')[0];
 
 // One signed-in page for the whole table; each form is a test of its own, in order.
 describe('number fields of every form refuse text that is no number, keep it as typed and send nothing', () => {
-  let browser: Browser;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    phone = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
-    await signInToDashboard(phone.page);
-  });
-  afterAll(async () => {
-    expect(phone?.errors).toEqual([]);
-    await browser?.close();
-  });
+  const phone = signedInTestPage();
+  afterAll(() => expect(phone().errors).toEqual([]));
 
   it.each(FORMS.map((form, index) => [form.form, form, index] as const))(
     '%s, and saves a number',
     async (_name, form, index) => {
-      const { page } = phone;
+      const { page } = phone();
       await openScreen(page, form.screen, form.params);
       await form.prepare?.(page);
       await field(page, form.fields[0]).waitFor();

@@ -42,8 +42,10 @@ export interface RentalCalendarBloc {
   selectedCategory$: Observable<string>;
   setSelectedCategory: (category: string) => void;
   refreshing$: Observable<boolean>;
-  /** True while a load of the rental, its prices or the events of the days in view has failed: the days would look
-   * free and unpriced. */
+  /**
+   * True while a load of the rental, its prices or the events of the days in view has failed: the days would look
+   * free and unpriced.
+   */
   loadFailed$: Observable<boolean>;
   fetchData(): Observable<unknown>;
   refreshData(): Observable<unknown>;
