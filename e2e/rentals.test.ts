@@ -130,15 +130,17 @@ describe('rentals in the browser', () => {
     const cards = page.getByRole('button').filter({ hasText: 'Description' });
     const photos = page.locator('img[src*="/upload/"]');
     const imageRequests = async () => (await requestsTo(page, 'GET', /\/image\/rental\//)).length;
-    // Every card in view but the failed one shows its photo.
-    const inView = await cards.evaluateAll(
-      (nodes) =>
-        nodes.filter((node) => {
-          const box = node.getBoundingClientRect();
-          return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
-        }).length,
-    );
-    expect(inView).toBeGreaterThan(4);
+    // Every card in view but the failed one shows its photo. The heading can come before the cards are drawn.
+    const cardsInView = () =>
+      cards.evaluateAll(
+        (nodes) =>
+          nodes.filter((node) => {
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+          }).length,
+      );
+    await expect.poll(cardsInView, WAIT).toBeGreaterThan(4);
+    const inView = await cardsInView();
     await expect.poll(() => photos.count(), WAIT).toBeGreaterThanOrEqual(inView - 1);
     // The cards in view, then a screen of cards ahead: never one request per rental.
     await expect.poll(imageRequests, WAIT).toBeGreaterThanOrEqual(inView);
