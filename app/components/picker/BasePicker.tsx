@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Colors } from 'app/theme';
-import { LoadingIndicator } from '../indicators';
+import { ErrorState, LoadingIndicator } from '../indicators';
 import { Text } from '../Text';
 import { PICKER_ITEM_HEIGHT } from './PickerItem';
 import { getItemKey } from './rules';
@@ -15,6 +15,9 @@ export interface BasePickerProps<T, V> {
   /** Shown in place of the list when not loading. */
   textEmpty?: string;
   loading?: boolean;
+  /** The load of the items failed: its failure shows in place of the list, with Retry when `onRetry` is given. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** Drawn above the list (the search box). */
   header?: ReactNode;
   /** Redraws the rows when it changes. */
@@ -29,7 +32,10 @@ const getItemLayout = (_data: unknown, index: number) => ({
   index,
 });
 
-/** The list body of the pickers: header, then the rows (or the empty text), the loading indicator over them. */
+/**
+ * The list body of the pickers: header, then the rows (or the empty text, or the failure of their load), the loading
+ * indicator over them.
+ */
 export function BasePicker<T, V>({
   items,
   visibleItems,
@@ -37,6 +43,8 @@ export function BasePicker<T, V>({
   renderPickerItem,
   textEmpty,
   loading,
+  failed,
+  onRetry,
   header,
   extraData,
   scrollToIndex,
@@ -53,7 +61,9 @@ export function BasePicker<T, V>({
     <View style={styles.body}>
       {header}
       <View style={styles.content}>
-        {!loading && textEmpty ? (
+        {failed && !loading ? (
+          <ErrorState onAction={onRetry} />
+        ) : !loading && textEmpty ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{textEmpty}</Text>
           </View>

@@ -6,22 +6,26 @@ import {
   getEmptyText,
   getSelectedItems,
   getVisibleItems,
+  hasFailedLoad,
+  isLoadingItems,
   labelOf,
   masterCheckboxState,
 } from './rules';
 import { SearchBox } from './SearchBox';
 import type { MultipleValuePickerOptions } from './types';
+import { usePickerChoices } from './usePickerChoices';
 import { useSearchText } from './useSearchText';
 
 /** The multiple-value picker's body: rows that toggle, a master checkbox over all items, local search. */
 export function MultipleValuePicker<T, V>(options: MultipleValuePickerOptions<T, V>) {
   const { valueAccessor, onSelect } = options;
-  const items = options.items ?? [];
+  const { items: given, loadingState } = usePickerChoices(options);
+  const items = given ?? [];
   const [values, setValues] = useState<readonly V[]>(options.values ?? []);
   const { searchText, setSearchText } = useSearchText();
 
   // The selection in item order; values that match no item are not part of it.
-  const selected = getSelectedItems(options, values).map(valueAccessor);
+  const selected = getSelectedItems({ ...options, items }, values).map(valueAccessor);
   const selectedSet = new Set(selected);
 
   const report = (next: V[]) => {
@@ -59,6 +63,9 @@ export function MultipleValuePicker<T, V>(options: MultipleValuePickerOptions<T,
       valueAccessor={valueAccessor}
       renderPickerItem={renderPickerItem}
       textEmpty={getEmptyText(options, searchText, items)}
+      loading={isLoadingItems(loadingState, items)}
+      failed={hasFailedLoad(loadingState, items)}
+      onRetry={options.onRetry}
       extraData={values}
       header={
         canSearch(options, items) ? (

@@ -1,36 +1,61 @@
 import { useCallback, useEffect, useState } from 'react';
-import { catchError, debounceTime, defaultIfEmpty, isObservable, of, switchMap, tap } from 'rxjs';
+import {
+  Subject,
+  catchError,
+  debounceTime,
+  defaultIfEmpty,
+  isObservable,
+  map,
+  merge,
+  of,
+  switchMap,
+  tap,
+  withLatestFrom,
+} from 'rxjs';
 import { Colors } from 'app/theme';
 import { BasePicker } from './BasePicker';
 import { LOCALE } from './locale';
 import { PickerItem } from './PickerItem';
-import { NONE_ITEM, canSearch, getEmptyText, getVisibleItems, labelOf } from './rules';
+import {
+  NONE_ITEM,
+  canSearch,
+  getEmptyText,
+  getVisibleItems,
+  hasFailedLoad,
+  isLoadingItems,
+  labelOf,
+} from './rules';
 import { SearchBox } from './SearchBox';
 import type { SingleValuePickerOptions } from './types';
+import { usePickerChoices } from './usePickerChoices';
 import { useSearchText } from './useSearchText';
 
 const DEFAULT_SEARCH_DEBOUNCE = 250;
 
-function initialList<T, V>(options: SingleValuePickerOptions<T, V>): (T | null)[] {
-  if (options.searchItems) return [];
-  return [...(options.showNoneItem ? [NONE_ITEM] : []), ...(options.items ?? [])];
-}
-
 /** The single-value picker's body: search box, rows, remote search and the loading state of a choice. */
 export function SingleValuePicker<T, V>(options: SingleValuePickerOptions<T, V>) {
   const { searchItems, searchDebounce, valueAccessor, compareValue, value, onSelect } = options;
-  // The list is fixed at opening; only a remote search replaces it.
-  const [list, setList] = useState(() => initialList(options));
-  const [loading, setLoading] = useState(Boolean(searchItems));
+  const choices = usePickerChoices(options);
+  // Only a remote search replaces the items given.
+  const [found, setFound] = useState<readonly T[]>([]);
+  const [searchFailed, setSearchFailed] = useState(false);
+  const [retry$] = useState(() => new Subject<void>());
+  const [busy, setBusy] = useState(Boolean(searchItems));
   const [choosing, setChoosing] = useState<{ unsubscribe(): void } | null>(null);
   const { searchText, text$, setSearchText } = useSearchText();
 
   useEffect(() => {
     if (!searchItems) return undefined;
-    const subscription = text$
+    const subscription = merge(
+      text$.pipe(debounceTime(searchDebounce || DEFAULT_SEARCH_DEBOUNCE)),
+      // Retry asks again for the text in the box.
+      retry$.pipe(
+        withLatestFrom(text$),
+        map(([, text]) => text),
+      ),
+    )
       .pipe(
-        debounceTime(searchDebounce || DEFAULT_SEARCH_DEBOUNCE),
-        tap(() => setLoading(true)),
+        tap(() => setBusy(true)),
         // A search that fails, or ends without rows (a store that has reported its failure), keeps the list.
         switchMap((text) =>
           searchItems(text).pipe(
@@ -40,11 +65,20 @@ export function SingleValuePicker<T, V>(options: SingleValuePickerOptions<T, V>)
         ),
       )
       .subscribe((items) => {
-        if (items) setList([...items]);
-        setLoading(false);
+        if (items) setFound(items);
+        setSearchFailed(!items);
+        setBusy(false);
       });
     return () => subscription.unsubscribe();
-  }, [searchItems, searchDebounce, text$]);
+  }, [searchItems, searchDebounce, text$, retry$]);
+
+  const items = searchItems ? found : (choices.items ?? []);
+  const list: (T | null)[] = [...(!searchItems && options.showNoneItem ? [NONE_ITEM] : []), ...items];
+  const failed = searchItems
+    ? searchFailed && items.length === 0
+    : hasFailedLoad(choices.loadingState, items);
+  const retry = searchItems ? () => retry$.next() : options.onRetry;
+  const loading = busy || (!searchItems && isLoadingItems(choices.loadingState, items));
 
   useEffect(() => () => choosing?.unsubscribe(), [choosing]);
 
@@ -52,12 +86,12 @@ export function SingleValuePicker<T, V>(options: SingleValuePickerOptions<T, V>)
     (chosen: V | null) => {
       const result = onSelect?.(chosen);
       if (!isObservable(result)) return;
-      setLoading(true);
+      setBusy(true);
       const subscription = result.subscribe({
-        next: () => setLoading(false),
+        next: () => setBusy(false),
         error: (error: unknown) => {
           console.error('[SingleValuePicker.onSelect] error:', error);
-          setLoading(false);
+          setBusy(false);
         },
       });
       setChoosing(subscription);
@@ -106,6 +140,8 @@ export function SingleValuePicker<T, V>(options: SingleValuePickerOptions<T, V>)
       renderPickerItem={renderPickerItem}
       textEmpty={getEmptyText(options, searchText, list)}
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       extraData={value}
       scrollToIndex={selectedIndex}
       header={canSearch(options, list) ? <SearchBox onChange={setSearchText} /> : null}

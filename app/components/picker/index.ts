@@ -16,6 +16,7 @@ export {
   getItemKey,
   getSelectedItems,
   getVisibleItems,
+  hasFailedLoad,
 } from './rules';
 export { SearchBox } from './SearchBox';
 export type { SearchBoxProps } from './SearchBox';
@@ -24,6 +25,7 @@ export type {
   BasePickerOptions,
   MasterCheckboxState,
   MultipleValuePickerOptions,
+  PickerChoices,
   PickerHandle,
   SingleValuePickerOptions,
 } from './types';

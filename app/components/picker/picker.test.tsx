@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { EMPTY, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, EMPTY, Subject, of, throwError } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../modal';
-import type { PickerHandle } from './index';
+import type {
+  MultipleValuePickerOptions,
+  PickerChoices,
+  PickerHandle,
+  SingleValuePickerOptions,
+} from './index';
 import { DataAccessor, Picker, getItemKey, getSelectedItems } from './index';
 
 interface Rental {
@@ -94,14 +99,28 @@ describe('single-value picker', () => {
   it.each([
     ['fails', () => throwError(() => new Error('down'))],
     ['ends without rows, its failure reported by the store', () => EMPTY],
-  ])('a remote picker whose first search %s stops loading and shows its empty text', (_case, searchItems) => {
-    vi.useFakeTimers();
-    render(<OverlayHost />);
-    open(() => Picker.openSingleValuePicker({ ...rentalAccessors, searchItems, noItemsText: 'Search' }));
-    advance(250);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('Search')).toBeTruthy();
-  });
+  ])(
+    'a remote picker whose first search %s shows the failure, and Retry asks again for the typed text',
+    (_case, failure) => {
+      vi.useFakeTimers();
+      render(<OverlayHost />);
+      let down = true;
+      const searchItems = vi.fn((_text: string) => (down ? failure() : of(RENTALS.slice(0, 1))));
+      open(() => Picker.openSingleValuePicker({ ...rentalAccessors, searchItems, noItemsText: 'Search' }));
+      advance(250);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('Search')).toBeNull();
+      expect(screen.getByRole('alert').textContent).toBe('Unable to load data.');
+
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Be' } });
+      advance(250);
+      down = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(searchItems.mock.calls.map(([text]) => text)).toEqual(['', 'Be', 'Be']);
+      expect(rows('radio')).toEqual(['Beach House']);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it.each([
     ['an empty text', '', 'No items'],
@@ -193,6 +212,50 @@ describe('single-value picker', () => {
     open(() => Picker.openSingleValuePicker({ ...rentalAccessors, items, searchable }));
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(Boolean(screen.queryByText('No items'))).toBe(empty);
+  });
+});
+
+describe('choices from a load', () => {
+  const failed = { loading: false, refreshing: false, loaded: true, error: new Error('offline') };
+  const openers = {
+    single: (options: PickerChoices<Rental> & Partial<SingleValuePickerOptions<Rental, number>>) =>
+      Picker.openSingleValuePicker({ ...rentalAccessors, ...options }),
+    multiple: (options: PickerChoices<Rental> & Partial<MultipleValuePickerOptions<Rental, number>>) =>
+      Picker.openMultipleValuePicker({ ...rentalAccessors, ...options }),
+  };
+
+  it.each(['single', 'multiple'] as const)(
+    'a %s-value picker whose load failed shows the failure with Retry, then the items Retry brings',
+    (kind) => {
+      render(<OverlayHost />);
+      const choices$ = new BehaviorSubject<PickerChoices<Rental>>({ items: [], loadingState: failed });
+      const onRetry = vi.fn(() =>
+        choices$.next({ items: [], loadingState: { ...failed, refreshing: true } }),
+      );
+      open(() => openers[kind]({ items: [], loadingState: failed, choices$, onRetry, showNoneItem: true }));
+      expect(screen.getByRole('alert').textContent).toBe('Unable to load data.');
+      expect(screen.queryByText('No items')).toBeNull();
+      expect(screen.queryByRole('radio', { name: 'None' })).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getAllByRole('progressbar')).not.toHaveLength(0);
+
+      act(() => choices$.next({ items: RENTALS, loadingState: { ...failed, error: undefined } }));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByRole(kind === 'single' ? 'radio' : 'checkbox', { name: 'Lake Cabin' })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['a load that found nothing', [], { ...failed, error: undefined }, 'No items'],
+    ['items shown, a later load failed', RENTALS, failed, 'Beach House'],
+  ])('%s is no failure', (_case, items, loadingState, text) => {
+    render(<OverlayHost />);
+    open(() => openers.single({ items, loadingState, onRetry: vi.fn() }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { R } from 'business/services/R';
 import { LOCALE } from './locale';
+import type { PlaceholderLoadingState } from '../indicators';
 import type { BasePickerOptions, MasterCheckboxState, SingleValuePickerOptions } from './types';
 
 /** The item that stands for the none row. */
@@ -76,6 +77,14 @@ export function getEmptyText<T, V>(
     ? options.searchNoItemsText || LOCALE.getValue('textSearchNoItems')
     : options.noItemsText || LOCALE.getValue('textNoItems');
 }
+
+/** Whether the load of the items is running while there is no item to show yet. */
+export const isLoadingItems = (state: PlaceholderLoadingState | null | undefined, list: readonly unknown[]) =>
+  list.length === 0 && !!(state?.loading || state?.refreshing);
+
+/** Whether the load of the items has failed with no item to show: a failure, not an empty list. */
+export const hasFailedLoad = (state: PlaceholderLoadingState | null | undefined, list: readonly unknown[]) =>
+  list.length === 0 && !!state?.error && !isLoadingItems(state, list);
 
 export function getVisibleItems<T, V>(
   options: BasePickerOptions<T, V>,

@@ -1,11 +1,25 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { Observable } from 'rxjs';
+import type { PlaceholderLoadingState } from '../indicators';
 import type { ModalAction, ModalHandle } from '../modal';
 
-/** What both pickers take. */
-export interface BasePickerOptions<T = unknown, V = unknown> {
+/** The items of a picker as their load goes on. */
+export interface PickerChoices<T> {
   items?: readonly T[] | null;
+  loadingState?: PlaceholderLoadingState | null;
+}
+
+/** What both pickers take. */
+export interface BasePickerOptions<T = unknown, V = unknown> extends PickerChoices<T> {
+  /**
+   * Later items and loading states while the picker is open, such as the answer of a Retry. The loading state is
+   * that of the load the items come from: once it has failed and there is no item, the picker shows the failure
+   * with Retry in place of its empty text.
+   */
+  choices$?: Observable<PickerChoices<T>>;
+  /** Asks for the items again from the failure; without it the failure shows no Retry. */
+  onRetry?: () => void;
   /** The value an item stands for: what the picker reports. */
   valueAccessor: (item: T) => V;
   /** The text shown for an item and searched by the local search. */

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 import { R } from 'business/services/R';
-import type { MultipleValuePickerOptions, SingleValuePickerOptions } from 'app/components/picker';
+import type {
+  MultipleValuePickerOptions,
+  PickerChoices,
+  SingleValuePickerOptions,
+} from 'app/components/picker';
 import { Picker, getSelectedItems } from 'app/components/picker';
 import type { FormControl } from '../form_control';
 import { useFormField } from '../use_form_field';
@@ -11,8 +16,8 @@ import { BaseFormField } from './base_form_field';
 import { ICON_SUFFIX_WIDTH } from './field_rules';
 import { PickerFieldIcon } from './picker_field_icon';
 
-type PickerProps<T, V> = Omit<SingleValuePickerOptions<T, V>, 'value' | 'onSelect'> &
-  Omit<MultipleValuePickerOptions<T, V>, 'values' | 'onSelect'>;
+type PickerProps<T, V> = Omit<SingleValuePickerOptions<T, V>, 'value' | 'onSelect' | 'choices$'> &
+  Omit<MultipleValuePickerOptions<T, V>, 'values' | 'onSelect' | 'choices$'>;
 
 export interface FormSelectProps<T = unknown, V = unknown>
   extends PickerProps<T, V>, Omit<BaseFormFieldProps, 'control' | 'text' | 'onPress' | 'children'> {
@@ -41,6 +46,10 @@ export function selectText<T, V>(props: FormSelectProps<T, V>, value: unknown): 
 
 function FormSelectComponent<T, V>(props: FormSelectProps<T, V>) {
   const { formControl, fieldState, fieldConfig } = useFormField(props);
+  // An open picker follows the items and their load, so that a Retry from it shows what came.
+  const { items, loadingState } = props;
+  const [choices$] = useState(() => new BehaviorSubject<PickerChoices<T>>({ items, loadingState }));
+  useEffect(() => choices$.next({ items, loadingState }), [choices$, items, loadingState]);
   if (!formControl || !fieldState) return null;
   // The picker is named after the field that opened it.
   const fieldName = [fieldConfig.labelAlias, fieldConfig.label].find(
@@ -54,7 +63,7 @@ function FormSelectComponent<T, V>(props: FormSelectProps<T, V>) {
   const open = () => {
     Keyboard.dismiss();
     const { control: _control, children: _children, ...rest } = props;
-    const options = { ...rest, title: rest.title ?? fieldName };
+    const options = { ...rest, choices$, title: rest.title ?? fieldName };
     if (props.type === 'multiple') {
       Picker.openMultipleValuePicker(
         { ...options, values: (fieldState.value as V[] | null) ?? [], onSelect: props.onSelect },

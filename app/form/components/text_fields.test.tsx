@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { PlaceholderLoadingState } from 'app/components/indicators';
 import { OverlayHost } from 'app/components/modal';
 import { configureForm } from '../form_settings';
 import { formControl } from '../form_control';
@@ -189,6 +190,31 @@ describe('FormSelect', () => {
     expect(rental.value).toBe(2);
     expect(rental.touched).toBe(true);
     expect(screen.getByRole('button', { name: 'Rental, Lake Cabin' }).textContent).toContain('Lake Cabin');
+  });
+
+  it('opened after its items failed to load, shows the failure with Retry, then the items the screen gets', async () => {
+    render(<OverlayHost />);
+    const failed: PlaceholderLoadingState = { loaded: true, error: new Error('offline') };
+    const rental = formControl<number>({ label: 'Rental' });
+    const onRetry = vi.fn();
+    const field = (items: typeof rentals, loadingState: PlaceholderLoadingState) => (
+      <FormSelect
+        control={rental}
+        type="single"
+        {...accessors}
+        items={items}
+        loadingState={loadingState}
+        onRetry={onRetry}
+      />
+    );
+    const { rerender } = render(field([], failed));
+    await userEvent.click(screen.getByRole('button', { name: 'Rental' }));
+    expect(screen.getByRole('alert').textContent).toBe('Unable to load data.');
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(field(rentals, { ...failed, error: undefined }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Lake Cabin' }));
+    expect(rental.value).toBe(2);
   });
 
   it('shows the errors of a submitted group on every field', () => {
