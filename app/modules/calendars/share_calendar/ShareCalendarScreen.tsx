@@ -34,6 +34,7 @@ export function ShareCalendarScreen() {
   const loading = useObservable(bloc.loading$, null);
   const [result, setResult] = useState<{ shared: SharedCalendar; isProtected: boolean } | null>(null);
   const run = useObservableCallback((operation$: ReturnType<typeof bloc.fetchData>) => operation$);
+  const refresh = () => run(bloc.refreshData());
 
   useEffect(() => run(bloc.fetchData()), [bloc, run]);
   useFormConfig(form, {
@@ -52,13 +53,15 @@ export function ShareCalendarScreen() {
       <FormContent>
         <FormScrollContent
           refreshing={loading?.refreshing ?? false}
-          onRefresh={() => run(bloc.refreshData())}
+          onRefresh={refresh}
         >
           <FormInput control={controls.name} />
           <FormSelect
             control={controls.rental}
             type="single"
             items={rentals}
+            loadingState={loading}
+            onRetry={refresh}
             valueAccessor={rentalValue}
             labelAccessor={rentalLabel}
             labelSuffix={`(${t('required')})`}

@@ -46,6 +46,9 @@ export function AddRateMappingScreen({ rentalId }: ScreenProps<AddRateMappingScr
   const listings = useObservable(bloc.listings$, []);
   const chosenListing = useObservable(listing.value$, listing.value);
   const roomRates = useObservable(bloc.roomRates$, NO_ROOM_RATES);
+  const categoriesLoading = useObservable(bloc.categoriesLoading$, null);
+  const listingsLoading = useObservable(bloc.listingsLoading$, null);
+  const roomRatesLoading = useObservable(bloc.roomRatesLoading$, null);
 
   const load = useObservableCallback(() => bloc.fetchData());
   useEffect(() => load(), [load]);
@@ -84,6 +87,8 @@ export function AddRateMappingScreen({ rentalId }: ScreenProps<AddRateMappingScr
             control={category}
             type="single"
             items={categories}
+            loadingState={categoriesLoading}
+            onRetry={refresh}
             valueAccessor={same}
             labelAccessor={capitalised}
           />
@@ -91,6 +96,8 @@ export function AddRateMappingScreen({ rentalId }: ScreenProps<AddRateMappingScr
             control={listing}
             type="single"
             items={listings}
+            loadingState={listingsLoading}
+            onRetry={refresh}
             valueAccessor={same}
             labelAccessor={listingLabel}
             compareValue={sameListing}
@@ -99,6 +106,8 @@ export function AddRateMappingScreen({ rentalId }: ScreenProps<AddRateMappingScr
             control={roomRate}
             type="single"
             items={chosenListing ? (roomRates[listingKey(chosenListing)] ?? []) : []}
+            loadingState={roomRatesLoading}
+            onRetry={() => chosenListing && fetchRoomRates(chosenListing)}
             valueAccessor={same}
             labelAccessor={roomRateLabel}
             compareValue={sameRoomRate}

@@ -59,6 +59,32 @@ describe('add rate mapping store', () => {
     expect(await firstValueFrom(bloc.categories$)).toContain('default');
   });
 
+  it.each([
+    [
+      'the rate categories',
+      http.put(havlinUrl('/rental/rates/list'), () => errorResponse(500, 'down')),
+      true,
+      false,
+    ],
+    [
+      'the connections',
+      http.get(havlinUrl('/channel/rental/api/:id'), () => errorResponse(500, 'down')),
+      false,
+      true,
+    ],
+  ])(
+    'a refused read of %s fails the load of its own choices only',
+    async (_case, refusal, categories, listings) => {
+      server.use(refusal);
+      const { bloc } = await loadedBloc();
+      const failed = async (state$: typeof bloc.categoriesLoading$) => !!(await firstValueFrom(state$)).error;
+      expect([await failed(bloc.categoriesLoading$), await failed(bloc.listingsLoading$)]).toEqual([
+        categories,
+        listings,
+      ]);
+    },
+  );
+
   it('asks the channel for a listing’s rate plans once, leaving out the plan already mapped', async () => {
     const { bloc, listing } = await loadedBloc();
     const booking = listing('Booking.com');

@@ -1,5 +1,17 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, combineLatest, defer, map, merge, of, switchMap, take, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  defer,
+  filter,
+  forkJoin,
+  map,
+  merge,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { ConnectionAPI } from 'business/api/connection_api';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { channelsBloc, rentalsBloc } from 'business/blocs';
@@ -7,8 +19,8 @@ import {
   FlashMessage,
   createLoadingState,
   createSubmittingState,
-  ignoreError,
   requestMessage,
+  succeeded,
 } from 'business/kit';
 import type { Connection } from 'business/services/channels';
 import { ConnectionService } from 'business/services/channels';
@@ -21,6 +33,10 @@ import { toRateMappingListings } from './rate_map_payload';
 /** The store of the add-mapping screen; its room-rate cache lives as long as the screen. */
 export function createAddRateMappingScreenBloc(rentalId: string) {
   const loading = createLoadingState();
+  // Each choice list has its own load, so that its picker tells a failed load from an empty answer.
+  const categoriesLoading = createLoadingState();
+  const listingsLoading = createLoadingState();
+  const roomRatesLoading = createLoadingState();
   const submitting = createSubmittingState();
   const connections$ = new BehaviorSubject<Connection[]>([]);
   const categories$ = new BehaviorSubject<string[]>([]);
@@ -38,9 +54,15 @@ export function createAddRateMappingScreenBloc(rentalId: string) {
       requestMessage({ type: 'fetch_rental_rate_categories', success: false }),
     );
 
-  // Each read reports its own failure and the others still run to their end.
-  const load = (rental: Observable<unknown>, channels: Observable<unknown>) =>
-    merge(rental, channels, fetchConnections(), fetchCategories()).pipe(ignoreError());
+  // Each read reports its own failure and the others still run to their end. A listing needs all three reads.
+  const load = (rental: Observable<unknown>, channels: Observable<unknown>, refresh = false) =>
+    merge(
+      forkJoin([rental, channels, fetchConnections()].map((read$) => read$.pipe(succeeded()))).pipe(
+        filter((answers) => answers.every(Boolean)),
+        listingsLoading.run({ refresh }),
+      ),
+      fetchCategories().pipe(categoriesLoading.run({ refresh })),
+    );
 
   function fetchRoomRates({ connection, channel }: RateMappingListing): Observable<ChannelRoomRate[]> {
     return defer(() => {
@@ -72,13 +94,16 @@ export function createAddRateMappingScreenBloc(rentalId: string) {
         requestMessage({ type: 'fetch_room_rates', success: false }),
         submitting.run(),
       );
-    });
+    }).pipe(roomRatesLoading.run());
   }
 
   return {
     loading$: loading.state$,
     submitting$: submitting.state$,
     categories$: categories$.asObservable(),
+    categoriesLoading$: categoriesLoading.state$,
+    listingsLoading$: listingsLoading.state$,
+    roomRatesLoading$: roomRatesLoading.state$,
     listings$: combineLatest([connections$, rental$, channelsBloc.channels$]).pipe(
       map(([connections, rental, channels]) => toRateMappingListings(connections, rental, channels)),
     ),
@@ -86,7 +111,7 @@ export function createAddRateMappingScreenBloc(rentalId: string) {
     fetchData: () =>
       load(rentalsBloc.guardRental(rentalId), channelsBloc.guardChannels()).pipe(loading.run()),
     refreshData: () =>
-      load(rentalsBloc.fetchRental(rentalId), channelsBloc.fetchChannels()).pipe(
+      load(rentalsBloc.fetchRental(rentalId), channelsBloc.fetchChannels(), true).pipe(
         loading.run({ refresh: true }),
       ),
     fetchRoomRates,

@@ -125,6 +125,8 @@ export function EditTaskScreen({ taskId, navigation }: ScreenProps<EditTaskScree
               type="single"
               label={isStaff ? t('User') : t('Assign To')}
               items={users}
+              loadingState={loading}
+              onRetry={refresh}
               valueAccessor={userValue}
               labelAccessor={userLabel}
             />
