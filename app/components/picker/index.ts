@@ -1,6 +1,7 @@
 export { BasePicker } from './BasePicker';
 export type { BasePickerProps } from './BasePicker';
 export { CheckIcon } from './CheckIcon';
+export { choicesOf } from './choices_of';
 export type { CheckIconProps } from './CheckIcon';
 export { LOCALE as PICKER_LOCALE, setPickerLocale } from './locale';
 export { MultipleValuePicker } from './MultipleValuePicker';
@@ -16,7 +17,6 @@ export {
   getItemKey,
   getSelectedItems,
   getVisibleItems,
-  hasFailedLoad,
 } from './rules';
 export { SearchBox } from './SearchBox';
 export type { SearchBoxProps } from './SearchBox';

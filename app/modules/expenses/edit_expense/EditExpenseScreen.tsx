@@ -54,6 +54,7 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
   const methods = useMemo(() => ExpenseService.getPaymentMethods(), []);
   const expense = useObservable(bloc.expense$, null);
   const retry = useObservableCallback(() => bloc.fetchData());
+  const retryRentals = useObservableCallback(() => bloc.fetchData({ refresh: true }));
   const remove = useObservableCallback((id: string) => goBackAfter(bloc.deleteExpense(id)) ?? EMPTY);
 
   useFormConfig(form, {
@@ -93,6 +94,8 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
             control={rental}
             type="single"
             items={rentals}
+            loadingState={loading}
+            onRetry={retryRentals}
             valueAccessor={rentalValue}
             labelAccessor={rentalLabel}
           />

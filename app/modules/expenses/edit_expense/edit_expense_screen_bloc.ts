@@ -18,7 +18,8 @@ export interface EditExpenseScreenBloc {
   expense$: Observable<Expense | null>;
   rentals$: Observable<Rental[]>;
   categories$: Observable<string[]>;
-  fetchData(): Observable<unknown>;
+  /** With `refresh`, the form stays while it runs: a picker's Retry. */
+  fetchData(options?: { refresh?: boolean }): Observable<unknown>;
   saveExpense(payload: RawRecord, duplicate?: boolean): Observable<Expense>;
   deleteExpense(id: string): Observable<unknown>;
 }
@@ -38,8 +39,8 @@ export function createEditExpenseScreenBloc(expenseId?: string | null): EditExpe
     rentals$: rentalsBloc.rentals$,
     categories$: expensesBloc.expenses$.pipe(map((list) => ExpenseFilterService.getCategories(list))),
     // Each failure has shown its own message; without the expense the screen shows a retry.
-    fetchData: () =>
-      forkJoin([rentalsBloc.guardRentals(), guardExpense()]).pipe(ignoreError(), loading.run()),
+    fetchData: (options) =>
+      forkJoin([rentalsBloc.guardRentals(), guardExpense()]).pipe(ignoreError(), loading.run(options)),
     saveExpense: (payload, duplicate = false) =>
       expenseId && !duplicate
         ? expensesBloc.updateExpense(expenseId, payload)

@@ -13,6 +13,7 @@ import {
 import type { ScreenProps } from 'app/navigation';
 import { Navigation } from 'app/navigation';
 import { useObservable, useObservableCallback } from 'business/kit/hooks';
+import type { LoadingStateValue } from 'business/kit/loading_state';
 import type { HoldEvent } from 'business/services/calendar/calendar_event_types';
 import { Formatter } from 'business/services/formatter';
 import { GuestService } from 'business/services/guests';
@@ -59,7 +60,7 @@ interface CreateInquiryFormProps {
   holdEvent?: HoldEvent;
   isBooking?: boolean;
   onRefresh: () => void;
-  refreshing: boolean;
+  loadingState: LoadingStateValue;
 }
 
 function CreateInquiryForm({
@@ -68,7 +69,7 @@ function CreateInquiryForm({
   holdEvent,
   isBooking,
   onRefresh,
-  refreshing,
+  loadingState,
 }: CreateInquiryFormProps) {
   const rentals = useObservable(bloc.rentals$, []);
   const guests = useObservable(bloc.guests$, []);
@@ -130,14 +131,22 @@ function CreateInquiryForm({
 
   return (
     <FormContent>
-      <FormScrollContent onRefresh={onRefresh} refreshing={refreshing}>
+      <FormScrollContent onRefresh={onRefresh} refreshing={loadingState.refreshing}>
         <SectionTitle formSection text={t('Guest Details')} />
-        <InquiryGuestForm form={form} guests={guests} sources={sources} />
+        <InquiryGuestForm
+          form={form}
+          guests={guests}
+          sources={sources}
+          loadingState={loadingState}
+          onRetry={onRefresh}
+        />
         <SectionTitle formSection text={t('Charges Details')} />
         <InquiryChargeForm
           form={form}
           rentals={rentals}
           currencySymbol={currency}
+          loadingState={loadingState}
+          onRetry={onRefresh}
           onChangeCharge={(value) => quote.setUserCharge(typeof value === 'number')}
         />
         {extraGuests !== 0 ? (
@@ -207,7 +216,7 @@ export function CreateInquiryScreen({
           holdEvent={holdEvent}
           isBooking={isBooking}
           onRefresh={refresh}
-          refreshing={loading.refreshing}
+          loadingState={loading}
         />
       )}
     </FormScreen>

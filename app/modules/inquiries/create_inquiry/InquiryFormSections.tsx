@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import type { PlaceholderLoadingState } from 'app/components/indicators';
 import { FormDatePicker, FormInput, FormSelect } from 'app/form/components';
 import { Spacing } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
@@ -22,14 +23,20 @@ const sourceLabel = (source: InquirySource) => source.friendlyName ?? source.nam
 const rentalValue = (rental: Rental) => rental.pkey;
 const rentalLabel = (rental: Rental) => rental.name;
 
-export interface InquiryGuestFormProps {
+/** The load the choices of the sections come from, and its retry. */
+export interface ChoicesLoad {
+  loadingState: PlaceholderLoadingState | null;
+  onRetry: () => void;
+}
+
+export interface InquiryGuestFormProps extends ChoicesLoad {
   form: InquiryForm;
   guests: readonly Guest[];
   sources: readonly InquirySource[];
 }
 
 /** The guest, the source and the guest counts of a new inquiry. */
-export function InquiryGuestForm({ form, guests, sources }: InquiryGuestFormProps) {
+export function InquiryGuestForm({ form, guests, sources, loadingState, onRetry }: InquiryGuestFormProps) {
   const { guestId, guestName, guestEmail, guestPhone, source, adults, children } = form.controls;
   return (
     <View>
@@ -37,6 +44,8 @@ export function InquiryGuestForm({ form, guests, sources }: InquiryGuestFormProp
         control={guestId}
         type="single"
         items={guests}
+        loadingState={loadingState}
+        onRetry={onRetry}
         valueAccessor={guestValue}
         labelAccessor={guestLabel}
         label={t('Search for Guest')}
@@ -49,6 +58,8 @@ export function InquiryGuestForm({ form, guests, sources }: InquiryGuestFormProp
         control={source}
         type="single"
         items={sources}
+        loadingState={loadingState}
+        onRetry={onRetry}
         valueAccessor={sourceValue}
         labelAccessor={sourceLabel}
       />
@@ -58,7 +69,7 @@ export function InquiryGuestForm({ form, guests, sources }: InquiryGuestFormProp
   );
 }
 
-export interface InquiryChargeFormProps {
+export interface InquiryChargeFormProps extends ChoicesLoad {
   form: InquiryForm;
   rentals: readonly Rental[];
   currencySymbol: string;
@@ -67,7 +78,14 @@ export interface InquiryChargeFormProps {
 }
 
 /** The rental, the stay and the base charge of a new inquiry. */
-export function InquiryChargeForm({ form, rentals, currencySymbol, onChangeCharge }: InquiryChargeFormProps) {
+export function InquiryChargeForm({
+  form,
+  rentals,
+  currencySymbol,
+  onChangeCharge,
+  loadingState,
+  onRetry,
+}: InquiryChargeFormProps) {
   const { rentalId, arrive, depart, charge } = form.controls;
   const start = useObservable(arrive.value$, arrive.value);
   const end = useObservable(depart.value$, depart.value);
@@ -79,6 +97,8 @@ export function InquiryChargeForm({ form, rentals, currencySymbol, onChangeCharg
         control={rentalId}
         type="single"
         items={rentals}
+        loadingState={loadingState}
+        onRetry={onRetry}
         valueAccessor={rentalValue}
         labelAccessor={rentalLabel}
       />

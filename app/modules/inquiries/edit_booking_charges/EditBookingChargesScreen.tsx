@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { Observable } from 'rxjs';
 import { EMPTY, switchMap } from 'rxjs';
+import type { PlaceholderLoadingState } from 'app/components/indicators';
 import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { SectionTitle } from 'app/components/sections';
 import { useFormConfig } from 'app/form';
@@ -77,6 +78,8 @@ function TaxRow({ row, currency }: { row: QuoteTaxRow; currency: string }) {
 interface BookingChargesFormProps {
   inquiry: Inquiry;
   categories: readonly string[];
+  categoriesLoading: PlaceholderLoadingState | null;
+  onRetryCategories: () => void;
   channels: readonly Channel[];
   currencyCode: string;
   onSubmit: (quote: BookingEngineCost) => Observable<unknown>;
@@ -85,6 +88,8 @@ interface BookingChargesFormProps {
 export function BookingChargesForm({
   inquiry,
   categories,
+  categoriesLoading,
+  onRetryCategories,
   channels,
   currencyCode,
   onSubmit,
@@ -116,6 +121,8 @@ export function BookingChargesForm({
           control={category}
           type="single"
           items={categories}
+          loadingState={categoriesLoading}
+          onRetry={onRetryCategories}
           valueAccessor={same}
           labelAccessor={categoryLabel}
         />
@@ -156,6 +163,8 @@ function BookingChargesEditor({ bloc }: { bloc: EditBookingChargesScreenBloc }) 
   const loading = useObservable(bloc.loading$, null);
   const inquiry = useObservable(bloc.inquiry$, null);
   const categories = useObservable(bloc.categories$, []);
+  const categoriesLoading = useObservable(bloc.categoriesLoading$, null);
+  const retryCategories = useObservableCallback(() => bloc.fetchCategories());
   const channels = useObservable(bloc.channels$, []);
   const currencyCode = useObservable(bloc.currencyCode$, '');
   const retry = useObservableCallback(() => bloc.fetchData());
@@ -166,6 +175,8 @@ function BookingChargesEditor({ bloc }: { bloc: EditBookingChargesScreenBloc }) 
     <BookingChargesForm
       inquiry={inquiry}
       categories={categories}
+      categoriesLoading={categoriesLoading}
+      onRetryCategories={retryCategories}
       channels={channels}
       currencyCode={currencyCode}
       onSubmit={(quote) => goBackAfter(bloc.updateBookingEngine(inquiry, quote)) ?? EMPTY}

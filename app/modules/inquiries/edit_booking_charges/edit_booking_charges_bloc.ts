@@ -9,6 +9,15 @@ export function createEditBookingChargesScreenBloc(inquiryId: string) {
   const loading = createLoadingState();
   const categories$ = new BehaviorSubject<string[]>([]);
   const currencyCode$ = new BehaviorSubject<string>('');
+  const categoriesLoading = createLoadingState();
+  const fetchCategories = (rentalId: string) =>
+    RentalRateAPI.fetchRateCategories(rentalId).pipe(
+      tap((categories) => categories$.next(categories)),
+      categoriesLoading.run(),
+      // Without its categories the rental's quote still works, in its default category; their picker shows the
+      // failure.
+      catchError(() => of([])),
+    );
   return {
     loading$: loading.state$,
     inquiry$: inquiriesBloc.selectInquiryDetails(inquiryId),
@@ -19,17 +28,20 @@ export function createEditBookingChargesScreenBloc(inquiryId: string) {
       inquiriesBloc.guardInquiryDetails(inquiryId).pipe(
         switchMap((inquiry) =>
           forkJoin([
-            // Without its categories the rental's quote still works, in its default category.
-            RentalRateAPI.fetchRateCategories(String(inquiry.rental_id)).pipe(catchError(() => of([]))),
+            fetchCategories(String(inquiry.rental_id)),
             rentalsBloc.guardRental(String(inquiry.rental_id)),
             channelsBloc.guardChannels(),
           ]),
         ),
-        tap(([categories, rental]) => {
-          categories$.next(categories);
-          currencyCode$.next(rental.currency?.code ?? '');
-        }),
+        tap(([, rental]) => currencyCode$.next(rental.currency?.code ?? '')),
         loading.run(),
+        ignoreError(),
+      ),
+    categoriesLoading$: categoriesLoading.state$,
+    /** The category picker's Retry. */
+    fetchCategories: () =>
+      inquiriesBloc.guardInquiryDetails(inquiryId).pipe(
+        switchMap((inquiry) => fetchCategories(String(inquiry.rental_id))),
         ignoreError(),
       ),
     /** The quote becomes the inquiry's; a failure says so and leaves the screen as it is. */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { PlaceholderLoadingState } from 'app/components/indicators';
 import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { useFormConfig } from 'app/form';
 import {
@@ -52,6 +53,9 @@ interface BookingDetailsFormProps {
   sources: readonly Source[];
   rentals: readonly Rental[];
   account: Account | null;
+  /** The load the rentals and sources come from, and its retry. */
+  loadingState: PlaceholderLoadingState | null;
+  onRetry: () => void;
   canChangeSource: boolean;
   onSubmit: (value: BookingDetailsValue, initialValue: BookingDetailsValue) => unknown;
 }
@@ -61,6 +65,8 @@ export function BookingDetailsForm({
   sources,
   rentals,
   account,
+  loadingState,
+  onRetry,
   canChangeSource,
   onSubmit,
 }: BookingDetailsFormProps) {
@@ -92,6 +98,8 @@ export function BookingDetailsForm({
           control={rental}
           type="single"
           items={rentals}
+          loadingState={loadingState}
+          onRetry={onRetry}
           valueAccessor={rentalValue}
           labelAccessor={rentalLabel}
         />
@@ -150,6 +158,8 @@ export function BookingDetailsForm({
           control={source}
           type="single"
           items={sources}
+          loadingState={loadingState}
+          onRetry={onRetry}
           valueAccessor={sourceValue}
           labelAccessor={sourceLabel}
           disabled={!canChangeSource}
@@ -169,6 +179,7 @@ function BookingDetailsEditor({ bloc }: { bloc: EditBookingDetailsScreenBloc }) 
   const rentals = useObservable(bloc.rentals$, null);
   const sources = useObservable(bloc.sources$, null);
   const retry = useObservableCallback(() => bloc.fetchData());
+  const refresh = useObservableCallback(() => bloc.fetchData({ refresh: true }));
   // Without the inquiry and the account there is no form to show, nor to save: the failure and a retry instead.
   if (!inquiry || !account)
     return createLoadingPlaceholder({ loadingState: loading, data: inquiry && account, onAction: retry });
@@ -179,6 +190,8 @@ function BookingDetailsEditor({ bloc }: { bloc: EditBookingDetailsScreenBloc }) 
       sources={sources}
       rentals={rentals}
       account={account}
+      loadingState={loading}
+      onRetry={refresh}
       canChangeSource={InquiryService.canChangeSource(inquiry)}
       onSubmit={(value, initialValue) => goBackAfter(bloc.updateBookingDetails(inquiry, value, initialValue))}
     />

@@ -19,13 +19,14 @@ export function createEditBookingDetailsScreenBloc(inquiryId: string) {
     ),
     rentals$: rentalsBloc.rentals$,
     account$: accountBloc.account$,
-    fetchData: () =>
+    /** With `refresh`, the form stays while it runs: a picker's Retry. */
+    fetchData: (options?: { refresh?: boolean }) =>
       forkJoin([
         rentalsBloc.guardRentals(),
         accountBloc.guardAccount(),
         channelsBloc.guardChannels(),
         inquiriesBloc.guardInquiryDetails(inquiryId),
-      ]).pipe(loading.run(), ignoreError()),
+      ]).pipe(loading.run(options), ignoreError()),
     updateBookingDetails: (inquiry: Inquiry, value: BookingDetailsValue, initialValue: BookingDetailsValue) =>
       inquiriesBloc.updateBookingDetails(inquiry, { ...toBookingDetailsChanges(value, initialValue) }),
   };

@@ -111,6 +111,8 @@ function InquiryGuestEditor({ bloc }: { bloc: EditInquiryGuestScreenBloc }) {
             control={picker}
             type="single"
             items={guests}
+            loadingState={loading}
+            onRetry={retry}
             valueAccessor={guestValue}
             labelAccessor={guestLabel}
             // A name with a long e-mail address takes the lines it needs.

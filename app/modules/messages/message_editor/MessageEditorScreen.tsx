@@ -5,7 +5,7 @@ import { EMPTY, distinctUntilChanged, filter, switchMap, take, tap } from 'rxjs'
 import { OutlineButton } from 'app/components/buttons';
 import { EmptyState } from 'app/components/empty_state';
 import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
-import { Picker } from 'app/components/picker';
+import { Picker, choicesOf } from 'app/components/picker';
 import { Text } from 'app/components/Text';
 import { Validators, formControl, formGroup, useFormConfig } from 'app/form';
 import {
@@ -89,7 +89,9 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
   const targetId = useObservable(bloc.targetId$, null);
   const guestInquiries = useObservable(bloc.guestInquiries$, []);
   const users = useObservable(bloc.bccUsers$, []);
+  const usersLoading = useObservable(bloc.usersLoading$, null);
   const templates = useObservable(bloc.templates$, []);
+  const templatesLoading = useObservable(bloc.templatesLoading$, null);
   const rentals = useObservable(bloc.rentals$, {});
   const [showCC, setShowCC] = useState(false);
   const [showBCC, setShowBCC] = useState(false);
@@ -190,6 +192,9 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
     Picker.openSingleValuePicker(
       {
         items: templates,
+        loadingState: templatesLoading,
+        choices$: choicesOf(bloc.templates$, bloc.templatesLoading$),
+        onRetry: refresh,
         valueAccessor: (template: Template) => template,
         labelAccessor: (template: Template) => template.name ?? '',
         title: t('Template'),
@@ -269,6 +274,8 @@ export function MessageEditorScreen({ inquiryId, guestId, navigation }: ScreenPr
               control={form.get('bcc')}
               type="multiple"
               items={users}
+              loadingState={usersLoading}
+              onRetry={refresh}
               valueAccessor={(user: User) => user.primaryemail ?? ''}
               labelAccessor={(user: User) => UserService.getFullname(user)}
             />

@@ -27,6 +27,9 @@ const settle = <T>(source: Observable<T>) =>
 /** The message editor's store: the inquiry written about, the guest's inquiries, users, templates and rentals. */
 export function createMessageEditorScreenBloc({ inquiryId, guestId }: MessageEditorTarget) {
   const loading = createLoadingState();
+  // The pickers of users and templates tell their own failed load from an empty list.
+  const usersLoading = createLoadingState();
+  const templatesLoading = createLoadingState();
   const submitting = createSubmittingState();
   const targetId$ = new BehaviorSubject<string | null>(inquiryId ?? null);
   const guestMode = !inquiryId && !!guestId;
@@ -57,8 +60,12 @@ export function createMessageEditorScreenBloc({ inquiryId, guestId }: MessageEdi
   const load = (refresh: boolean) =>
     joinSettled([
       target(refresh),
-      settle(refresh ? templatesBloc.fetchData() : templatesBloc.guardData()),
-      settle(refresh ? usersBloc.fetchUsers() : usersBloc.guardUsers()),
+      settle(
+        (refresh ? templatesBloc.fetchData() : templatesBloc.guardData()).pipe(
+          templatesLoading.run({ refresh }),
+        ),
+      ),
+      settle((refresh ? usersBloc.fetchUsers() : usersBloc.guardUsers()).pipe(usersLoading.run({ refresh }))),
       settle(refresh ? rentalsBloc.fetchRentals() : rentalsBloc.guardRentals()),
       settle(refresh ? accountBloc.fetchAccountPreference() : accountBloc.guardAccountPreference()),
     ]).pipe(loading.run({ refresh }), ignoreError());
@@ -72,7 +79,9 @@ export function createMessageEditorScreenBloc({ inquiryId, guestId }: MessageEdi
     targetId$: targetId$.asObservable(),
     guestInquiries$,
     bccUsers$: usersBloc.users$,
+    usersLoading$: usersLoading.state$,
     templates$: templatesBloc.templates$,
+    templatesLoading$: templatesLoading.state$,
     rentals$: rentalsBloc.rentalEntities$,
     fetchData: () => load(false),
     refreshData: () => load(true),

@@ -101,6 +101,8 @@ export function EditChannelAdjustmentScreen({
             control={channelId}
             type="single"
             items={channels}
+            loadingState={loading}
+            onRetry={refresh}
             valueAccessor={channelValue}
             labelAccessor={channelLabel}
           />
@@ -108,6 +110,8 @@ export function EditChannelAdjustmentScreen({
             control={rentalIds}
             type="multiple"
             items={choices}
+            loadingState={loading}
+            onRetry={refresh}
             valueAccessor={rentalValue}
             labelAccessor={rentalLabel}
           />
