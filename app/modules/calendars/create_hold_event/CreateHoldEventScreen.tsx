@@ -54,7 +54,7 @@ export function CreateHoldEventScreen({
     <FormScreen>
       <FormContent>
         <FormScrollContent onRefresh={refresh} refreshing={loading.refreshing}>
-          <CreateHoldEventForm form={form} rentals={rentals} />
+          <CreateHoldEventForm form={form} rentals={rentals} loadingState={loading} onRetry={refresh} />
         </FormScrollContent>
         <FormFooter>
           <FormSubmitButton form={form} disabled={loading.refreshing} />

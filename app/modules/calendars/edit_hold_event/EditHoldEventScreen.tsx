@@ -76,7 +76,13 @@ export function EditHoldEventScreen({
     <FormScreen>
       <FormContent>
         <FormScrollContent onRefresh={refresh} refreshing={loading.refreshing} hasActionButton={canEdit}>
-          <EditHoldEventForm form={form} rentals={rentals} disabled={!canEdit} />
+          <EditHoldEventForm
+            form={form}
+            rentals={rentals}
+            loadingState={loading}
+            onRetry={refresh}
+            disabled={!canEdit}
+          />
         </FormScrollContent>
         {canEdit && (
           <FormFooter>

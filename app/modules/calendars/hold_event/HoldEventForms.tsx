@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { PlaceholderLoadingState } from 'app/components/indicators';
 import { useFormState } from 'app/form';
 import type { FormControl } from 'app/form';
 import { FormCheckbox, FormDatePicker, FormInput, FormSelect } from 'app/form/components';
@@ -55,7 +56,19 @@ function TitleAndType({ controls, disabled }: { controls: SharedControls; disabl
 
 const ROLL_FORWARD = () => t('message_hold_event_roll_forward');
 
-export function CreateHoldEventForm({ form, rentals }: { form: CreateForm; rentals: readonly Rental[] }) {
+/** The rentals to choose from, the load they come from and its retry. */
+interface RentalChoices {
+  rentals: readonly Rental[];
+  loadingState: PlaceholderLoadingState | null;
+  onRetry: () => void;
+}
+
+export function CreateHoldEventForm({
+  form,
+  rentals,
+  loadingState,
+  onRetry,
+}: RentalChoices & { form: CreateForm }) {
   const { controls } = form;
   return (
     <>
@@ -65,6 +78,8 @@ export function CreateHoldEventForm({ form, rentals }: { form: CreateForm; renta
         type="multiple"
         labelCount="multiple"
         items={rentals}
+        loadingState={loadingState}
+        onRetry={onRetry}
         valueAccessor={rentalValue}
         labelAccessor={rentalLabel}
       />
@@ -77,12 +92,10 @@ export function CreateHoldEventForm({ form, rentals }: { form: CreateForm; renta
 export function EditHoldEventForm({
   form,
   rentals,
+  loadingState,
+  onRetry,
   disabled,
-}: {
-  form: EditForm;
-  rentals: readonly Rental[];
-  disabled?: boolean;
-}) {
+}: RentalChoices & { form: EditForm; disabled?: boolean }) {
   const { controls } = form;
   return (
     <>
@@ -91,6 +104,8 @@ export function EditHoldEventForm({
         control={controls.rental}
         type="single"
         items={rentals}
+        loadingState={loadingState}
+        onRetry={onRetry}
         valueAccessor={rentalValue}
         labelAccessor={rentalLabel}
         disabled={disabled}

@@ -51,10 +51,7 @@ export function ShareCalendarScreen() {
   return (
     <FormScreen>
       <FormContent>
-        <FormScrollContent
-          refreshing={loading?.refreshing ?? false}
-          onRefresh={refresh}
-        >
+        <FormScrollContent refreshing={loading?.refreshing ?? false} onRefresh={refresh}>
           <FormInput control={controls.name} />
           <FormSelect
             control={controls.rental}
