@@ -11,13 +11,14 @@ import {
   DEMO_USERS,
   demoRequests,
   dropConnection,
+  failNext,
   openDrawerEntry,
   requestsTo,
   restoreConnection,
   signIn,
   signInToDashboard,
 } from './demo_session';
-import { openScreen, waitingInView } from './screen_steps';
+import { fieldButton, openScreen, pickChoice, pictureAtRest, waitingInView } from './screen_steps';
 
 // What a failed request writes to the console, and the demo's guest message with a script that the sandboxed
 // message frame refuses to run; anything else is a fault of the screen.
@@ -309,6 +310,95 @@ const EDITORS: EditorCase[] = [
   },
 ];
 
+interface PickerCase {
+  what: string;
+  screen: ScreenName;
+  params?: Record<string, unknown>;
+  /** The label of the field that opens the picker. */
+  field: string;
+  /** A choice the picker offers once its items are there. */
+  choice: string;
+  /** Several choices, the count before their names unless one is chosen. */
+  multiple?: 'counted' | 'named';
+  /** Refuses this one read, with the connection up, in place of dropping the connection. */
+  refuse?: [method: 'GET' | 'POST' | 'PUT', route: string];
+  /** What the user does on the screen before opening the field. */
+  before?: (page: Page) => Promise<void>;
+}
+
+// Forms that are there without a load, whose choices come from the server.
+const PICKERS: PickerCase[] = [
+  {
+    what: 'shared calendar rental',
+    screen: 'ShareCalendar',
+    field: 'Rental (required)',
+    choice: 'Albion Street Cottage',
+  },
+  { what: 'task assignee', screen: 'EditTask', field: 'Assign To', choice: 'Morgan Manager' },
+  { what: 'expense rental', screen: 'EditExpense', field: 'Rental', choice: 'Albion Street Cottage' },
+  {
+    what: 'channel adjustment channel',
+    screen: 'EditChannelAdjustment',
+    field: 'Channel',
+    choice: 'Expedia',
+  },
+  {
+    what: 'hold event rentals',
+    screen: 'CreateHoldEvent',
+    field: 'Rentals',
+    choice: 'Albion Street Cottage',
+    multiple: 'named',
+  },
+  {
+    what: 'new inquiry guest',
+    screen: 'CreateInquiry',
+    field: 'Search for Guest (optional)',
+    choice: 'Natalia Ward',
+  },
+  { what: 'new inquiry rental', screen: 'CreateInquiry', field: 'Rental', choice: 'Albion Street Cottage' },
+  {
+    what: 'rate mapping category',
+    screen: 'AddRateMapping',
+    params: { rentalId: 'r-4' },
+    field: 'Havlin Rate Category',
+    choice: 'Default',
+  },
+  {
+    what: 'rate mapping channel',
+    screen: 'AddRateMapping',
+    params: { rentalId: 'r-4' },
+    field: 'Channel',
+    choice: 'Booking.com',
+  },
+  {
+    what: 'rate mapping rate plan',
+    screen: 'AddRateMapping',
+    params: { rentalId: 'r-4' },
+    field: 'Channel Rate Category',
+    choice: 'Standard Rate',
+    refuse: ['POST', '/bdc/roomrates/:channelId'],
+    before: (page) => pickChoice(page, 'Channel', 'Booking.com'),
+  },
+  {
+    what: 'booking charges category',
+    screen: 'EditBookingCharges',
+    params: { inquiryId: INQUIRY },
+    field: 'Rate Category (optional)',
+    choice: 'Default',
+    refuse: ['PUT', '/rental/rates/list'],
+  },
+  {
+    what: 'message BCC users',
+    screen: 'MessageEditor',
+    params: { inquiryId: INQUIRY },
+    field: 'BCC',
+    choice: 'Morgan Manager',
+    multiple: 'counted',
+    refuse: ['GET', '/user/all/'],
+    before: (page) => page.getByRole('button', { name: /^BCC/ }).first().click(),
+  },
+];
+
 const offlineFlash = (page: Page) =>
   page.getByRole('alert').filter({ hasText: EN_MESSAGE.message_internet_offline });
 const button = (page: Page, name: string) =>
@@ -474,6 +564,66 @@ describe('screens opened after the connection dropped', () => {
       problems[c.what] = [...found, ...pageFaults(errors)];
     }
     expect(problems).toEqual(Object.fromEntries(EDITORS.map((c) => [c.what, []])));
+    await context.close();
+  }, 240_000);
+
+  it('shows a picker whose choices failed to load as failed, with Retry, and its choices once retried', async () => {
+    const { page, errors, context } = await openPhonePage(browser, `${baseUrl}e2e/bookings.html`, {
+      viewport: { width: 360, height: 800 },
+    });
+    await signInToDashboard(page);
+    const dialog = page.getByRole('dialog');
+    const problems: Record<string, string[]> = {};
+    for (const [index, c] of PICKERS.entries()) {
+      const found: string[] = [];
+      errors.length = 0;
+      await page.evaluate(() => window.__emptyStores!());
+      if (c.refuse) await failNext(page, ...c.refuse);
+      else await dropConnection(page);
+      await openScreen(page, c.screen, c.params);
+      await c.before?.(page);
+      // The field comes after any toggle of the same name (BCC).
+      const opened = await fieldButton(page, c.field)
+        .last()
+        .click({ timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!opened) {
+        await saveScreenshot(page, `picker-offline-${index + 1}`);
+        await restoreConnection(page);
+        problems[c.what] = ['no field to press'];
+        continue;
+      }
+      await dialog
+        .getByText('Unable to load data.', { exact: true })
+        .waitFor({ timeout: 10_000 })
+        .catch(() => found.push('no failure shown'));
+      if (await dialog.getByText('No items', { exact: true }).count()) found.push('an empty list');
+      await pictureAtRest(page, `picker-offline-${index + 1}`);
+
+      await restoreConnection(page);
+      const retry = dialog.getByRole('button', { name: 'Retry' });
+      if (await retry.count()) await retry.click();
+      else found.push('no Retry');
+      const choice = dialog
+        .getByRole(c.multiple ? 'checkbox' : 'radio', { name: c.choice, exact: true })
+        .first();
+      await choice.waitFor({ timeout: 10_000 }).catch(() => found.push('no choices after the retry'));
+      await pictureAtRest(page, `picker-retried-${index + 1}`, { axe: false });
+      if (await choice.count()) {
+        await choice.click();
+        if (c.multiple) await dialog.getByRole('button', { name: 'Apply', exact: true }).click();
+        await fieldButton(page, `${c.field}, ${c.multiple === 'counted' ? '(1) ' : ''}${c.choice}`)
+          .waitFor({ timeout: 5000 })
+          .catch(() => found.push('the choice is not shown'));
+      } else {
+        await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+      }
+      // A refused read logs its answer.
+      const faults = pageFaults(errors).filter((error) => !(c.refuse && /status of 500/.test(error)));
+      problems[c.what] = [...found, ...faults];
+    }
+    expect(problems).toEqual(Object.fromEntries(PICKERS.map((c) => [c.what, []])));
     await context.close();
   }, 240_000);
 
