@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
 import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
-import { DEMO_USERS, demoRequests, signIn } from './demo_session';
+import { DEMO_USERS, demoRequests, dropConnection, restoreConnection, signIn } from './demo_session';
 
 const DAY = 86400;
 
@@ -66,4 +66,40 @@ describe('multi calendar in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([360, 390])(
+    'at %i px shows a failed load of the days over the days only, the rental names readable',
+    async (width) => {
+      const { page, errors, context } = await openPhonePage(browser, inject('baseUrl'), {
+        viewport: { width, height: 800 },
+      });
+      await signIn(page, DEMO_USERS.staff.email);
+      await bars(page).first().waitFor();
+      await dropConnection(page);
+      await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+      // The failure state's text, not the flash's.
+      const failure = page.getByRole('alert').filter({ hasText: /^Unable to fetch calendar events\.$/ });
+      await failure.waitFor();
+      // The first rental's name is what the user sees at its place, not covered by the failure.
+      const name = page.getByText('Albion Street Cottage', { exact: true }).first();
+      const box = (await name.boundingBox())!;
+      const failureBox = (await failure.boundingBox())!;
+      expect(failureBox.x).toBeGreaterThan(box.x + box.width / 2);
+      const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
+        x: box.x + 4,
+        y: box.y + box.height / 2,
+      });
+      expect(onTop).toContain('Albion');
+      await saveScreenshot(page, `multi-calendar-days-failed-${width}`);
+      await expectAccessible(page, 'multi calendar days failed');
+
+      await restoreConnection(page);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await bars(page).first().waitFor();
+      await expect.poll(() => failure.count()).toBe(0);
+      // The failed reads log their failures.
+      expect(errors.filter((error) => !/Failed to fetch|ERR_/.test(error))).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -79,6 +79,8 @@ export interface MultiCalendarProps<T, E = never> extends MultiCalendarEventProp
   handlesRef?: RefObject<MultiCalendarHandles | null>;
   /** A change of this value redraws the cells in view. */
   extendedState?: unknown;
+  /** Drawn over the days only, under their header, leaving the row labels readable: a failed load of the days. */
+  daysOverlay?: ReactNode;
 }
 
 /** How a cell that draws its own pressable takes part in selecting: a long press starts, a press ends. */
@@ -318,6 +320,7 @@ function InternalMultiCalendar<T, E = never>({
   onViewportChange,
   handlesRef,
   extendedState,
+  daysOverlay,
   events,
   getEventId,
   getEventItemId,
@@ -710,6 +713,9 @@ function InternalMultiCalendar<T, E = never>({
           </ScrollView>
         </View>
       </ScrollView>
+      {daysOverlay ? (
+        <View style={[styles.daysOverlay, { top: headerHeight, left: sidebarWidth }]}>{daysOverlay}</View>
+      ) : null}
     </View>
   );
 }
@@ -739,6 +745,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   body: { flexDirection: 'row' },
+  daysOverlay: { position: 'absolute', right: 0, bottom: 0, backgroundColor: Colors.WHITE },
   sidebar: {
     borderRightWidth: StyleSheet.hairlineWidth,
     borderRightColor: Colors.BORDER_1,

@@ -235,4 +235,11 @@ describe('MultiCalendar', () => {
     expect(parseFloat(box('long').left)).toBe(20 * 50);
     expect(right(box('long'))).toBe(longEnd);
   });
+
+  it('lays the days overlay over the days under their header, leaving the row labels in view', () => {
+    mount({ daysOverlay: <Text>Unable to fetch</Text> });
+    const overlay = screen.getByText('Unable to fetch').parentElement!.style;
+    expect([overlay.top, overlay.left]).toEqual(['45px', '100px']);
+    expect(screen.getAllByText(/^Rental \d/).length).toBeGreaterThan(0);
+  });
 });

@@ -277,13 +277,18 @@ export function MultiCalendar({ navigation }: MultiCalendarProps) {
           onViewportChange={onViewportChange}
           onSelectionChange={onSelectionChange}
           selectable={canAddHoldEvent}
+          daysOverlay={
+            eventsFailed && !loadingEvents && rentals.length > 0 ? (
+              <ErrorState errorMessage={EN.fetch_calendar_events.error} onAction={retryEvents} />
+            ) : null
+          }
         />
-        {availabilityFailed || (eventsFailed && !loadingEvents && rentals.length > 0) ? (
+        {availabilityFailed ? (
           <ErrorState
             absolute
             style={styles.overGrid}
             errorMessage={EN.fetch_calendar_events.error}
-            onAction={availabilityFailed ? retryWindow : retryEvents}
+            onAction={retryWindow}
           />
         ) : empty ? (
           <EmptyState

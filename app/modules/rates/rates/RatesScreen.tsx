@@ -233,15 +233,12 @@ export function RatesScreen({ navigation }: ScreenProps<RatesScreenParams | unde
           onViewportChange={onViewportChange}
           onSelectionChange={onSelectionChange}
           extendedState={extendedState}
+          daysOverlay={
+            viewportFailed && !refreshing && !empty ? (
+              <ErrorState errorMessage={EN.fetch_rates.error} onAction={onRefresh} />
+            ) : null
+          }
         />
-        {viewportFailed && !refreshing && !empty ? (
-          <ErrorState
-            absolute
-            style={styles.empty}
-            errorMessage={EN.fetch_rates.error}
-            onAction={onRefresh}
-          />
-        ) : null}
         {empty ? (
           <View style={styles.empty}>
             <EmptyState
