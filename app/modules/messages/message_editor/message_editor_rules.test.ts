@@ -1,7 +1,12 @@
-import { lastValueFrom } from 'rxjs';
+import { http } from 'msw';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from 'mock/db';
+import { errorResponse, havlinUrl } from 'mock/http';
+import { server } from 'mock/server';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
+import { templatesBloc } from 'business/blocs/templates_bloc';
+import { usersBloc } from 'business/blocs/users_bloc';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { createMessageEditorScreenBloc } from './message_editor_bloc';
 import { messageBodies, normalizeCC } from './message_editor_rules';
@@ -49,5 +54,21 @@ describe('the message editor store', () => {
     await lastValueFrom(lonely.fetchData());
     expect(none.at(-1)).toBeNull();
     subscription.unsubscribe();
+  });
+
+  it.each([
+    ['templates', '/template/all/', [true, false]],
+    ['users', '/user/all/', [false, true]],
+  ])('a refused read of the %s fails the load of their own picker only', async (_case, path, failed) => {
+    await signIn();
+    usersBloc.reset();
+    templatesBloc.reset();
+    server.use(http.get(havlinUrl(path), () => errorResponse(500, 'down')));
+    const bloc = createMessageEditorScreenBloc({ inquiryId: String(db.data.inquiries[0].pkey) });
+    await lastValueFrom(bloc.fetchData(), { defaultValue: null });
+    const states = await Promise.all(
+      [bloc.templatesLoading$, bloc.usersLoading$].map((state$) => firstValueFrom(state$)),
+    );
+    expect(states.map((state) => !!state.error)).toEqual(failed);
   });
 });
