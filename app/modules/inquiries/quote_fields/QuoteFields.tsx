@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.xs,
   },
   spinner: { marginLeft: Spacing.sm },
-  failure: { flex: 0, paddingBottom: 0, marginBottom: Spacing.sm },
+  failure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingBottom: 0, marginBottom: Spacing.sm },
 });
