@@ -61,6 +61,18 @@ const pick = (label: RegExp, value: unknown) => {
   fireEvent.click(screen.getByRole('button', { name: label }));
   act(() => void choose?.(value));
 };
+/** A booking of rental r-2 for two adults, as the availability search opens it. */
+const renderStay = () =>
+  render(
+    <CreateInquiryScreen
+      navigation={navigation}
+      isBooking
+      rentalId={String(db.data.rentals[1].pkey)}
+      start={ARRIVE}
+      end={DEPART}
+      adults={2}
+    />,
+  );
 const writes = () =>
   recordedRequests()
     .filter((request) => request.method !== 'GET' || request.path.includes('/calendar/all'))
@@ -166,16 +178,7 @@ describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
 
   it('saves the contact data the picked guest shows, also after the guests were fetched again', async () => {
     const guest = db.data.guests[2];
-    render(
-      <CreateInquiryScreen
-        navigation={navigation}
-        isBooking
-        rentalId={String(db.data.rentals[1].pkey)}
-        start={ARRIVE}
-        end={DEPART}
-        adults={2}
-      />,
-    );
+    renderStay();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
     pick(/^Search for Guest/, guest.pkey);
     await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
@@ -198,16 +201,7 @@ describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
   });
 
   it('a failed quote shows its failure with Retry in place of the total, and Save waits for the retried quote', async () => {
-    render(
-      <CreateInquiryScreen
-        navigation={navigation}
-        isBooking
-        rentalId={String(db.data.rentals[1].pkey)}
-        start={ARRIVE}
-        end={DEPART}
-        adults={2}
-      />,
-    );
+    renderStay();
     const save = () => screen.getByRole('button', { name: 'Save' });
     await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
     const before = screen.getByLabelText('Total').textContent;
