@@ -1,8 +1,8 @@
 export { BasePicker } from './BasePicker';
 export type { BasePickerProps } from './BasePicker';
 export { CheckIcon } from './CheckIcon';
-export { choicesOf } from './choices_of';
 export type { CheckIconProps } from './CheckIcon';
+export { choicesOf } from './choices_of';
 export { LOCALE as PICKER_LOCALE, setPickerLocale } from './locale';
 export { MultipleValuePicker } from './MultipleValuePicker';
 export { Picker } from './picker';

@@ -10,7 +10,7 @@ export function createEditBookingChargesScreenBloc(inquiryId: string) {
   const categories$ = new BehaviorSubject<string[]>([]);
   const currencyCode$ = new BehaviorSubject<string>('');
   const categoriesLoading = createLoadingState();
-  const fetchCategories = (rentalId: string) =>
+  const readCategories = (rentalId: string) =>
     RentalRateAPI.fetchRateCategories(rentalId).pipe(
       tap((categories) => categories$.next(categories)),
       categoriesLoading.run(),
@@ -28,7 +28,7 @@ export function createEditBookingChargesScreenBloc(inquiryId: string) {
       inquiriesBloc.guardInquiryDetails(inquiryId).pipe(
         switchMap((inquiry) =>
           forkJoin([
-            fetchCategories(String(inquiry.rental_id)),
+            readCategories(String(inquiry.rental_id)),
             rentalsBloc.guardRental(String(inquiry.rental_id)),
             channelsBloc.guardChannels(),
           ]),
@@ -41,7 +41,7 @@ export function createEditBookingChargesScreenBloc(inquiryId: string) {
     /** The category picker's Retry. */
     fetchCategories: () =>
       inquiriesBloc.guardInquiryDetails(inquiryId).pipe(
-        switchMap((inquiry) => fetchCategories(String(inquiry.rental_id))),
+        switchMap((inquiry) => readCategories(String(inquiry.rental_id))),
         ignoreError(),
       ),
     /** The quote becomes the inquiry's; a failure says so and leaves the screen as it is. */
