@@ -30,6 +30,11 @@ export const restoreConnection = (page: Page) =>
 export const failNext = (page: Page, method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string) =>
   page.evaluate(([verb, path]) => window.__havlinDemo!.failNext(verb, path), [method, route] as const);
 
+/** The fake API answers the next request to this method and route only once `releaseHeld` is called. */
+export const holdNext = (page: Page, method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string) =>
+  page.evaluate(([verb, path]) => window.__havlinDemo!.holdNext(verb, path), [method, route] as const);
+export const releaseHeld = (page: Page) => page.evaluate(() => window.__havlinDemo!.releaseHeld());
+
 export const requestsTo = async (page: Page, method: string, path: RegExp) =>
   (await demoRequests(page)).filter((request) => request.method === method && path.test(request.path));
 

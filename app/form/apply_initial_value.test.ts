@@ -9,7 +9,12 @@ const RECORD = { name: 'Deep clean', nights: 3, note: 'Gate code 4411' };
 
 const editor = () =>
   formGroup(
-    { name: formControl<string>(), nights: formControl<number>(), note: formControl<string>() },
+    {
+      name: formControl<string>(),
+      // A number field holds the text it cannot read.
+      nights: formControl<number | string>(),
+      note: formControl<string>(),
+    },
     { handleSubmit: () => of(true) },
   );
 
@@ -73,9 +78,14 @@ describe('a record filled into a form the user is typing in', () => {
   it('keeps rows the user changed as one whole, and follows the record in rows left alone', () => {
     const rows = () =>
       formArray(() => formGroup({ tax: formControl<string>(), amount: formControl<number>() }));
-    const form = formGroup({ name: formControl<string>(), taxes: rows(), fees: rows() });
-    applyInitialValue(form, { name: 'A', taxes: [{ tax: 'VAT', amount: 20 }], fees: [] });
+    const form = formGroup({ name: formControl<string>(), taxes: rows(), fees: rows(), extras: rows() });
+    const extras = [
+      { tax: 'Linen', amount: 15 },
+      { tax: 'Pet', amount: 30 },
+    ];
+    applyInitialValue(form, { name: 'A', taxes: [{ tax: 'VAT', amount: 20 }], fees: [], extras });
     form.controls.taxes.get(0)?.controls.amount.setValue(21);
+    form.controls.extras.removeAt(1);
     applyInitialValue(form, {
       name: 'B',
       taxes: [
@@ -83,11 +93,13 @@ describe('a record filled into a form the user is typing in', () => {
         { tax: 'City', amount: 2 },
       ],
       fees: [{ tax: 'Cleaning', amount: 80 }],
+      extras,
     });
     expect(form.value).toEqual({
       name: 'B',
       taxes: [{ tax: 'VAT', amount: 21 }],
       fees: [{ tax: 'Cleaning', amount: 80 }],
+      extras: [extras[0]],
     });
   });
 

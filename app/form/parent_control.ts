@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { finalize, forkJoin, map, of } from 'rxjs';
-import { R } from 'business/services/R';
 import { Control } from './control';
 import { filterStateChanges } from './state_changes';
 import type { EmitOptions, StateChanges, ValidationErrors } from './types';
@@ -75,12 +74,6 @@ export abstract class ParentControl<V = unknown> extends Control<V> {
 
   setModified(modified: boolean, options?: EmitOptions): void {
     this.setChildrenFlag('modified', modified, options);
-  }
-
-  /** Rows are taken as one whole: rows the user changed stay until the record holds them too. */
-  fill(value: unknown): void {
-    if (this.modified && !R.isEqual(this.value, value)) return;
-    this.reset(value);
   }
 
   /** A child's emission, re-emitted with the aspects it changed; it does not validate the parent. */
