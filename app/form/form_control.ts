@@ -1,3 +1,4 @@
+import { R } from 'business/services/R';
 import { Control } from './control';
 import type { ControlConfig, EmitOptions } from './types';
 
@@ -116,10 +117,11 @@ export class FormControl<T = unknown> extends Control<T | null> {
     this.trigger.emit({ modified: true }, options);
   }
 
-  // An emptied text and a missing record value are the same empty field.
+  // Compared by content, and an emptied text and a missing record value are the same empty field.
   private sameFill(value: T | null): boolean {
     const blank = (held: unknown) => held == null || held === '';
-    return this.compareValue(value, this.currentValue) || (blank(value) && blank(this.currentValue));
+    const current = this.currentValue;
+    return this.compareValue(value, current) || R.isEqual(value, current) || (blank(value) && blank(current));
   }
 
   /** Called by field components when the input gains focus. */
