@@ -489,19 +489,30 @@ async function runLateCase(page: Page, c: LateCase & { index: number }): Promise
   await expect.poll(() => textbox(page, c.elsewhere.label).inputValue()).toBe(String(c.elsewhere.value));
   expect(await typed.inputValue()).toBe(c.typed.value);
   await saveScreenshot(page, `late-fill-${c.index + 1}-filled`);
-  const sentFrom = (await demoRequests(page)).length;
-  await button(page, 'Save').tap();
-  await flash(page, 'Rental updated successfully').waitFor();
-  const writes = (await demoRequests(page))
-    .slice(sentFrom)
-    .filter((request) => request.method === 'PUT' && request.path === '/v1/rental/update/r-1');
-  expect(writes).toHaveLength(1);
-  const sent = JSON.stringify(writes[0].body);
-  expect(sent).toContain(c.typed.value);
-  expect(sent).toContain(c.elsewhere.sent);
-  // What was saved is what the tab shows.
+  /** Saves and gives the body sent. */
+  const save = async () => {
+    const sentFrom = (await demoRequests(page)).length;
+    await button(page, 'Save').tap();
+    await flash(page, 'Rental updated successfully').last().waitFor();
+    const writes = async () =>
+      (await demoRequests(page))
+        .slice(sentFrom)
+        .filter((request) => request.method === 'PUT' && request.path === '/v1/rental/update/r-1');
+    await expect.poll(async () => (await writes()).length).toBe(1);
+    return JSON.stringify((await writes())[0].body);
+  };
+  const first = await save();
+  expect(first).toContain(c.typed.value);
+  expect(first).toContain(c.elsewhere.sent);
+  // What was saved is what the tab shows, and a second save sends what the tab shows then.
   expect(await typed.inputValue()).toBe(c.typed.value);
   await saveScreenshot(page, `late-fill-${c.index + 1}-saved`);
+  const again = `${c.typed.value}2`;
+  await typed.fill(again);
+  const second = await save();
+  expect(second).toContain(again);
+  expect(second).toContain(c.elsewhere.sent);
+  expect(await typed.inputValue()).toBe(again);
 }
 
 describe('a save made while the connection is down', () => {
