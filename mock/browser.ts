@@ -98,8 +98,9 @@ export async function startDemoApi({
   // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
   backendsOffline = new URLSearchParams(window.location.search).get('demo') === 'offline';
   const worker = setupWorker(offlineHandler, ...handlers);
-  const held: (() => void)[] = [];
+  const heldAnswers: (() => void)[] = [];
   const routes = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
+  const once = { once: true };
   window.__havlinDemo = {
     dropConnection: () => {
       backendsOffline = true;
@@ -115,24 +116,15 @@ export async function startDemoApi({
       (await readRecordedRequests()).map(({ method, path, query, body }) => ({ method, path, query, body })),
     failNext: (method, path, status = 500) => {
       worker.use(
-        routes[method](havlinUrl(path), () => errorResponse(status, { message: 'Server error' }), {
-          once: true,
-        }),
+        routes[method](havlinUrl(path), () => errorResponse(status, { message: 'Server error' }), once),
       );
     },
     // Answering nothing hands the request on to the fake API's own handler.
     holdNext: (method, path) => {
-      worker.use(
-        routes[method](
-          havlinUrl(path),
-          () => new Promise<undefined>((resolve) => held.push(() => resolve(undefined))),
-          {
-            once: true,
-          },
-        ),
-      );
+      const hold = () => new Promise<undefined>((resolve) => heldAnswers.push(() => resolve(undefined)));
+      worker.use(routes[method](havlinUrl(path), hold, once));
     },
-    releaseHeld: () => held.splice(0).forEach((release) => release()),
+    releaseHeld: () => heldAnswers.splice(0).forEach((release) => release()),
     changeRecords: (collection, changes, pkeys) => {
       const held: unknown = db.data[collection];
       for (const record of (Array.isArray(held) ? held : [held]) as Record<string, unknown>[]) {
