@@ -433,8 +433,8 @@ interface LateCase {
   /** The tab's name in the tab bar. */
   tab: RegExp;
   typed: { label: string; value: string };
-  /** A field of the rental as the other phone changed it, what the tab then shows, and what the save sends of it. */
-  elsewhere: { field: string; value: string | number; label: string | RegExp; sent: string };
+  /** A field of the rental as the other phone changed it, the field that shows it, and what the save sends of it. */
+  elsewhere: { field: string; value: string | number; label: string | RegExp; sent?: string };
 }
 
 const LATE_CASES: LateCase[] = [
@@ -446,7 +446,6 @@ const LATE_CASES: LateCase[] = [
       field: 'display_name',
       value: 'Loft by the Harbour',
       label: 'Display Name (Website Name)',
-      sent: 'Loft by the Harbour',
     },
   },
   {
@@ -463,7 +462,6 @@ const LATE_CASES: LateCase[] = [
       field: 'custom1',
       value: 'Gate code 7731',
       label: 'Custom Information 1',
-      sent: 'Gate code 7731',
     },
   },
 ];
@@ -503,7 +501,8 @@ async function runLateCase(page: Page, c: LateCase & { index: number }): Promise
   };
   const first = await save();
   expect(first).toContain(c.typed.value);
-  expect(first).toContain(c.elsewhere.sent);
+  const elsewhere = c.elsewhere.sent ?? String(c.elsewhere.value);
+  expect(first).toContain(elsewhere);
   // What was saved is what the tab shows, and a second save sends what the tab shows then.
   expect(await typed.inputValue()).toBe(c.typed.value);
   await saveScreenshot(page, `late-fill-${c.index + 1}-saved`);
@@ -511,7 +510,7 @@ async function runLateCase(page: Page, c: LateCase & { index: number }): Promise
   await typed.fill(again);
   const second = await save();
   expect(second).toContain(again);
-  expect(second).toContain(c.elsewhere.sent);
+  expect(second).toContain(elsewhere);
   expect(await typed.inputValue()).toBe(again);
 }
 
