@@ -394,7 +394,8 @@ async function runCase(page: Page, c: SaveCase & { index: number }): Promise<voi
   await c.complete?.(page);
   await dropConnection(page);
   await save(page, c);
-  await flash(page, c.failure).waitFor();
+  // A lost quote also shows its failure in place of the total, above the flash.
+  await flash(page, c.failure).last().waitFor();
   await expect.poll(() => button(page, 'Save').getAttribute('aria-disabled')).not.toBe('true');
   expect(await c.entry.shown(page)).toBe(c.entry.value);
   // Nothing outside the field shows the value as saved, and no success was reported.
