@@ -72,7 +72,7 @@ describe('dialogs and pickers in the browser', () => {
     await context.close();
   });
 
-  it('takes an inquiry whose details cannot be loaded without the label of the one before, and a picker whose list fails stops loading', async () => {
+  it('takes an inquiry whose details cannot be loaded without the label of the one before, and a picker whose list fails shows the failure with Retry', async () => {
     const { page, errors, context } = await openPhonePage(browser, baseUrl);
     await signInToDashboard(page);
     await openDrawerEntry(page, 'Expenses');
@@ -100,17 +100,22 @@ describe('dialogs and pickers in the browser', () => {
     await expect.poll(() => field.textContent()).not.toBe(labelOfFirst);
     expect(await field.textContent()).not.toContain(shownFirst);
 
-    // Still offline: the list cannot be had, and the picker says so instead of loading for good.
+    // Still offline: the list cannot be had, and the picker shows the failure with Retry instead of loading for
+    // good or asking for a search as if there were nothing to list.
     await field.tap();
-    await picker.getByText('Please search inquiries', { exact: true }).waitFor();
+    await picker.getByText('Unable to load data.', { exact: true }).waitFor();
+    expect(await picker.getByText('Please search inquiries', { exact: true }).count()).toBe(0);
     await expect.poll(() => picker.getByRole('progressbar').count()).toBe(0);
     await saveScreenshot(page, 'inquiry-picker-offline');
     await expectAccessible(page, 'inquiry picker offline');
-    await picker.getByRole('button', { name: 'Cancel', exact: true }).tap();
-    await picker.waitFor({ state: 'detached' });
 
+    // Once the connection is back, Retry lists the inquiries.
     const [unloaded] = (await requestsTo(page, 'GET', /\/inquiry\/i-[^/]+$/)).slice(-1);
     await restoreConnection(page);
+    await picker.getByRole('button', { name: 'Retry', exact: true }).tap();
+    await picker.getByRole('radio').first().waitFor();
+    await picker.getByRole('button', { name: 'Cancel', exact: true }).tap();
+    await picker.waitFor({ state: 'detached' });
     await page.getByLabel('Category', { exact: true }).fill('Pool');
     await pickDay(page, 'Expense Date', 15);
     await page.getByLabel('Amount', { exact: true }).fill('40');
