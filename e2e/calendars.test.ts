@@ -79,10 +79,19 @@ describe('the calendars screen in the browser', () => {
           .getByLabel(/^Share Password/)
           .last()
           .fill(password);
+      const sharesOf = async () =>
+        (await demoRequests(page)).filter((request) => request.path.endsWith('/share'));
+      const before = (await sharesOf()).length;
       await page.getByRole('button', { name: 'Save' }).last().click();
-      await page.getByRole('alert').getByText('Calendar shared successfully.', { exact: true }).waitFor();
+      // The first round's flash may still show: the new share is the request sent after this Save.
+      await expect.poll(async () => (await sharesOf()).length).toBe(before + 1);
+      await page
+        .getByRole('alert')
+        .getByText('Calendar shared successfully.', { exact: true })
+        .first()
+        .waitFor();
 
-      const shares = (await demoRequests(page)).filter((request) => request.path.endsWith('/share'));
+      const shares = await sharesOf();
       const body = shares[shares.length - 1].body as Record<string, string>;
       const link = page.getByRole('link', { name: /calendar\/\?id=/ });
       await link.waitFor();

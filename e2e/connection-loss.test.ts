@@ -356,6 +356,16 @@ const PICKERS: PickerCase[] = [
     choice: 'Natalia Ward',
   },
   { what: 'new inquiry rental', screen: 'CreateInquiry', field: 'Rental', choice: 'Albion Street Cottage' },
+  // Before the other rate mapping cases: a rate plan read one of them starts would take the refusal.
+  {
+    what: 'rate mapping rate plan',
+    screen: 'AddRateMapping',
+    params: { rentalId: 'r-4' },
+    field: 'Channel Rate Category',
+    choice: 'Standard Rate',
+    refuse: ['POST', '/bdc/roomrates/:channelId'],
+    before: (page) => pickChoice(page, 'Channel', 'Booking.com'),
+  },
   {
     what: 'rate mapping category',
     screen: 'AddRateMapping',
@@ -369,15 +379,6 @@ const PICKERS: PickerCase[] = [
     params: { rentalId: 'r-4' },
     field: 'Channel',
     choice: 'Booking.com',
-  },
-  {
-    what: 'rate mapping rate plan',
-    screen: 'AddRateMapping',
-    params: { rentalId: 'r-4' },
-    field: 'Channel Rate Category',
-    choice: 'Standard Rate',
-    refuse: ['POST', '/bdc/roomrates/:channelId'],
-    before: (page) => pickChoice(page, 'Channel', 'Booking.com'),
   },
   {
     what: 'booking charges category',
