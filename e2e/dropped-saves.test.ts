@@ -400,7 +400,8 @@ async function runCase(page: Page, c: SaveCase & { index: number }): Promise<voi
         .count(),
     ).toBe(0);
   expect(await flash(page, /successfully/).count()).toBe(0);
-  expect(await waitingInView(page)).toBe(0);
+  // No spinner stays: the screen does not wait for good.
+  await expect.poll(() => waitingInView(page)).toBe(0);
   await saveScreenshot(page, `dropped-save-${c.index + 1}`);
 
   await restoreConnection(page);
