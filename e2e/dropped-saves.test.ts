@@ -191,8 +191,9 @@ const CASES: SaveCase[] = [
       await pushScreen(page, 'EditBookingCharges', { inquiryId: 'i-4' });
     },
     entry: typing('Base Charge (€)', '1300'),
-    // The quote for the typed charge cannot be had: nothing is saved.
-    failure: 'Unable to fetch cost',
+    // The quote for the typed charge comes 150 ms after the typing, before or after the connection drops: then
+    // the quote or the save of it fails, and nothing is saved.
+    failure: /Unable to (fetch cost|update inquiry)/,
     write: /^PUT .*\/inquiry\/update\/i-4$/,
     // The new quote, then the stored quote texts.
     writes: 2,
