@@ -61,6 +61,18 @@ const pick = (label: RegExp, value: unknown) => {
   fireEvent.click(screen.getByRole('button', { name: label }));
   act(() => void choose?.(value));
 };
+/** A booking of rental r-2 for two adults, as the availability search opens it. */
+const renderStay = () =>
+  render(
+    <CreateInquiryScreen
+      navigation={navigation}
+      isBooking
+      rentalId={String(db.data.rentals[1].pkey)}
+      start={ARRIVE}
+      end={DEPART}
+      adults={2}
+    />,
+  );
 const writes = () =>
   recordedRequests()
     .filter((request) => request.method !== 'GET' || request.path.includes('/calendar/all'))
@@ -166,16 +178,7 @@ describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
 
   it('saves the contact data the picked guest shows, also after the guests were fetched again', async () => {
     const guest = db.data.guests[2];
-    render(
-      <CreateInquiryScreen
-        navigation={navigation}
-        isBooking
-        rentalId={String(db.data.rentals[1].pkey)}
-        start={ARRIVE}
-        end={DEPART}
-        adults={2}
-      />,
-    );
+    renderStay();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy());
     pick(/^Search for Guest/, guest.pkey);
     await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
@@ -195,6 +198,34 @@ describe('CreateInquiryScreen', { timeout: 30_000 }, () => {
       name: input(/^Guest Name/).value,
       email: 'moved@example.test',
     });
+  });
+
+  it('a failed quote shows its failure with Retry in place of the total, and Save waits for the retried quote', async () => {
+    renderStay();
+    const save = () => screen.getByRole('button', { name: 'Save' });
+    await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
+    const before = screen.getByLabelText('Total').textContent;
+    fireEvent.change(input(/^Guest Name/), { target: { value: 'Tess Ward' } });
+    fireEvent.change(input(/^Guest Email/), { target: { value: 'tess.ward@example.test' } });
+
+    server.use(http.post(havlinUrl('/bookingengine/cost/:rid'), () => errorResponse(500, { message: 'x' })));
+    fireEvent.change(input(/^Adults/), { target: { value: '5' } });
+    await waitFor(() => expect(screen.getByText('Unable to fetch cost.')).toBeTruthy());
+    expect(screen.queryByLabelText('Total')).toBeNull();
+    expect(screen.queryByText(before)).toBeNull();
+    expect(save().getAttribute('aria-disabled')).toBe('true');
+
+    server.resetHandlers();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByLabelText('Total').textContent).not.toBe('...'));
+    expect(screen.getByLabelText('Total').textContent).not.toBe(before);
+    await waitFor(() => expect(save().getAttribute('aria-disabled')).toBeNull());
+    fireEvent.click(save());
+    await waitFor(() => expect(Navigation.back).toHaveBeenCalledTimes(1));
+    const costs = recordedRequests().filter((request) => request.path.includes('/bookingengine/cost/'));
+    const sent = recordedRequests().find((request) => request.path === '/v1/inquiry')?.body;
+    expect(costs.map((request) => (request.body as { adults: number }).adults)).toEqual([2, 5, 5]);
+    expect(sent).toMatchObject({ num_adults: 5, name: 'Tess Ward', replyto: 'tess.ward@example.test' });
   });
 
   it('an invalid form shows its messages and sends nothing', async () => {

@@ -102,7 +102,7 @@ function CreateInquiryForm({
 
   useFormConfig(form, {
     onSubmit: (data) => {
-      const held = quote.quote;
+      const held = quote.current;
       if (!held) return undefined;
       return bloc
         .createInquiry({
@@ -164,7 +164,13 @@ function CreateInquiryForm({
         ) : null}
       </FormScrollContent>
       <FormFooter col>
-        <QuoteTotal total={cost?.total} currencyCode={currencyCode} busy={busy} />
+        <QuoteTotal
+          total={cost?.total}
+          currencyCode={currencyCode}
+          busy={busy}
+          failed={stale}
+          onRetry={quote.retry}
+        />
         <FormSubmitButton form={form} disabled={busy || stale} />
       </FormFooter>
     </FormContent>

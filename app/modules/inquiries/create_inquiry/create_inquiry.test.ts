@@ -27,6 +27,11 @@ const ARRIVE = Date.UTC(2031, 9, 6) / 1000;
 const DEPART = ARRIVE + 3 * DAY;
 const HOUR = 3600;
 
+const costBodies = () =>
+  recordedRequests()
+    .filter((request) => request.path.includes('/bookingengine/cost/'))
+    .map((request) => request.body);
+
 const quotePaths = () =>
   recordedRequests()
     .filter((request) => /bookingengine|bookingfees/.test(request.path))
@@ -133,7 +138,7 @@ describe('the live quote', { timeout: 30_000 }, () => {
     expect(charge.value).toBe(500);
   });
 
-  it('a failed quote stops the spinner, keeps the last quote and marks it stale until a later one answers', async () => {
+  it('a failed quote stops the spinner and holds no current quote; Retry asks again for the same fields', async () => {
     const quote = startQuote();
     await afterChange(quote, () =>
       form.patchValue({ rentalId: 'r-2', arrive: ARRIVE, depart: DEPART, adults: 1 }),
@@ -143,11 +148,39 @@ describe('the live quote', { timeout: 30_000 }, () => {
     await afterChange(quote, () => form.controls.adults.setValue(3));
     await flashes.waitFor(1);
     expect(flashes.texts()).toEqual([['danger', 'Unable to fetch cost.', null]]);
-    expect(quote.quote).toBe(first);
+    expect([quote.quote, quote.current, await firstValueFrom(quote.stale$)]).toEqual([first, null, true]);
+    const failed = costBodies().at(-1);
+
+    // Still refused: the same request once more, and the quote stays failed.
+    await afterChange(quote, () => quote.retry());
+    await flashes.waitFor(2);
+    expect(costBodies().slice(-2)).toEqual([failed, failed]);
     expect(await firstValueFrom(quote.stale$)).toBe(true);
+
+    server.resetHandlers();
+    const asked = costBodies().length;
+    await afterChange(quote, () => quote.retry());
+    expect(costBodies().slice(asked)).toEqual([failed]);
+    expect(await firstValueFrom(quote.stale$)).toBe(false);
+    expect(quote.current).toBe(quote.quote);
+    expect(quote.current).not.toBe(first);
+    // With a current quote, Retry asks nothing.
+    await afterChange(quote, () => quote.retry());
+    expect(costBodies()).toHaveLength(asked + 1);
+  });
+
+  it('after a failed quote a change of the fields asks for its own quote, as before', async () => {
+    const quote = startQuote();
+    server.use(http.post(havlinUrl('/bookingengine/cost/:rid'), () => errorResponse(500, { message: 'x' })));
+    await afterChange(quote, () =>
+      form.patchValue({ rentalId: 'r-2', arrive: ARRIVE, depart: DEPART, adults: 1 }),
+    );
+    expect([quote.quote, await firstValueFrom(quote.stale$)]).toEqual([null, true]);
     server.resetHandlers();
     await afterChange(quote, () => form.controls.adults.setValue(2));
+    expect(costBodies().at(-1)).toMatchObject({ adults: 2 });
     expect(await firstValueFrom(quote.stale$)).toBe(false);
+    expect(quote.current).not.toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import {
   map,
   merge,
   of,
+  Subject,
   switchMap,
   tap,
 } from 'rxjs';
@@ -90,9 +91,13 @@ export interface InquiryQuote {
   /** The last quote is not the form's: the fetch for the form's values failed. */
   stale$: Observable<boolean>;
   readonly quote: BookingEngineCost | null;
+  /** The quote of the form's values: none while the fetch for them failed. */
+  readonly current: BookingEngineCost | null;
   /** Whether the charge the user last typed is a number: then the quote is asked for that charge. */
   readonly userCharge: boolean;
   setUserCharge(typed: boolean): void;
+  /** Asks again for the quote of the form's values after a failed fetch; nothing else would, short of a change. */
+  retry: () => void;
   /** Recomputes for the screen's life; returns the subscription to release. */
   start(): Subscription;
 }
@@ -109,6 +114,7 @@ export function createInquiryQuote({ form, account$ }: InquiryQuoteOptions): Inq
   const waiting$ = new BehaviorSubject(false);
   const fetching$ = new BehaviorSubject(false);
   const stale$ = new BehaviorSubject(false);
+  const retry$ = new Subject<void>();
   // undefined: nothing let through yet, or the last fetch failed and may be tried again.
   let lastFields: unknown;
   let lastRequest: InquiryQuoteRequest | null | undefined;
@@ -158,13 +164,23 @@ export function createInquiryQuote({ form, account$ }: InquiryQuoteOptions): Inq
     );
   }
 
-  const recompute$ = form.value$.pipe(
+  const settled$ = form.value$.pipe(
     filter((value) => !holdsText(value)),
     tap((value) => {
       if (!R.isEqual(pickFields(value), lastFields)) waiting$.next(true);
     }),
     debounceTime(QUOTE_DEBOUNCE),
     tap(() => waiting$.next(false)),
+  );
+
+  // A retry passes the checks below only after a failure, which forgets what was asked.
+  const recompute$ = merge(
+    settled$,
+    retry$.pipe(
+      map(() => form.value),
+      filter((value) => !holdsText(value)),
+    ),
+  ).pipe(
     filter((value) => {
       const fields = pickFields(value);
       if (lastFields !== undefined && R.isEqual(fields, lastFields)) return false;
@@ -202,12 +218,16 @@ export function createInquiryQuote({ form, account$ }: InquiryQuoteOptions): Inq
     get quote() {
       return quote$.value;
     },
+    get current() {
+      return stale$.value ? null : quote$.value;
+    },
     get userCharge() {
       return userCharge;
     },
     setUserCharge: (typed) => {
       userCharge = typed;
     },
+    retry: () => retry$.next(),
     start: () =>
       merge(
         account$.pipe(

@@ -93,6 +93,7 @@ export function BookingChargesForm({
   const [quote] = useState(() => createBookingChargesQuote(form));
   const cost = useObservable(quote.quote$, null);
   const busy = useObservable(quote.busy$, false);
+  const failed = useObservable(quote.failed$, false);
   const feeRows = useObservable(form.controls.bookingfees.items$, form.controls.bookingfees.items);
   const taxRows = useObservable(form.controls.taxes.items$, form.controls.taxes.items);
   const currency = currencySuffix(currencyCode);
@@ -142,7 +143,13 @@ export function BookingChargesForm({
         ) : null}
       </FormScrollContent>
       <FormFooter col>
-        <QuoteTotal total={cost?.total} currencyCode={currencyCode} busy={busy} />
+        <QuoteTotal
+          total={cost?.total}
+          currencyCode={currencyCode}
+          busy={busy}
+          failed={failed}
+          onRetry={quote.retry}
+        />
         <FormFooterButtons>
           <FormOutlineButton text={t('Reset')} onPress={() => quote.reset()} />
           <FormSubmitButton form={form} disabled={busy} />

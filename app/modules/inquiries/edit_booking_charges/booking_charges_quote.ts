@@ -8,6 +8,7 @@ import {
   map,
   merge,
   of,
+  Subject,
   switchMap,
   tap,
 } from 'rxjs';
@@ -78,6 +79,10 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
   const waiting$ = new BehaviorSubject(false);
   const fetching$ = new BehaviorSubject(false);
   const reset$ = new BehaviorSubject<number>(0);
+  // The quote shown is not the one of what the form shows: the request for that failed.
+  const failed$ = new BehaviorSubject(false);
+  const retry$ = new Subject<void>();
+  let failedInput: ChargesQuoteInput | undefined;
   let userCharge = false;
   let last: ChargesQuoteInput | undefined;
   const { category, basecharge } = form.controls;
@@ -105,8 +110,12 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
       requestMessage({ type: 'fetch_booking_engine_cost', success: false }),
       defaultIfEmpty(false),
       tap((succeeded) => {
-        // A failed request may be asked again by any later change.
-        if (!succeeded) last = undefined;
+        // A failed request may be asked again by any later change, or by Retry.
+        if (!succeeded) {
+          last = undefined;
+          failedInput = input;
+        }
+        failed$.next(!succeeded);
         fetching$.next(false);
       }),
     );
@@ -139,6 +148,13 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
       map((): ChargesQuoteInput => ({})),
     ),
     recompute$,
+    retry$.pipe(
+      map(() => failedInput),
+      filter((input): input is ChargesQuoteInput => failed$.value && input !== undefined),
+      tap((input) => {
+        last = input;
+      }),
+    ),
   ).pipe(switchMap(fetch));
 
   return {
@@ -147,6 +163,7 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
       map(() => waiting$.value || fetching$.value),
       distinctUntilChanged(),
     ),
+    failed$: failed$.asObservable(),
     get quote() {
       return quote$.value;
     },
@@ -178,6 +195,7 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
       openedQuote = stored;
       if (stored) {
         quote$.next(stored);
+        failed$.next(false);
         fill(stored);
       } else {
         reset$.next(reset$.value + 1);
@@ -187,6 +205,8 @@ export function createBookingChargesQuote(form: BookingChargesFormGroup) {
       userCharge = false;
       reset$.next(reset$.value + 1);
     },
+    /** Asks again what the failed request asked. */
+    retry: () => retry$.next(),
     start: (): Subscription => merge(flag$, requests$).subscribe(),
   };
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Card } from 'app/components/card';
-import { Indicator } from 'app/components/indicators';
+import { ErrorState, Indicator } from 'app/components/indicators';
 import { SectionTitle } from 'app/components/sections';
 import { Text } from 'app/components/Text';
 import { BaseTextField } from 'app/components/text_field';
 import { Colors, FontSizes, FontWeights, Spacing } from 'app/theme';
 import { Formatter } from 'business/services/formatter';
-import { t } from 'business/services/i18n';
+import { EN, t } from 'business/services/i18n';
 import { BookingFeeService } from 'business/services/invoices/booking_fee_service';
 import type {
   BookingEngineAuditDiscount,
@@ -137,17 +137,33 @@ export function ApplicableFees({ fees, currency }: { fees: readonly BookingEngin
   );
 }
 
-/** "Total:" and the quote's total, "..." without one, with a spinner while a quote is on its way. */
+/**
+ * "Total:" and the quote's total, "..." without one, with a spinner while a quote is on its way. After a failed quote
+ * the failure and Retry stand in its place: the total held is not the one of the values shown.
+ */
 export function QuoteTotal({
   total,
   currencyCode,
   busy,
+  failed = false,
+  onRetry,
 }: {
   total: QuoteAmount;
   currencyCode: string | null | undefined;
   busy: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
-  const amount = amountOf(total);
+  if (failed && !busy) {
+    return (
+      <ErrorState
+        style={styles.failure}
+        errorMessage={EN.fetch_booking_engine_cost.error}
+        onAction={onRetry}
+      />
+    );
+  }
+  const amount = failed ? undefined : amountOf(total);
   const text = amount === undefined ? '' : Formatter.formatCurrency(amount, currencyCode ?? undefined);
   return (
     <Card style={styles.total}>
@@ -177,4 +193,5 @@ const styles = StyleSheet.create({
     marginLeft: Spacing.xs,
   },
   spinner: { marginLeft: Spacing.sm },
+  failure: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingBottom: 0, marginBottom: Spacing.sm },
 });
