@@ -145,15 +145,20 @@ describe('rates grid in the browser', () => {
       ).observe({ type: 'resource' });
       return performance.now();
     }, RATES_PATH);
-    // Six seconds of slow vertical scrolling through the first page: new rows keep coming into view.
-    await page.getByTestId('multi-calendar-rows').evaluate(
+    // Six seconds of slow vertical scrolling through the first page: new rows keep coming into view. Gives the
+    // longest time between two of the page's frames: a timer due meanwhile fires that late.
+    const longestFrame = await page.getByTestId('multi-calendar-rows').evaluate(
       (node) =>
-        new Promise<void>((resolve) => {
+        new Promise<number>((resolve) => {
           const start = performance.now();
+          let last = start;
+          let longest = 0;
           const tick = (now: number) => {
+            longest = Math.max(longest, now - last);
+            last = now;
             node.scrollTop = ((now - start) / 6000) * (node.scrollHeight - node.clientHeight);
             if (now - start < 6000) requestAnimationFrame(tick);
-            else resolve();
+            else resolve(longest);
           };
           requestAnimationFrame(tick);
         }),
@@ -164,8 +169,10 @@ describe('rates grid in the browser', () => {
     );
     const marks = [started, ...sentAt];
     expect(sentAt.length).toBeGreaterThanOrEqual(2);
-    // The longest wait is 2.5 s after the first change; some slack for the page's own frames.
-    marks.slice(1).forEach((at, index) => expect(at - marks[index]).toBeLessThan(2500 + 500));
+    // The longest wait is 2.5 s after the first change; some slack for the page's own frames, more when the machine
+    // is so busy that a frame took longer.
+    const slack = Math.max(500, longestFrame);
+    marks.slice(1).forEach((at, index) => expect(at - marks[index]).toBeLessThan(2500 + slack));
     expect(errors).toEqual([]);
     await context.close();
   });
