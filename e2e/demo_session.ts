@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type {} from 'mock/browser';
+import type { DemoApiControls } from 'mock/browser';
 
 export const DEMO_PASSWORD = 'havlin-demo';
 
@@ -29,6 +29,23 @@ export const restoreConnection = (page: Page) =>
 /** The fake API refuses the next request of the main API to this method and route (as "/task/:id") once. */
 export const failNext = (page: Page, method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string) =>
   page.evaluate(([verb, path]) => window.__havlinDemo!.failNext(verb, path), [method, route] as const);
+
+/** Merges `changes` into records of the fake data set, as a change made on another phone. */
+export const changeRecords = (
+  page: Page,
+  collection: Parameters<DemoApiControls['changeRecords']>[0],
+  changes: Record<string, unknown>,
+  pkeys?: string[],
+) =>
+  page.evaluate(
+    ([name, merged, keys]) => window.__havlinDemo!.changeRecords(name, merged, keys ?? undefined),
+    [collection, changes, pkeys ?? null] as const,
+  );
+
+/** The fake API answers the next request to this method and route only once `releaseHeld` is called. */
+export const holdNext = (page: Page, method: 'GET' | 'POST' | 'PUT' | 'DELETE', route: string) =>
+  page.evaluate(([verb, path]) => window.__havlinDemo!.holdNext(verb, path), [method, route] as const);
+export const releaseHeld = (page: Page) => page.evaluate(() => window.__havlinDemo!.releaseHeld());
 
 export const requestsTo = async (page: Page, method: string, path: RegExp) =>
   (await demoRequests(page)).filter((request) => request.method === method && path.test(request.path));

@@ -1,8 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScreenName } from 'app/navigation';
-import { saveScreenshot, waitForStillness } from './browser';
-import { demoRequests, dropConnection, restoreConnection } from './demo_session';
+import { PHONE_VIEWPORT, saveScreenshot, waitForStillness } from './browser';
+import {
+  changeRecords,
+  demoRequests,
+  dropConnection,
+  holdNext,
+  releaseHeld,
+  restoreConnection,
+} from './demo_session';
 import {
   BOOKING_ARRIVE,
   BOOKING_DEPART,
@@ -388,7 +395,8 @@ async function runCase(page: Page, c: SaveCase & { index: number }): Promise<voi
   await c.complete?.(page);
   await dropConnection(page);
   await save(page, c);
-  await flash(page, c.failure).waitFor();
+  // A lost quote also shows its failure in place of the total, above the flash.
+  await flash(page, c.failure).last().waitFor();
   await expect.poll(() => button(page, 'Save').getAttribute('aria-disabled')).not.toBe('true');
   expect(await c.entry.shown(page)).toBe(c.entry.value);
   // Nothing outside the field shows the value as saved, and no success was reported.
@@ -419,11 +427,102 @@ async function runCase(page: Page, c: SaveCase & { index: number }): Promise<voi
   await saveScreenshot(page, `dropped-save-${c.index + 1}-saved`);
 }
 
+/**
+ * A rental tab typed into while the rental is asked again (Refresh on its calendar) on a slow network: the answer
+ * brings a change made on another phone.
+ */
+interface LateCase {
+  what: string;
+  /** The tab's name in the tab bar. */
+  tab: RegExp;
+  typed: { label: string; value: string };
+  /** A field of the rental as the other phone changed it, the field that shows it, and what the save sends of it. */
+  elsewhere: { field: string; value: string | number; label: string | RegExp; sent?: string };
+}
+
+const LATE_CASES: LateCase[] = [
+  {
+    what: 'basic info',
+    tab: /^Basic Info\./i,
+    typed: { label: 'Phone', value: '+16124471777' },
+    elsewhere: {
+      field: 'display_name',
+      value: 'Loft by the Harbour',
+      label: 'Display Name (Website Name)',
+    },
+  },
+  {
+    what: 'detail info',
+    tab: /^Detail Info\./i,
+    typed: { label: 'Description', value: 'Two floors above the harbour, with a roof terrace.' },
+    elsewhere: { field: 'size', value: 301, label: /^Size \(/, sent: '"size":301' },
+  },
+  {
+    what: 'custom info',
+    tab: /^Custom Info\./i,
+    typed: { label: 'Custom Information 2', value: 'Recycling goes out on Friday' },
+    elsewhere: {
+      field: 'custom1',
+      value: 'Gate code 7731',
+      label: 'Custom Information 1',
+    },
+  },
+];
+
+/** Types into the tab before the rental's answer is in, lets it come, saves, and checks what the save sent. */
+async function runLateCase(page: Page, c: LateCase & { index: number }): Promise<void> {
+  await openScreen(page, 'Rental', { rentalId: 'r-1', tabId: 'calendar' });
+  const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+  await waitForRest(refresh);
+  await changeRecords(page, 'rentals', { [c.elsewhere.field]: c.elsewhere.value }, ['r-1']);
+  await holdNext(page, 'GET', '/rental/:id');
+  const before = (await demoRequests(page)).length;
+  await refresh.click();
+  const asked = async () =>
+    (await demoRequests(page)).slice(before).some((request) => request.path === '/v1/rental/r-1');
+  await expect.poll(asked).toBe(true);
+  await page.getByRole('tab', { name: c.tab }).click();
+  const typed = textbox(page, c.typed.label);
+  await waitForRest(typed);
+  await typed.fill(c.typed.value);
+  await saveScreenshot(page, `late-fill-${c.index + 1}-typed`);
+  await releaseHeld(page);
+  await expect.poll(() => textbox(page, c.elsewhere.label).inputValue()).toBe(String(c.elsewhere.value));
+  expect(await typed.inputValue()).toBe(c.typed.value);
+  await saveScreenshot(page, `late-fill-${c.index + 1}-filled`);
+  /** Saves and gives the body sent. */
+  const save = async () => {
+    const sentFrom = (await demoRequests(page)).length;
+    await button(page, 'Save').tap();
+    await flash(page, 'Rental updated successfully').last().waitFor();
+    const writes = async () =>
+      (await demoRequests(page))
+        .slice(sentFrom)
+        .filter((request) => request.method === 'PUT' && request.path === '/v1/rental/update/r-1');
+    await expect.poll(async () => (await writes()).length).toBe(1);
+    return JSON.stringify((await writes())[0].body);
+  };
+  const first = await save();
+  expect(first).toContain(c.typed.value);
+  const elsewhere = c.elsewhere.sent ?? String(c.elsewhere.value);
+  expect(first).toContain(elsewhere);
+  // What was saved is what the tab shows, and a second save sends what the tab shows then.
+  expect(await typed.inputValue()).toBe(c.typed.value);
+  await saveScreenshot(page, `late-fill-${c.index + 1}-saved`);
+  const again = `${c.typed.value}2`;
+  await typed.fill(again);
+  const second = await save();
+  expect(second).toContain(again);
+  expect(second).toContain(elsewhere);
+  expect(await typed.inputValue()).toBe(again);
+}
+
 describe('a save made while the connection is down', () => {
   const signedIn = signedInTestPage();
-  // A case that failed half way leaves neither a dropped connection nor a picker behind.
+  // A case that failed half way leaves neither a dropped connection, a held answer nor a picker behind.
   afterEach(async () => {
     await restoreConnection(signedIn().page);
+    await releaseHeld(signedIn().page);
     await signedIn().page.keyboard.press('Escape');
   });
 
@@ -436,6 +535,24 @@ describe('a save made while the connection is down', () => {
         throw failure;
       });
       expect(errors.splice(0).filter((error) => !/Failed to fetch|ERR_/.test(error))).toEqual([]);
+    },
+  );
+
+  // On a slow network at 360 px: what was typed before the rental's answer came is saved with it.
+  it.each(LATE_CASES.map((c, index) => ({ ...c, index })))(
+    'rental $what typed into while the rental is asked again keeps what was typed, shows the answer, and saves both',
+    async (c) => {
+      const { page, errors } = signedIn();
+      await page.setViewportSize({ width: 360, height: PHONE_VIEWPORT.height });
+      try {
+        await runLateCase(page, c).catch(async (failure: unknown) => {
+          await saveScreenshot(page, `late-fill-${c.index + 1}-failed`);
+          throw failure;
+        });
+      } finally {
+        await page.setViewportSize(PHONE_VIEWPORT);
+      }
+      expect(errors.splice(0)).toEqual([]);
     },
   );
 });

@@ -21,6 +21,13 @@ export interface DemoApiControls {
   requests(): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown }[]>;
   /** The next request of the main API to this method and path (route pattern, as "/booking/:id") fails once. */
   failNext(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, status?: number): void;
+  /**
+   * The next request of the main API to this method and path (route pattern) is answered only once `releaseHeld`
+   * is called: the network is slow for it.
+   */
+  holdNext(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string): void;
+  /** Answers every held request. */
+  releaseHeld(): void;
   /** Merges `changes` into the records of one collection of the fake data set; all records unless `pkeys` name some. */
   changeRecords(collection: keyof FakeDataSet, changes: Record<string, unknown>, pkeys?: string[]): void;
 }
@@ -91,6 +98,9 @@ export async function startDemoApi({
   // "?demo=offline": the fake API is unreachable from the start, until a test restores the connection.
   backendsOffline = new URLSearchParams(window.location.search).get('demo') === 'offline';
   const worker = setupWorker(offlineHandler, ...handlers);
+  const heldAnswers: (() => void)[] = [];
+  const routes = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete };
+  const once = { once: true };
   window.__havlinDemo = {
     dropConnection: () => {
       backendsOffline = true;
@@ -105,11 +115,16 @@ export async function startDemoApi({
     requests: async () =>
       (await readRecordedRequests()).map(({ method, path, query, body }) => ({ method, path, query, body })),
     failNext: (method, path, status = 500) => {
-      const route = { GET: http.get, POST: http.post, PUT: http.put, DELETE: http.delete }[method];
       worker.use(
-        route(havlinUrl(path), () => errorResponse(status, { message: 'Server error' }), { once: true }),
+        routes[method](havlinUrl(path), () => errorResponse(status, { message: 'Server error' }), once),
       );
     },
+    // Answering nothing hands the request on to the fake API's own handler.
+    holdNext: (method, path) => {
+      const hold = () => new Promise<undefined>((resolve) => heldAnswers.push(() => resolve(undefined)));
+      worker.use(routes[method](havlinUrl(path), hold, once));
+    },
+    releaseHeld: () => heldAnswers.splice(0).forEach((release) => release()),
     changeRecords: (collection, changes, pkeys) => {
       const held: unknown = db.data[collection];
       for (const record of (Array.isArray(held) ? held : [held]) as Record<string, unknown>[]) {

@@ -81,6 +81,8 @@ export abstract class Control<V = unknown> extends ControlState<V> {
   abstract setTouched(touched: boolean, options?: EmitOptions): void;
   abstract setDirty(dirty: boolean, options?: EmitOptions): void;
   abstract setModified(modified: boolean, options?: EmitOptions): void;
+  /** Shows a loaded record's value without throwing away what the user changed (see `applyInitialValue`). */
+  abstract fill(value: unknown): void;
 
   get config(): ControlConfig<V> {
     return this.configuration;
@@ -160,6 +162,12 @@ export abstract class Control<V = unknown> extends ControlState<V> {
     // The new checks apply at the next validation.
     if (Boolean(previous.required) !== Boolean(this.configuration.required))
       this.trigger.emit({ required: true });
+  }
+
+  /** A loaded record's value becomes the initial value; the control fills itself with it. */
+  takeInitialValue(value: V | null): void {
+    this.configuration = { ...this.configuration, initialValue: value };
+    this.fill(value);
   }
 
   setValidators(validators: ValidatorList | null): void {

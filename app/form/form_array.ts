@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
+import { R } from 'business/services/R';
 import type { Control } from './control';
 import type { ControlValue } from './parent_control';
 import { ParentControl } from './parent_control';
@@ -17,6 +18,8 @@ function elementOf(values: readonly unknown[] | null, index: number): unknown {
 /** Children by position, made by an item factory. */
 export class FormArray<C extends Control = Control> extends ParentControl<ControlValue<C>[]> {
   private list: C[] = [];
+  // Rows added or removed since the last reset: an edit as much as a typed value.
+  private rowsEdited = false;
   private readonly itemsSubject = new BehaviorSubject<readonly C[]>([]);
   /** The current list at once, then each new list. */
   readonly items$: Observable<readonly C[]> = this.itemsSubject.asObservable();
@@ -41,26 +44,31 @@ export class FormArray<C extends Control = Control> extends ParentControl<Contro
   /** Appends the item, or a new one from the factory, and returns it. */
   push(item?: C): C {
     const pushed = item ?? this.itemFactory();
+    this.rowsEdited = true;
     this.changeList([...this.list, pushed]);
     return pushed;
   }
 
   /** Inserts before the position; a position past the end appends. */
   insertAt(item: C, index: number): void {
+    this.rowsEdited = true;
     const list = [...this.list];
     list.splice(index, 0, item);
     this.changeList(list);
   }
 
   removeAt(index: number): void {
+    this.rowsEdited = true;
     this.changeList(this.list.filter((_item, position) => position !== index));
   }
 
   pop(): void {
+    this.rowsEdited = true;
     this.changeList(this.list.slice(0, -1));
   }
 
   clear(): void {
+    this.rowsEdited = true;
     this.changeList([]);
   }
 
@@ -76,8 +84,15 @@ export class FormArray<C extends Control = Control> extends ParentControl<Contro
     this.trigger.batchOn();
     const values = this.fit(value);
     this.list.forEach((item, index) => item.reset(elementOf(values, index)));
+    this.rowsEdited = false;
     this.trigger.batchOff(options);
     this.setSubmitted(false);
+  }
+
+  /** The rows are taken as one whole: rows the user changed stay until the record holds them too. */
+  fill(value: unknown): void {
+    if ((this.modified || this.rowsEdited) && !R.isEqual(this.value, value)) return;
+    this.reset(value as readonly unknown[] | null);
   }
 
   protected childControls(): Control[] {

@@ -126,10 +126,10 @@ describe('form bindings', () => {
   it.each([
     ['an equal copy keeps the typed note', true, { name: 'Ann', note: null }, { name: 'Ann', note: 'typed' }],
     [
-      'a changed record keeps the typed note',
+      'a changed record keeps the typed note and shows its name',
       true,
       { name: 'Bea', note: null },
-      { name: 'Ann', note: 'typed' },
+      { name: 'Bea', note: 'typed' },
     ],
     [
       'a record holding the typed note is taken',
@@ -149,8 +149,8 @@ describe('form bindings', () => {
     if (typed) form.controls.note.setValue('typed');
     applyInitialValue(form, next);
     expect(form.value).toEqual(expected);
-    // Once the record holds what was typed, the form counts as unedited and follows the record again.
+    // The untyped name always follows the record; once the record holds what was typed, so does the note.
     applyInitialValue(form, { name: 'Cy', note: null });
-    expect(form.value.name).toBe(typed && next.note !== 'typed' ? 'Ann' : 'Cy');
+    expect(form.value).toEqual({ name: 'Cy', note: typed && next.note !== 'typed' ? 'typed' : null });
   });
 });

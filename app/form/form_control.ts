@@ -1,3 +1,4 @@
+import { R } from 'business/services/R';
 import { Control } from './control';
 import type { ControlConfig, EmitOptions } from './types';
 
@@ -75,6 +76,19 @@ export class FormControl<T = unknown> extends Control<T | null> {
     this.trigger.batchOff(options);
   }
 
+  /**
+   * A value the user changed stays, dirty against the record from now on, unless the record holds it too (a save
+   * went through); otherwise the control resets to the record's value. The focus is the input's and stays.
+   */
+  fill(value: unknown): void {
+    const next = value === undefined ? null : (value as T | null);
+    if (this.isDirty && !this.sameFill(next)) {
+      this.pristineValue = next;
+      return;
+    }
+    this.reset(next, { stateChanges: { focused: false } });
+  }
+
   setFocused(focused: boolean, options?: EmitOptions): void {
     const flag = Boolean(focused);
     if (this.isFocused === flag) return;
@@ -101,6 +115,13 @@ export class FormControl<T = unknown> extends Control<T | null> {
     if (this.isModified === flag) return;
     this.isModified = flag;
     this.trigger.emit({ modified: true }, options);
+  }
+
+  // Compared by content, and an emptied text and a missing record value are the same empty field.
+  private sameFill(value: T | null): boolean {
+    const blank = (held: unknown) => held == null || held === '';
+    const current = this.currentValue;
+    return this.compareValue(value, current) || R.isEqual(value, current) || (blank(value) && blank(current));
   }
 
   /** Called by field components when the input gains focus. */

@@ -65,6 +65,15 @@ export class FormGroup<C extends ControlMap = ControlMap> extends ParentControl<
     this.setSubmitted(false);
   }
 
+  /** Each child takes the value under its name (null when missing) and keeps what the user changed in it. */
+  override fill(value: unknown): void {
+    this.trigger.batchOn();
+    for (const [name, child] of this.entries()) child.fill(memberOf(value, name));
+    // Nothing of the user's left: the form is the record's again, as after a reset.
+    if (!this.modified) this.setSubmitted(false);
+    this.trigger.batchOff();
+  }
+
   private resetChildren(value: GroupInput<C> | null): void {
     for (const [name, child] of this.entries()) child.reset(memberOf(value, name));
     this.setSubmitted(false);

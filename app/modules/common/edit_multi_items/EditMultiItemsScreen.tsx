@@ -6,7 +6,7 @@ import { FormArrayAddButton, FormArrayControls } from 'app/components/form_array
 import { Icon } from 'app/components/icons';
 import { LoadingIndicator } from 'app/components/indicators';
 import type { FormArray, FormControl } from 'app/form';
-import { formArray, useFormConfig } from 'app/form';
+import { applyInitialValue, formArray, useFormConfig } from 'app/form';
 import type { FormInputProps } from 'app/form/components';
 import {
   FormContent,
@@ -111,7 +111,7 @@ export function EditMultiItemsScreen({
   const loading = useObservable(loading$, false) === true;
 
   useLayoutEffect(() => {
-    if (canEditExistingItems && Array.isArray(items) && items.length > 0) form.reset(items);
+    if (canEditExistingItems && Array.isArray(items) && items.length > 0) applyInitialValue(form, items);
   }, [form, items, canEditExistingItems]);
 
   // New values the list now holds (a save that went through in part) leave the rows still to be saved.

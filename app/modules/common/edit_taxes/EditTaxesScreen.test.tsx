@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'app/components/picker';
 import { configureForm, resolveMessage } from 'app/form';
@@ -67,6 +68,19 @@ describe('EditTaxesScreen', () => {
     expect(screen.queryByRole('button', { name: /search/i })).toBeNull();
     chooseType(0, 'flat');
     await waitFor(() => expect(amountLabels()).toEqual(['Amount *']));
+  });
+
+  it('keeps a typed amount through a refetch of the account, and follows a list changed elsewhere until edited', async () => {
+    setAccountTaxes([{ name: 'City tax', amount: 5, type: 'percent' }]);
+    await mount();
+    await waitFor(() => expect(textFields()[1].value).toBe('5'));
+    setAccountTaxes([{ name: 'Tourist tax', amount: 4, type: 'percent' }]);
+    await act(() => firstValueFrom(accountBloc.fetchAccount()));
+    await waitFor(() => expect(textFields()[0].value).toBe('Tourist tax'));
+    fireEvent.change(textFields()[1], { target: { value: '7.5' } });
+    setAccountTaxes([{ name: 'Tourist tax', amount: 3, type: 'percent' }]);
+    await act(() => firstValueFrom(accountBloc.fetchAccount()));
+    expect(textFields().map((field) => field.value)).toEqual(['Tourist tax', '7.5']);
   });
 
   it("saves the account's taxes by fetching the account afresh and sending only its attributes", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormArrayAddButton, FormArrayControls } from 'app/components/form_array';
 import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
@@ -24,7 +24,7 @@ import { goBackAfter } from '../go_back_after';
 import type { EditTaxesBloc } from './edit_taxes_bloc';
 import { createEditAccountTaxesBloc, createEditRentalTaxesBloc } from './edit_taxes_bloc';
 import type { TaxesForm, TaxRowForm } from './tax_form';
-import { amountLabelSuffix, defineTaxesForm } from './tax_form';
+import { amountLabelSuffix, defineTaxesForm, toTaxesFormData } from './tax_form';
 
 export interface EditTaxesParams {
   /** The rental whose taxes are edited; the account's without it. */
@@ -87,13 +87,14 @@ function TaxesEditor({ bloc }: { bloc: EditTaxesBloc }) {
   const taxes = useObservable(bloc.taxes$, null);
   const accountTaxNames = useObservable(bloc.accountTaxNames$, []);
   const currencySymbol = useObservable(bloc.currencySymbol$, '');
-  // Each list that arrives rebuilds the rows; edits not saved yet are dropped.
-  const form = useMemo(() => defineTaxesForm(taxes ?? []), [taxes]);
+  const [form] = useState(defineTaxesForm);
   const rows = useObservable(form.items$, form.items);
   const refresh = useObservableCallback(() => bloc.refreshData());
   const retry = useObservableCallback(() => bloc.fetchData());
 
+  // Each list that arrives fills the rows, unless the user changed them.
   useFormConfig(form, {
+    initialValue: taxes ? toTaxesFormData(taxes) : undefined,
     onSubmit: (values) => goBackAfter(bloc.saveTaxes(values as InvoiceTax[])),
   });
 

@@ -21,11 +21,14 @@ export function defineTaxRowForm(): TaxRowForm {
   return formGroup({ name, amount, type });
 }
 
-/** The rows of a tax list; an empty list starts with one empty row. */
-export function defineTaxesForm(taxes: readonly InvoiceTax[]): TaxesForm {
-  const form = formArray(defineTaxRowForm, { items: [defineTaxRowForm()] });
-  if (taxes.length > 0) form.reset(taxes.map(toTaxFormData));
-  return form;
+/** The rows of a tax list, one empty row until the list is filled in. */
+export function defineTaxesForm(): TaxesForm {
+  return formArray(defineTaxRowForm, { items: [defineTaxRowForm()] });
+}
+
+/** The rows' values of a tax list: one empty row, of the default type, for an empty list. */
+export function toTaxesFormData(taxes: readonly InvoiceTax[]): Record<keyof TaxRowControls, unknown>[] {
+  return taxes.length > 0 ? taxes.map(toTaxFormData) : [defineTaxRowForm().value];
 }
 
 export function toTaxFormData(tax: InvoiceTax): Record<keyof TaxRowControls, unknown> {

@@ -3,7 +3,7 @@ import { EMPTY } from 'rxjs';
 import { ActionButton } from 'app/components/action_button';
 import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
 import { Picker } from 'app/components/picker';
-import { useFormConfig } from 'app/form';
+import { applyInitialValue, useFormConfig } from 'app/form';
 import {
   FormCheckbox,
   FormContent,
@@ -64,7 +64,7 @@ export function EditExpenseScreen({ expenseId, duplicate }: ScreenProps<EditExpe
     const subscriptions = [
       bloc.fetchData().subscribe(),
       bloc.expense$.subscribe((fetched) => {
-        if (fetched) form.patchValue(toExpenseFormData(fetched));
+        if (fetched) applyInitialValue(form, toExpenseFormData(fetched));
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());

@@ -1,3 +1,4 @@
+import { applyInitialValue } from 'app/form';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { lastValueFrom } from 'rxjs';
@@ -15,7 +16,7 @@ import { guestDeleted$ } from 'business/events';
 import type { Guest } from 'business/services/guests/guest_types';
 import { GuestScreen } from './GuestScreen';
 import type { GuestScreenParams } from './guest_screen_params';
-import { defineGuestForm, mergeGuestIntoForm, toGuestFormData, toGuestPayload } from './overview/guest_form';
+import { defineGuestForm, toGuestFormData, toGuestPayload } from './overview/guest_form';
 import { valuesToAdd } from './overview/open_guest_contacts_editor';
 
 vi.mock('app/utils/alert', () => import('business/blocs/test_support/alert_double'));
@@ -130,7 +131,7 @@ describe('the guest form', () => {
 
   it('a nameless guest cannot be saved until a name is entered', () => {
     const form = defineGuestForm();
-    mergeGuestIntoForm(form, { pkey: 'g-y' });
+    applyInitialValue(form, toGuestFormData({ pkey: 'g-y' }));
     form.submit();
     expect(form.valid).toBe(false);
   });

@@ -19,9 +19,6 @@ export interface InvoiceLocalCopy {
 
 export const EMPTY_LOCAL_COPY: InvoiceLocalCopy = { invoice: null, edited: [], itemTaxes: [] };
 
-// Edits of these survive any change of the stored invoice.
-const KEPT_TEXTS: readonly (keyof Invoice)[] = ['notes', 'payment_terms', 'payment_instructions'];
-
 const memoryOf = (invoice: Invoice): LineTaxMemory[] =>
   (invoice.invoice_items ?? []).map((item) => ({
     item,
@@ -31,22 +28,17 @@ const memoryOf = (invoice: Invoice): LineTaxMemory[] =>
 export const isDirty = (copy: InvoiceLocalCopy): boolean => copy.edited.length > 0;
 
 /**
- * The copy after the stored invoice changed. Edited texts are carried over; with `keepEdits` (the store changed by
- * the screen's own silent update of the guest and rental) every edit is. The other edits give way to the stored
- * values. An edit the stored invoice now holds (it was saved) is no edit any more.
+ * The copy after the stored invoice changed (a refresh, a status change, the silent update of guest and rental, a
+ * change made elsewhere): every edited field is carried over, the other fields show the stored invoice. An edit the
+ * stored invoice now holds (it was saved) is no edit any more.
  */
 export function applyStoredInvoice(
   copy: InvoiceLocalCopy,
   stored: Invoice | null | undefined,
-  { keepEdits = false }: { keepEdits?: boolean } = {},
 ): InvoiceLocalCopy {
   if (!stored) return EMPTY_LOCAL_COPY;
   const previous = copy.invoice;
-  const taken = previous
-    ? copy.edited.filter(
-        (field) => (keepEdits || KEPT_TEXTS.includes(field)) && !R.isEqual(previous[field], stored[field]),
-      )
-    : [];
+  const taken = previous ? copy.edited.filter((field) => !R.isEqual(previous[field], stored[field])) : [];
   const invoice = { ...stored, ...R.pick(previous ?? {}, taken) };
   const linesKept = taken.includes('invoice_items');
   return { invoice, edited: taken, itemTaxes: memoryOf(linesKept ? invoice : stored) };

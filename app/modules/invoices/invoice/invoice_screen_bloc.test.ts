@@ -8,6 +8,7 @@ import { recordFlashes } from 'business/blocs/test_support/flashes';
 import { signIn, signOut } from 'business/blocs/test_support/session';
 import { inquiryDeleted$ } from 'business/events';
 import { InvoiceStatus } from 'business/services/invoices/invoice_types';
+import type { RawRecord } from 'business/services/raw';
 import { isDirty } from './invoice_local_copy';
 import { createInvoiceScreenBloc } from './invoice_screen_bloc';
 import { installAlertDouble } from 'business/blocs/test_support/alert_double';
@@ -42,14 +43,36 @@ async function openScreen(id = String(editable().pkey)) {
 }
 
 describe('invoice screen: the local copy', () => {
-  it('keeps edited texts through a status change and drops edited dates', async () => {
+  it('keeps edited texts and dates through a status change', async () => {
     const { bloc, copy, close } = await openScreen();
     bloc.editInvoice({ notes: 'Gate code 4411', due_date: 1_990_000_000 });
     await callApi(bloc.markInvoiceAs(InvoiceStatus.paid));
     const after = await copy();
-    expect(after.invoice).toMatchObject({ notes: 'Gate code 4411', status: InvoiceStatus.paid });
-    expect(after.invoice?.due_date).not.toBe(1_990_000_000);
+    expect(after.invoice).toMatchObject({
+      notes: 'Gate code 4411',
+      due_date: 1_990_000_000,
+      status: InvoiceStatus.paid,
+    });
     expect(isDirty(after)).toBe(true);
+    close();
+  });
+
+  it('keeps an edited line through a refresh that brings a change made elsewhere, and saves both', async () => {
+    const stored = editable();
+    const { bloc, copy, close } = await openScreen(String(stored.pkey));
+    const [line] = (await copy()).invoice!.invoice_items!;
+    bloc.replaceLine(0, { ...line, qty: 12 });
+    stored.notes = 'Written on another phone';
+    await callApi(bloc.refreshData());
+    const after = await copy();
+    expect(after.invoice).toMatchObject({ notes: 'Written on another phone' });
+    expect(after.invoice?.invoice_items?.[0]).toMatchObject({ qty: 12 });
+    await callApi(bloc.saveInvoice(after.invoice!));
+    const saved = recordedRequests().find((request) => request.method === 'PUT')?.body as RawRecord;
+    expect(saved).toMatchObject({ notes: 'Written on another phone' });
+    expect((saved.invoice_items as RawRecord[])[0]).toMatchObject({ qty: 12 });
+    // The saved copy is the stored one, however the service wrote its line.
+    expect(isDirty(await copy())).toBe(false);
     close();
   });
 

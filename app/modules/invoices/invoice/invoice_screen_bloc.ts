@@ -5,7 +5,6 @@ import {
   combineLatest,
   distinctUntilChanged,
   filter,
-  finalize,
   map,
   switchMap,
   tap,
@@ -87,8 +86,6 @@ export function createInvoiceScreenBloc(invoiceId: string): InvoiceScreenBloc {
   const local$ = new BehaviorSubject<InvoiceLocalCopy>(EMPTY_LOCAL_COPY);
   const deleted$ = new BehaviorSubject(false);
   let loadedInquiryId: string | null = null;
-  // While the screen's own silent update of guest and rental runs, the stored invoice that comes back keeps edits.
-  let silentUpdates = 0;
 
   const change = (next: (copy: InvoiceLocalCopy) => InvoiceLocalCopy) => local$.next(next(local$.value));
 
@@ -102,10 +99,7 @@ export function createInvoiceScreenBloc(invoiceId: string): InvoiceScreenBloc {
     );
 
   const updateForInquiryChanges = (changes: InvoiceInquiryChanges) =>
-    invoicesBloc.updateInvoice(invoiceId, changes as RawRecord, { success: false }).pipe((source) => {
-      silentUpdates++;
-      return source.pipe(finalize(() => silentUpdates--));
-    }, submitting.run());
+    invoicesBloc.updateInvoice(invoiceId, changes as RawRecord, { success: false }).pipe(submitting.run());
 
   const tracker = createInvoiceInquiryChangesTracker({
     onChange: (changes) => updateForInquiryChanges(changes).subscribe(),
@@ -136,7 +130,12 @@ export function createInvoiceScreenBloc(invoiceId: string): InvoiceScreenBloc {
         accountBloc.fetchAccount(),
         load(invoicesBloc.fetchInvoice(invoiceId), (id) => inquiriesBloc.fetchInquiryDetails(id)),
       ]).pipe(loading.run({ refresh: true })),
-    saveInvoice: (invoice) => invoicesBloc.updateInvoice(invoiceId, invoice).pipe(saving.run()),
+    // The copy that was saved is the stored one now, also where the service writes a line its own way.
+    saveInvoice: (invoice) =>
+      invoicesBloc.updateInvoice(invoiceId, invoice).pipe(
+        tap((saved) => local$.next(applyStoredInvoice(EMPTY_LOCAL_COPY, saved))),
+        saving.run(),
+      ),
     updateInvoiceForInquiryChanges: updateForInquiryChanges,
     markInvoiceAs: (status) => invoicesBloc.updateInvoiceStatus(invoiceId, status).pipe(submitting.run()),
     sendInvoice: (invoice) => {
@@ -156,9 +155,7 @@ export function createInvoiceScreenBloc(invoiceId: string): InvoiceScreenBloc {
     connect: () =>
       new Observable<never>(() => {
         const subscriptions = [
-          invoice$.subscribe((stored) =>
-            change((copy) => applyStoredInvoice(copy, stored, { keepEdits: silentUpdates > 0 })),
-          ),
+          invoice$.subscribe((stored) => change((copy) => applyStoredInvoice(copy, stored))),
           combineLatest([local$, inquiry$])
             .pipe(filter(([copy, inquiry]) => !!copy.invoice && !!inquiry))
             .subscribe(([copy, inquiry]) => tracker.track(copy.invoice as Invoice, inquiry as Inquiry)),

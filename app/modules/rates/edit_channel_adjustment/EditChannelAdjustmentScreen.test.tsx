@@ -1,5 +1,6 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Picker } from 'app/components/picker';
 import { configureForm, resolveMessage } from 'app/form';
@@ -101,6 +102,28 @@ describe('channel adjustment editor', () => {
         `/v1/channeladjustment/${String(edited.pkey)}`,
         { channel_id: edited.channel_id, rentals: edited.rentals, adjust_amt: 0, adjust_pct: 9 },
       ],
+    ]);
+  });
+
+  it('keeps the typed percent through a refetch that brings rentals changed elsewhere, and saves both', async () => {
+    const edited = db.data.channelAdjustments[1];
+    await open(String(edited.pkey));
+    await waitFor(() =>
+      expect(rentalsField().textContent).toContain(nameOf((edited.rentals as string[])[0])),
+    );
+    fireEvent.click(screen.getByRole('radio', { name: 'Adjust Percent (%)' }));
+    fireEvent.change(await screen.findByLabelText(/^Adjust Percent/, { selector: 'input' }), {
+      target: { value: '9' },
+    });
+    const moved = [String(db.data.rentals[3].pkey)];
+    edited.rentals = moved;
+    await act(() => firstValueFrom(channelAdjustmentsBloc.fetchChannelAdjustments()));
+    await waitFor(() => expect(rentalsField().textContent).toContain(nameOf(moved[0])));
+    expect(screen.getByLabelText<HTMLInputElement>(/^Adjust Percent/, { selector: 'input' }).value).toBe('9');
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(Navigation.back).toHaveBeenCalled());
+    expect(writes().map((request) => request.body)).toEqual([
+      { channel_id: edited.channel_id, rentals: moved, adjust_amt: 0, adjust_pct: 9 },
     ]);
   });
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { combineLatest, distinctUntilChanged, startWith } from 'rxjs';
+import { distinctUntilChanged } from 'rxjs';
 import { EmptyState } from 'app/components/empty_state';
 import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
-import { useFormConfig } from 'app/form';
+import { applyInitialValue, useFormConfig } from 'app/form';
 import {
   FormContent,
   FormFooter,
@@ -68,14 +68,19 @@ export function EditChannelAdjustmentScreen({
 
   useEffect(() => {
     const adjustment$ = bloc.channelAdjustment$;
+    let held: ChannelAdjustment | null = null;
     const subscriptions = [
       bloc.fetchData().subscribe(),
       adjustType.value$.subscribe((value) => applyAdjustType(form, value)),
-      adjustment$.subscribe((held) => form.reset(toChannelAdjustmentFormData(held))),
-      combineLatest([
-        channelId.value$.pipe(distinctUntilChanged()),
-        adjustment$.pipe(startWith(null)),
-      ]).subscribe(([channel, adjustment]) => rentalIds.setValue(rentalIdsFor(adjustment, channel))),
+      adjustment$.subscribe((adjustment) => {
+        held = adjustment;
+        applyInitialValue(form, toChannelAdjustmentFormData(adjustment));
+      }),
+      // A channel picked preselects the rentals the adjustment holds for it; a refetched adjustment leaves the
+      // rentals to the fill, which keeps those the user chose.
+      channelId.value$
+        .pipe(distinctUntilChanged())
+        .subscribe((channel) => rentalIds.setValue(rentalIdsFor(held, channel))),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [bloc, form, adjustType, channelId, rentalIds]);

@@ -7,7 +7,7 @@ import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indic
 import { SectionTitle } from 'app/components/sections';
 import { ActionButton } from 'app/components/tabs';
 import { Text } from 'app/components/Text';
-import { useFormConfig } from 'app/form';
+import { applyInitialValue, useFormConfig } from 'app/form';
 import {
   FormContent,
   FormFooter,
@@ -25,7 +25,7 @@ import { t } from 'business/services/i18n';
 import { IntentTypes } from 'business/services/intents';
 import { GuestAddressForm } from './GuestAddressForm';
 import { GuestBasicInfoForm } from './GuestBasicInfoForm';
-import { defineGuestForm, mergeGuestIntoForm, toGuestPayload } from './guest_form';
+import { defineGuestForm, toGuestFormData, toGuestPayload } from './guest_form';
 import type { GuestFormData } from './guest_form';
 import { createGuestOverviewBloc } from './guest_overview_bloc';
 import { openGuestEmailsEditor, openGuestPhonesEditor } from './open_guest_contacts_editor';
@@ -45,7 +45,7 @@ export function GuestOverview({ guestId }: GuestOverviewProps) {
   useEffect(() => {
     const subscriptions = [
       bloc.fetchData().subscribe({ error: () => undefined }),
-      bloc.guest$.subscribe((held) => mergeGuestIntoForm(form, held)),
+      bloc.guest$.subscribe((held) => applyInitialValue(form, toGuestFormData(held))),
     ];
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [bloc, form]);

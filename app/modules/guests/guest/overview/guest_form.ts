@@ -74,19 +74,3 @@ export function toGuestPayload(values: GuestFormData): GuestUpdatePayload {
   if (typeof values.birthday === 'number') payload.birthday = GuestService.toStringTimestamp(values.birthday);
   return payload;
 }
-
-const isBlank = (value: unknown) => value === null || value === undefined || value === '';
-const sameValue = (a: unknown, b: unknown) => (isBlank(a) && isBlank(b)) || a === b;
-
-/**
- * Takes a stored guest into the form: fields the user has not changed follow the guest; a changed field keeps what
- * the user typed, unless the guest now holds that same value (a save went through), which ends the change.
- */
-export function mergeGuestIntoForm(form: GuestForm, guest: Guest): void {
-  const data = toGuestFormData(guest);
-  for (const [name, value] of Object.entries(data)) {
-    const control = form.get(name);
-    if (!control) continue;
-    if (!control.dirty || sameValue(control.value, value)) control.reset(value);
-  }
-}
