@@ -54,9 +54,6 @@ export interface PhonePageOptions {
   touch?: boolean;
 }
 
-/** What a page logs as it is being left. */
-const LEAVING = 'e2e: leaving the page';
-
 export async function openPhonePage(
   browser: Browser,
   url: string,
@@ -70,21 +67,19 @@ export async function openPhonePage(
   });
   if (!biometricsOffer)
     await context.addInitScript(() => window.localStorage.setItem('intro:biometrics_login:hidden', 'true'));
-  await context.addInitScript(
-    (marker) => window.addEventListener('beforeunload', () => console.debug(marker)),
-    LEAVING,
-  );
   const page = await context.newPage();
   const errors: string[] = [];
-  // From its beforeunload on, the fake API no longer answers for a page: what it still asks for goes out to hosts
-  // that do not resolve. Those failures come of leaving the page, not of the app.
+  // Once a page is being left for another document, the fake API no longer answers for it: what it still asks for
+  // goes out to hosts that do not resolve. Those failures come of leaving the page, not of the app.
   let leaving = false;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) leaving = true;
+  });
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) leaving = false;
   });
   page.on('console', (message) => {
-    if (message.text() === LEAVING) leaving = true;
-    else if (message.type() === 'error' && !(leaving && message.text().startsWith('Failed to load resource')))
+    if (message.type() === 'error' && !(leaving && message.text().startsWith('Failed to load resource')))
       errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
