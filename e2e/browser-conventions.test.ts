@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   sidewaysScroll,
   touchSwipe,
+  waitForStillness,
 } from './browser';
 import { DEMO_PASSWORD, DEMO_USERS, drawer, menuButton, signIn, signInButton } from './demo_session';
 
@@ -159,14 +160,15 @@ describe('the app follows the browser’s conventions', () => {
     await emailField(page).click();
     await page.keyboard.type('not-an-address');
     await page.keyboard.press('Enter');
-    expect(await focusedLabel(page)).toBe('Password');
+    await expect.poll(() => focusedLabel(page)).toBe('Password');
     await page.keyboard.press('Enter');
     await expectShown(page.getByText('Email is invalid.', { exact: true }));
     await expectShown(page.getByText('Password is required.', { exact: true }));
     await saveScreenshot(page, 'sign-in-validation-errors');
     await expectAccessible(page, 'sign-in with errors');
 
-    // The leading icons stay on the middle of their inputs with an error line below.
+    // The leading icons stay on the middle of their inputs with an error line below, once the form has come to rest.
+    await waitForStillness(page);
     for (const label of ['Email', 'Password']) {
       const input = await page.getByLabel(label, { exact: true }).boundingBox();
       const row = await page
@@ -245,6 +247,7 @@ describe('the app follows the browser’s conventions', () => {
     const middle = PHONE_VIEWPORT.height / 2;
     // The calendar behind the drawer opens scrolled to today; the gestures must move nothing sideways.
     await page.getByTestId('multi-calendar-rows').waitFor();
+    await waitForStillness(page);
     await noteSidewaysScrolls(page);
     await touchSwipe(page, { x: 220, y: middle }, { x: 20, y: middle });
     await touchSwipe(page, { x: 160, y: middle }, { x: 80, y: middle }, { steps: 2, interval: 8 });

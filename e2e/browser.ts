@@ -69,8 +69,18 @@ export async function openPhonePage(
     await context.addInitScript(() => window.localStorage.setItem('intro:biometrics_login:hidden', 'true'));
   const page = await context.newPage();
   const errors: string[] = [];
+  // Once a page is being left for another document, the fake API no longer answers for it: what it still asks for
+  // goes out to hosts that do not resolve. Those failures come of leaving the page, not of the app.
+  let leaving = false;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) leaving = true;
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) leaving = false;
+  });
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !(leaving && message.text().startsWith('Failed to load resource')))
+      errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);

@@ -79,20 +79,15 @@ describe('the calendars screen in the browser', () => {
           .getByLabel(/^Share Password/)
           .last()
           .fill(password);
-      const sharesOf = async () =>
+      const sharesSent = async () =>
         (await demoRequests(page)).filter((request) => request.path.endsWith('/share'));
-      const before = (await sharesOf()).length;
+      const before = (await sharesSent()).length;
       await page.getByRole('button', { name: 'Save' }).last().click();
-      // The first round's flash may still show: the new share is the request sent after this Save.
-      await expect.poll(async () => (await sharesOf()).length).toBe(before + 1);
-      await page
-        .getByRole('alert')
-        .getByText('Calendar shared successfully.', { exact: true })
-        .first()
-        .waitFor();
+      // The first round's flash may still be on show: this round's request is what tells the save went out.
+      await expect.poll(async () => (await sharesSent()).length).toBe(before + 1);
+      await page.getByRole('alert').getByText('Calendar shared successfully.', { exact: true }).waitFor();
 
-      const shares = await sharesOf();
-      const body = shares[shares.length - 1].body as Record<string, string>;
+      const body = (await sharesSent())[before].body as Record<string, string>;
       const link = page.getByRole('link', { name: /calendar\/\?id=/ });
       await link.waitFor();
       if (password) {

@@ -27,7 +27,7 @@ const CASES: ScreenCase[] = [
     check: async (page) => {
       await page.getByRole('button', { name: 'Search for Guest' }).click();
       await page.getByRole('dialog').getByText(SECOND_ADDRESS, { exact: true }).click();
-      expect(await page.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(SECOND_ADDRESS);
+      await expect.poll(() => page.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(SECOND_ADDRESS);
       const before = (await demoRequests(page)).length;
       await save(page);
       // The guest, then the inquiry's copy of the guest's details.
@@ -114,6 +114,7 @@ const CASES: ScreenCase[] = [
       await pickChoice(page, 'Search for Guest (optional)', PICKED_GUEST);
       const field = (label: string) => page.getByRole('textbox', { name: label, exact: true }).inputValue();
       await expect.poll(() => field('Guest Name')).toBe(PICKED_GUEST);
+      await expect.poll(() => field('Guest Email')).not.toBe('tess.ward@');
       const shown = { name: await field('Guest Name'), email: await field('Guest Email') };
       expect(shown.email).toMatch(/^[^@]+@[^@]+\.\w+$/);
       const before = (await demoRequests(page)).length;

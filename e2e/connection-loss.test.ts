@@ -445,7 +445,11 @@ async function runCase(page: Page, errors: string[], name: string, c: OfflineCas
   }
   const empty = await emptyTitlesInView(page);
   if (empty.length) problems.push(`empty state: ${empty.join(', ')}`);
-  if (await waitingInView(page)) problems.push('waits for good');
+  // Each part of the screen has its own answer to fail: a spinner that stays waits for good.
+  await expect
+    .poll(() => waitingInView(page))
+    .toBe(0)
+    .catch(() => problems.push('waits for good'));
   await saveScreenshot(page, `${name}-offline`);
   await restoreConnection(page);
   if (c.offline !== 'content' && !problems.includes('no Retry')) {
@@ -544,8 +548,10 @@ describe('screens opened after the connection dropped', () => {
 
       await restoreConnection(page);
       const retry = page.getByRole('button', { name: 'Retry' }).first();
-      if (await retry.count()) await retry.click();
-      else found.push('no Retry');
+      await retry.waitFor({ timeout: 5000 }).then(
+        () => retry.click(),
+        () => found.push('no Retry'),
+      );
       await save()
         .waitFor({ timeout: 10_000 })
         .catch(() => found.push('no Save after the retry'));
@@ -555,8 +561,10 @@ describe('screens opened after the connection dropped', () => {
           .toBe(true)
           .catch(() => found.push('an empty form after the retry'));
       }
-      if (await page.getByText('Unable to load data.', { exact: true }).count())
-        found.push('the failure stays');
+      await expect
+        .poll(() => page.getByText('Unable to load data.', { exact: true }).count())
+        .toBe(0)
+        .catch(() => found.push('the failure stays'));
       await saveScreenshot(page, `editor-retried-${index + 1}`);
       const writes = (await demoRequests(page))
         .slice(before)

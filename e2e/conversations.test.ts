@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { DEMO_USERS, drawer, openDrawer, requestsTo, signIn } from './demo_session';
 import { openInquiry } from './screen_steps';
 
@@ -162,6 +162,8 @@ describe('moving a message in the browser', () => {
     // The third newest inquiry holds the long text-only message.
     await page.getByText(text, { exact: false }).first().waitFor();
     const menus = page.getByRole('button', { name: 'Message actions' });
+    // Counted once the tab has drawn its messages.
+    await waitForStillness(page);
     const count = await menus.count();
     await menus.first().click();
     await page.getByText('Move to other inquiry', { exact: true }).click();

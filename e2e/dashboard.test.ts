@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { PHONE_VIEWPORT, launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { DEMO_USERS, demoRequests, signIn } from './demo_session';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -20,14 +20,20 @@ describe('the dashboard in the browser', () => {
     await page.getByText('The mobile app is coming soon!', { exact: false }).waitFor();
     // Every section holds demo bookings: a card shows under each title.
     await page.getByText('Check in', { exact: true }).first().waitFor();
-    const inquiryFetches = (await demoRequests(page)).filter((request) =>
-      request.path.endsWith('/inquiry/all/'),
-    );
-    expect(inquiryFetches.map((request) => Object.keys(request.query).sort().join(' ')).sort()).toEqual([
-      'arrive_from arrive_to booked limit skip',
-      'arrive_to booked depart_from limit skip',
-      'limit skip',
-    ]);
+    const inquiryFetches = async () =>
+      (await demoRequests(page))
+        .filter((request) => request.path.endsWith('/inquiry/all/'))
+        .map((request) => Object.keys(request.query).sort().join(' '))
+        .sort();
+    await expect
+      .poll(inquiryFetches)
+      .toEqual([
+        'arrive_from arrive_to booked limit skip',
+        'arrive_to booked depart_from limit skip',
+        'limit skip',
+      ]);
+    // Counted once every section has drawn its cards.
+    await waitForStillness(page);
     const timesOnDashboard = await page.getByText('Time', { exact: true }).count();
     await saveScreenshot(page, 'dashboard');
     await expectAccessible(page, 'dashboard');
@@ -35,7 +41,9 @@ describe('the dashboard in the browser', () => {
     const unpaid = page.getByText('Unpaid Invoices', { exact: true });
     await unpaid.scrollIntoViewIfNeeded();
     await page.getByText('Past Due Invoices', { exact: true }).waitFor();
-    expect((await demoRequests(page)).some((request) => request.path.endsWith('/invoice/all/'))).toBe(true);
+    await expect
+      .poll(async () => (await demoRequests(page)).some((request) => request.path.endsWith('/invoice/all/')))
+      .toBe(true);
     await saveScreenshot(page, 'dashboard-invoices');
 
     await heading(page, 'Upcoming Arrivals').click();
@@ -78,7 +86,8 @@ describe('the dashboard in the browser', () => {
     await saveScreenshot(page, 'dashboard-messages');
 
     const box = page.getByLabel('Search Inquiries, Invoices, and Guests', { exact: true });
-    await box.pressSequentially('smith');
+    // The whole text in one change: keys typed on a busy machine may come further apart than the search waits.
+    await box.fill('smith');
     await page.getByText('Jordan Smith', { exact: true }).first().waitFor();
     await page.getByText('Invoice for booking', { exact: false }).first().waitFor();
     const searches = (await demoRequests(page)).filter((request) => request.path.endsWith('/search'));

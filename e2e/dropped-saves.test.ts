@@ -198,8 +198,9 @@ const CASES: SaveCase[] = [
       await pushScreen(page, 'EditBookingCharges', { inquiryId: 'i-4' });
     },
     entry: typing('Base Charge (€)', '1300'),
-    // The quote for the typed charge cannot be had: nothing is saved.
-    failure: 'Unable to fetch cost',
+    // The quote for the typed charge comes 150 ms after the typing, before or after the connection drops: then
+    // the quote or the save of it fails, and nothing is saved.
+    failure: /Unable to (fetch cost|update inquiry)/,
     write: /^PUT .*\/inquiry\/update\/i-4$/,
     // The new quote, then the stored quote texts.
     writes: 2,
@@ -408,7 +409,8 @@ async function runCase(page: Page, c: SaveCase & { index: number }): Promise<voi
         .count(),
     ).toBe(0);
   expect(await flash(page, /successfully/).count()).toBe(0);
-  expect(await waitingInView(page)).toBe(0);
+  // No spinner stays: the screen does not wait for good.
+  await expect.poll(() => waitingInView(page)).toBe(0);
   await saveScreenshot(page, `dropped-save-${c.index + 1}`);
 
   await restoreConnection(page);

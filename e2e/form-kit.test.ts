@@ -50,7 +50,7 @@ describe('form screen built from the kit', () => {
     await saveScreenshot(page, 'form-kit-picker');
     await page.keyboard.press('Enter');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(await focusedLabel(page)).toBe('Rental, Lake Cabin');
+    await expect.poll(() => focusedLabel(page)).toBe('Rental, Lake Cabin');
 
     await tabTo(page, 'Arrival');
     await page.keyboard.press('Enter');

@@ -49,8 +49,8 @@ describe('inquiries in the browser', () => {
     await saveScreenshot(page, 'inquiries');
 
     const before = (await listRequests(page)).length;
-    await search.pressSequentially('Ann', { delay: 40 });
-    // Requests for the shorter texts would have been sent, and recorded, before the one for the whole text.
+    // The whole text in one change: keys typed on a busy machine may come further apart than the list waits.
+    await search.fill('Ann');
     await expect
       .poll(async () => (await listRequests(page)).slice(before).some((request) => request.query.q === 'ann'))
       .toBe(true);

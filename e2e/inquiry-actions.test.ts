@@ -57,6 +57,7 @@ describe('acting on an inquiry in the browser', () => {
     const { page, context } = await openPhonePage(browser, baseUrl);
     await openInquiries(page);
     await filterByStatus(page, 'Unread');
+    await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(0);
     const [first] = await cardNames(page);
     const before = (await requestsTo(page, 'PUT', /\/inquiry\/read\//)).length;
     await openFirstCard(page);
@@ -79,6 +80,8 @@ describe('acting on an inquiry in the browser', () => {
     // Some stays of the demo overlap other bookings: those are refused before any booking request.
     let name = '';
     for (let index = 0; index < 6 && (await posted()).length === 0; index++) {
+      // The card of this turn, once the list has drawn it.
+      await expect.poll(async () => (await cardNames(page)).length).toBeGreaterThan(index);
       name = (await cardNames(page))[index];
       const checks = (await requestsTo(page, 'GET', /\/calendar\//)).length;
       await openFirstCard(page, index);

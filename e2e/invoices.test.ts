@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { launchBrowser, openPhonePage, waitForStillness } from './browser';
 import { pictureAtRest } from './screen_steps';
 import { DEMO_USERS, demoRequests, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
 
@@ -16,6 +16,8 @@ async function openUnpaidInvoice(page: Page): Promise<void> {
   await openDrawerEntry(page, 'Invoices');
   await page.getByText('Unpaid Invoices', { exact: true }).click();
   await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+  // The filtered list is drawn anew: a card is pressed once it has come to rest.
+  await waitForStillness(page);
   await invoiceNumbers(page).first().click();
   await page.getByText('Invoice Total', { exact: true }).waitFor();
 }
@@ -78,6 +80,8 @@ describe('invoices in the browser', () => {
     // The unpaid card filters the list; its first invoice can be edited.
     await page.getByText('Unpaid Invoices', { exact: true }).click();
     await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+    // The filtered list is drawn anew: its first card is read and pressed once it has come to rest.
+    await waitForStillness(page);
     const first = invoiceNumbers(page).first();
     const number = (await first.textContent()) ?? '';
     await first.click();
@@ -95,9 +99,9 @@ describe('invoices in the browser', () => {
 
     await page.getByText('Company Info.', { exact: true }).click();
     await page.getByText('Company Information', { exact: true }).waitFor();
-    await expect(page.getByLabel('Name', { exact: false }).first().inputValue()).resolves.toBe(
-      'Seaside Stays',
-    );
+    await expect
+      .poll(() => page.getByLabel('Name', { exact: false }).first().inputValue())
+      .toBe('Seaside Stays');
     // The kit's labelled select field names itself by its label alone, which axe refuses; left to the kit.
     await pictureAtRest(page, 'account-info-editor', { axe: false });
 

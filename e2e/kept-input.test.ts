@@ -197,8 +197,9 @@ describe('what the user typed or scrolled to survives failures', () => {
       .first()
       .click();
     await page.getByText('Invoice Total', { exact: true }).waitFor();
-    // Each tax row has its own Remove button.
+    // Each tax row has its own Remove button; they are counted once the invoice has drawn its lines.
     const rows = page.getByRole('button', { name: 'Remove', exact: true });
+    await waitForStillness(page);
     const before = await rows.count();
     await page.getByRole('button', { name: 'Add Tax' }).first().click();
     await expect.poll(() => rows.count()).toBe(before + 1);
@@ -217,6 +218,8 @@ describe('what the user typed or scrolled to survives failures', () => {
         .getByTestId('sidebar-row-r-1')
         .or(page.locator('[data-testid^="sidebar-row-"]').first())
         .waitFor();
+      // Scrolled once the grid has come to rest on the days it opens on.
+      await waitForStillness(page);
       await scrollDays(page, 9);
       const day = await steadyFirstDay(page);
       expect(day).toMatch(DAY_LABEL);

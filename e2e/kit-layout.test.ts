@@ -29,10 +29,17 @@ const footerSpan = (button: Locator) =>
 
 async function expectFooterSpanned(button: Locator, count: number): Promise<void> {
   await button.waitFor();
-  const span = await footerSpan(button);
-  expect(span.count).toBe(count);
-  expect(Math.abs(span.buttons[0] - span.inner[0])).toBeLessThanOrEqual(1);
-  expect(Math.abs(span.buttons[1] - span.inner[1])).toBeLessThanOrEqual(1);
+  // The footer may still be laying out its buttons as the form comes in.
+  await expect
+    .poll(async () => {
+      const span = await footerSpan(button);
+      return {
+        count: span.count,
+        left: Math.abs(span.buttons[0] - span.inner[0]) <= 1,
+        right: Math.abs(span.buttons[1] - span.inner[1]) <= 1,
+      };
+    })
+    .toEqual({ count, left: true, right: true });
 }
 
 const press = (locator: Locator, touch: boolean) => (touch ? locator.tap() : locator.click());
@@ -64,15 +71,19 @@ describe('the kit on the real screens', () => {
       // The filter and sort buttons sit in the 38-high search bar, on its background.
       const search = page.getByRole('textbox', { name: 'Search' });
       await search.waitFor();
-      const bar = await search.evaluate((input) => {
-        let node = input.parentElement;
-        while (node && !node.querySelector('[role="button"][aria-label^="Filters"]'))
-          node = node.parentElement;
-        return node
-          ? { height: node.getBoundingClientRect().height, sort: !!node.querySelector('[aria-label="Sort"]') }
-          : null;
-      });
-      expect(bar).toEqual({ height: 38, sort: true });
+      const bar = () =>
+        search.evaluate((input) => {
+          let node = input.parentElement;
+          while (node && !node.querySelector('[role="button"][aria-label^="Filters"]'))
+            node = node.parentElement;
+          return node
+            ? {
+                height: node.getBoundingClientRect().height,
+                sort: !!node.querySelector('[aria-label="Sort"]'),
+              }
+            : null;
+        });
+      await expect.poll(bar).toEqual({ height: 38, sort: true });
       await saveScreenshot(page, `kit-list-toolbar-${name}`);
 
       // Chosen filters keep their names in sight; Clear All and Apply share the footer.
@@ -133,7 +144,7 @@ describe('the kit on the real screens', () => {
       const before = await paid.boundingBox();
       await press(paid, touch);
       await page.getByText('Min value is 0.').waitFor();
-      expect(await paid.getAttribute('aria-checked')).toBe('true');
+      await expect.poll(() => paid.getAttribute('aria-checked')).toBe('true');
       expect((await paid.boundingBox())?.y).toBe(before?.y);
       await expectAccessible(page, 'add expense with a message');
 

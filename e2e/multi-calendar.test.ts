@@ -45,10 +45,10 @@ describe('multi calendar in the browser', () => {
     const [span] = await calendarRequests(page);
     expect(Number(span.query.end) - Number(span.query.start)).toBeGreaterThan(3 * DAY);
 
-    await expect(page.getByRole('button', { name: /^(Actions|Add Hold Event)$/ }).count()).resolves.toBe(
-      hasButton ? 1 : 0,
-    );
-    await expect(page.getByRole('button', { name: 'Available' }).count()).resolves.toBe(hasButton ? 1 : 0);
+    await expect
+      .poll(() => page.getByRole('button', { name: /^(Actions|Add Hold Event)$/ }).count())
+      .toBe(hasButton ? 1 : 0);
+    await expect.poll(() => page.getByRole('button', { name: 'Available' }).count()).toBe(hasButton ? 1 : 0);
     await saveScreenshot(page, `multi-calendar-${role}`);
     await expectAccessible(page, 'multi calendar');
     expect(errors).toEqual([]);

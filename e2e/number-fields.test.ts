@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { ScreenName } from 'app/navigation';
+import { waitForStillness } from './browser';
 import { demoRequests } from './demo_session';
 import {
   BOOKING_ARRIVE,
@@ -182,11 +183,14 @@ const FORMS: NumberForm[] = [
     prepare: async (page) => {
       await page.getByText('Unpaid Invoices', { exact: true }).click();
       await page.getByText(/^Unpaid Invoices \(\d+\)$/).waitFor();
+      // The filtered list is drawn anew, then the invoice: each is pressed once it has come to rest.
+      await waitForStillness(page);
       await page
         .getByText(/^INV-[\dG-]+$/)
         .first()
         .click();
       await page.getByText('Invoice Total', { exact: true }).waitFor();
+      await waitForStillness(page);
       await page.getByText('Nightly Rate', { exact: true }).first().click();
       await page.getByText('Edit Line Item', { exact: true }).waitFor();
     },

@@ -26,7 +26,7 @@ const guestScreenShown = (page: Page) => page.getByRole('tab', { name: /^interac
 
 async function openGuestFromGuestBlock(page: Page): Promise<void> {
   await page.getByText('Recipient', { exact: true }).click();
-  expect(await sheetRows(page)).toEqual(GUEST_SHEET);
+  await expect.poll(() => sheetRows(page)).toEqual(GUEST_SHEET);
   await page.getByRole('dialog').last().getByText('View Complete Guest Details', { exact: true }).click();
   await guestScreenShown(page);
 }

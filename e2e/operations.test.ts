@@ -74,6 +74,8 @@ describe('expenses, tasks and settings in the browser', () => {
     await action.click();
     const complete = page.getByRole('button', { name: 'Complete' });
     const pending = page.getByRole('button', { name: 'Pending' });
+    // The sheet offers one of the two, by the task's state.
+    await complete.or(pending).first().waitFor();
     await ((await complete.count()) ? complete : pending).click();
     await expect.poll(async () => (await requestsTo(page, 'PUT', /\/task\/[^/]+$/)).length).toBe(1);
     expect(errors).toEqual([]);

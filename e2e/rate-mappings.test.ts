@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from 'mock/browser';
 import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, touchSwipe, waitForStillness } from './browser';
 import { demoRequests, signInToDashboard } from './demo_session';
 import { fieldButton, pickChoice, writeLines } from './screen_steps';
 
@@ -42,6 +42,8 @@ describe('rate mappings in the browser', () => {
     // The Booking.com card is the only one never synced.
     const neverSynced = page.getByText('...', { exact: true });
     await expect.poll(() => neverSynced.count()).toBe(1);
+    // A swipe reaches the card once the list has come to rest.
+    await waitForStillness(page);
     const box = (await page.getByText('Booking.com', { exact: true }).boundingBox())!;
     const before = (await demoRequests(page)).length;
     const y = box.y + box.height / 2;
@@ -51,10 +53,12 @@ describe('rate mappings in the browser', () => {
     await dialog.getByText('Do not show this message again').waitFor();
     await dialog.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByText('Rate push scheduled', { exact: false }).waitFor();
-    expect(await writeLines(page, before)).toEqual([
-      `POST /bdc/push/rates/ch-booking%3A${RENTAL}`,
-      `PUT /rental/ratemap/${RENTAL}/map-${RENTAL}-bdc`,
-    ]);
+    await expect
+      .poll(() => writeLines(page, before))
+      .toEqual([
+        `POST /bdc/push/rates/ch-booking%3A${RENTAL}`,
+        `PUT /rental/ratemap/${RENTAL}/map-${RENTAL}-bdc`,
+      ]);
     await expect.poll(() => neverSynced.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -106,10 +110,9 @@ describe('rate mappings in the browser', () => {
     await pickChoice(page, 'Channel', 'Expedia');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Rate mapping added successfully', { exact: false }).waitFor();
-    expect(await writeLines(page, before)).toEqual([
-      `POST /expedia/roomrates/ch-expedia%3A${RENTAL}`,
-      `PUT /rental/ratemap/${RENTAL}`,
-    ]);
+    await expect
+      .poll(() => writeLines(page, before))
+      .toEqual([`POST /expedia/roomrates/ch-expedia%3A${RENTAL}`, `PUT /rental/ratemap/${RENTAL}`]);
     await page.getByText('Weekly Special', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

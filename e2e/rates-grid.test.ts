@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { expectAccessible } from './axe';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { DEMO_USERS, demoRequests, dropConnection, openDrawerEntry, signIn } from './demo_session';
 
 const RATES_PATH = '/v1/rental/rates/list';
@@ -58,6 +58,8 @@ async function cellPoint(page: Page, row: number, column: number) {
 
 /** Holds the second day of the first row in view, then taps the third day of row `lastRow`: two days selected. */
 async function selectDays(page: Page, lastRow: number): Promise<void> {
+  // The grid takes a press once it has come to rest.
+  await waitForStillness(page);
   const anchor = await cellPoint(page, 0, 1);
   await page.mouse.move(anchor.x, anchor.y);
   // Held until the grid has taken it as a long press: its selection shows while the button is still down.
@@ -143,15 +145,20 @@ describe('rates grid in the browser', () => {
       ).observe({ type: 'resource' });
       return performance.now();
     }, RATES_PATH);
-    // Six seconds of slow vertical scrolling through the first page: new rows keep coming into view.
-    await page.getByTestId('multi-calendar-rows').evaluate(
+    // Six seconds of slow vertical scrolling through the first page: new rows keep coming into view. Gives the
+    // longest time between two of the page's frames: a timer due meanwhile fires that late.
+    const longestFrame = await page.getByTestId('multi-calendar-rows').evaluate(
       (node) =>
-        new Promise<void>((resolve) => {
+        new Promise<number>((resolve) => {
           const start = performance.now();
+          let last = start;
+          let longest = 0;
           const tick = (now: number) => {
+            longest = Math.max(longest, now - last);
+            last = now;
             node.scrollTop = ((now - start) / 6000) * (node.scrollHeight - node.clientHeight);
             if (now - start < 6000) requestAnimationFrame(tick);
-            else resolve();
+            else resolve(longest);
           };
           requestAnimationFrame(tick);
         }),
@@ -162,8 +169,10 @@ describe('rates grid in the browser', () => {
     );
     const marks = [started, ...sentAt];
     expect(sentAt.length).toBeGreaterThanOrEqual(2);
-    // The longest wait is 2.5 s after the first change; some slack for the page's own frames.
-    marks.slice(1).forEach((at, index) => expect(at - marks[index]).toBeLessThan(2500 + 500));
+    // The longest wait is 2.5 s after the first change; some slack for the page's own frames, more when the machine
+    // is so busy that a frame took longer.
+    const slack = Math.max(500, longestFrame);
+    marks.slice(1).forEach((at, index) => expect(at - marks[index]).toBeLessThan(2500 + slack));
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -226,10 +235,13 @@ describe('rates grid in the browser', () => {
       page.getByTestId('multi-calendar-days').waitFor(),
     ]);
     await page.getByTestId('multi-calendar-days').waitFor();
-    const groupSaves = (await demoRequests(page)).filter(
-      (request) => request.method === 'POST' && request.path === '/v1/rate/group',
-    );
-    const saved = groupSaves.at(-1)?.body as { rentals?: string[]; nightly?: number };
+    // The grid stays below the editor: the save is awaited by its request.
+    const groupSaves = async () =>
+      (await demoRequests(page))
+        .filter((request) => request.method === 'POST' && request.path === '/v1/rate/group')
+        .map((request) => request.body as { rentals?: string[]; nightly?: number });
+    await expect.poll(async () => (await groupSaves()).length).toBeGreaterThan(0);
+    const saved = (await groupSaves()).at(-1)!;
     expect(saved.rentals).toEqual([firstRental, secondRental]);
     expect(saved.nightly).toBe(777);
 

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { DEMO_USERS, drawer, openDrawerEntry, signIn, signInToDashboard } from './demo_session';
 import { openInquiry, pictureAtRest, startBooking, waitForRest } from './screen_steps';
 
@@ -31,8 +31,10 @@ async function expandsWhole(page: Page, start: string, end: string, name: string
       const words = [...range.getClientRects()].at(-1);
       return !!words && words.bottom <= box.bottom + 1 && (element.textContent ?? '').endsWith(last);
     }, end);
-  expect(await ending()).toBe(false);
+  // Cut once its "Show more" has come.
   const more = page.getByRole('button', { name: 'Show more' }).first();
+  await more.waitFor();
+  expect(await ending()).toBe(false);
   await more.click();
   await page.getByRole('button', { name: 'Show less' }).first().waitFor();
   await expect.poll(ending).toBe(true);
@@ -79,6 +81,8 @@ describe('texts a phone user reads whole', () => {
       // A long name ends in "…" and leaves write, call and the channel's icon on the card.
       const contact = longName.getByRole('button', { name: /^Email / }).locator('..');
       await contact.waitFor();
+      // Measured once the list has come to rest under the closed drawer.
+      await waitForStillness(page);
       const box = (await contact.boundingBox())!;
       expect(box.x + box.width, 'contact buttons').toBeLessThanOrEqual(width - 8);
       await saveScreenshot(page, `cards-guests-${width}`);

@@ -96,7 +96,7 @@ const CASES: ScreenCase[] = [
       await page.keyboard.press('Enter');
       await page.keyboard.type('Park on the left');
       expect(await notes.inputValue()).toBe('Gate code 4321\nPark on the left');
-      expect((await notes.boundingBox())!.height).toBeGreaterThanOrEqual(90);
+      await expect.poll(async () => (await notes.boundingBox())!.height).toBeGreaterThanOrEqual(90);
     },
   },
 ];

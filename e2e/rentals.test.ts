@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage, saveScreenshot } from './browser';
+import { launchBrowser, openPhonePage, saveScreenshot, waitForStillness } from './browser';
 import { waitForRest } from './screen_steps';
 import { DEMO_USERS, demoRequests, openDrawerEntry, requestsTo, signIn } from './demo_session';
 
@@ -102,12 +102,14 @@ describe('rentals in the browser', () => {
     await saveScreenshot(page, 'rental-filters');
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByRole('button', { name: 'Filters (1)' }).waitFor();
-    const filtered =
-      (await page
+    // The title counts the filtered list once it is drawn.
+    const title = () =>
+      page
         .getByText(/^Rentals \(\d+\)$/)
         .first()
-        .textContent()) ?? '';
-    expect(filtered).not.toBe('Rentals (36)');
+        .textContent();
+    await expect.poll(title).not.toBe('Rentals (36)');
+    const filtered = (await title()) ?? '';
     expect(city).not.toBe('');
 
     await page.reload();
@@ -140,6 +142,8 @@ describe('rentals in the browser', () => {
           }).length,
       );
     await expect.poll(cardsInView, WAIT).toBeGreaterThan(4);
+    // Counted once the list has come to rest: it may still be drawing cards into the view.
+    await waitForStillness(page);
     const inView = await cardsInView();
     await expect.poll(() => photos.count(), WAIT).toBeGreaterThanOrEqual(inView - 1);
     // The cards in view, then a screen of cards ahead: never one request per rental.

@@ -69,7 +69,7 @@ describe('each role in the browser', () => {
 
     await openDrawer(page);
     await drawer(page).getByText(DEMO_USERS[role].name, { exact: true }).waitFor();
-    expect(await drawerEntries(page)).toEqual([...entries, 'Logout']);
+    await expect.poll(() => drawerEntries(page)).toEqual([...entries, 'Logout']);
 
     for (const entry of entries.slice(1)) {
       await drawer(page)

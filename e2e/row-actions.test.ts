@@ -18,6 +18,8 @@ interface RowCase {
   confirm?: string;
   /** The request the action sends: method and path. */
   request: RegExp;
+  /** What shows once the app has taken the answer, where the answer opens a screen of its own. */
+  answered?: (page: Page) => ReturnType<Page['getByText']>;
 }
 
 // The finger rests this long before it lifts, longer than the browser takes a still finger for one that stopped.
@@ -65,6 +67,8 @@ const CASES: RowCase[] = [
     run: 'Delete',
     confirm: 'Yes, proceed',
     request: /^DELETE \/rental\/delete\/r-/,
+    // The service refuses and the purge steps open: once they have, or they would open over the walk's next screen.
+    answered: (page) => page.getByRole('button', { name: 'Delete Hold Events' }),
   },
   {
     screen: 'invoices',
@@ -525,6 +529,7 @@ describe('row actions on the real screens', () => {
               .map(({ method, path }) => `${method} ${path.replace('/v1', '')}`),
           )
           .toEqual(expect.arrayContaining([expect.stringMatching(row.request)]));
+        await row.answered?.(page).waitFor();
       }
       // The demo's rentals all have bookings: the service refuses to delete one.
       expect(errors).toEqual([
@@ -604,6 +609,9 @@ describe('row actions on the real screens', () => {
     const { page, errors, context } = await openPhonePage(browser, `${inject('baseUrl')}e2e/bookings.html`);
     await signInToDashboard(page);
     await fromDrawer('Guests')(page);
+    // A swipe reaches the list once its rows are drawn and at rest.
+    await firstRow(page);
+    await waitForStillness(page);
     const box = await firstRow(page);
     const x = box.x + box.width / 2;
     await touchSwipe(page, { x, y: 600 }, { x, y: 300 });

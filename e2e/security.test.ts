@@ -191,10 +191,13 @@ describe('security in the browser', () => {
     const sent = (await demoRequests(page)).length;
     await openInquiry(page);
     // The inquiry the card opened is the first one fetched after the press.
-    const inquiryId = (await demoRequests(page))
-      .slice(sent)
-      .map((request) => /\/inquiry\/([^/]+)$/.exec(request.path)?.[1])
-      .find(Boolean)!;
+    const opened = async () =>
+      (await demoRequests(page))
+        .slice(sent)
+        .map((request) => /\/inquiry\/([^/]+)$/.exec(request.path)?.[1])
+        .find(Boolean);
+    await expect.poll(opened).toBeDefined();
+    const inquiryId = (await opened())!;
     await page.evaluate(
       (id) => window.__havlinDemo!.changeRecords('contracts', { inquiry_id: id }, ['ct-1']),
       inquiryId,

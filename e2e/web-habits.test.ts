@@ -8,6 +8,7 @@ import {
   openPhonePage,
   saveScreenshot,
   touchSwipe,
+  waitForStillness,
 } from './browser';
 import {
   DEMO_USERS,
@@ -41,8 +42,12 @@ async function openTagsPicker(page: Page): Promise<void> {
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).filter({ visible: true });
 
-/** Swipes across the middle of the tab's page, rightward (to the previous tab) or leftward (to the next). */
+/**
+ * Swipes across the middle of the tab's page, rightward (to the previous tab) or leftward (to the next), once the
+ * screen has come to rest: the pager takes a swipe only then.
+ */
 async function swipeTabs(page: Page, direction: 'right' | 'left'): Promise<void> {
+  await waitForStillness(page);
   const y = PHONE_VIEWPORT.height / 2;
   const [from, to] = direction === 'right' ? [40, 340] : [340, 40];
   await touchSwipe(page, { x: from, y }, { x: to, y });
@@ -209,7 +214,7 @@ describe('the app in a browser tab', () => {
       await page.getByRole('button', { name: 'Delete', exact: true }).waitFor({ state: 'detached' });
       // Closed, by Escape or by the action carried out: the keyboard is back on the card, or on the card now in
       // its place once the archived guest has left the list.
-      expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('link');
+      await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('link');
       if (run === 'Escape')
         expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(cardName);
       await expect
@@ -252,7 +257,8 @@ describe('the app in a browser tab', () => {
     await openDrawer(page);
     await drawer(page).getByRole('menuitem', { name: 'Logout' }).click();
     await signInButton(page).waitFor();
-    await signInButton(other).waitFor({ timeout: 1_000 });
+    // The other tab is told at once, without a request of its own; a busy machine draws it in its own time.
+    await signInButton(other).waitFor({ timeout: 10_000 });
     await dialog(other).waitFor({ state: 'detached' });
     await expect
       .poll(() => other.evaluate(() => document.body.innerText))

@@ -54,6 +54,23 @@ async function swipeOpen(text: string) {
   await passSettling();
 }
 
+/** A finger's swipe across the row, and then a tap at once: a browser sends a click for the tap alone. */
+function touchSwipeThenTap(text: string, tapped: () => HTMLElement) {
+  const target = screen.getByText(text);
+  const touch = (x: number) => ({ identifier: 0, target, clientX: x, clientY: 10, pageX: x, pageY: 10 });
+  fireEvent.touchStart(target, { touches: [touch(300)], changedTouches: [touch(300)] });
+  for (const x of [250, 120]) {
+    vi.advanceTimersByTime(FRAME);
+    fireEvent.touchMove(target, { touches: [touch(x)], changedTouches: [touch(x)] });
+  }
+  vi.advanceTimersByTime(FRAME);
+  fireEvent.touchEnd(target, { touches: [], changedTouches: [touch(120)] });
+  act(() => {
+    vi.advanceTimersByTime(FRAME);
+  });
+  fireEvent(tapped(), new PointerEvent('click', { bubbles: true, cancelable: true, pointerType: 'touch' }));
+}
+
 describe('ListItem', () => {
   it.each<[string, ListItemData, { headerRounded: boolean; lower: string[]; hidden: string[] }]>([
     [
@@ -200,6 +217,23 @@ describe('ListItem', () => {
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     fireEvent.click(screen.getByText('Card'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its actions on a tap that follows a finger’s swipe at once', async () => {
+    const onPress = vi.fn();
+    render(
+      <ListItem
+        data={{
+          header: row('Card'),
+          onPress,
+          action: { items: [{ text: 'Delete', intent: 'danger', onPress: vi.fn() }] },
+        }}
+      />,
+    );
+    touchSwipeThenTap('Card', () => screen.getByRole('button', { name: 'Close' }));
+    await passSettling();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('closes its open actions once its position leaves the visible range', async () => {

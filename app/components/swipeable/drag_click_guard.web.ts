@@ -5,7 +5,8 @@ import type { SwipeController } from './swipe_controller';
 
 /**
  * A browser sends a click when the mouse button goes up where it went down, even after a drag: caught on its way
- * down to the card, so the card's press never sees it.
+ * down to the card, so the card's press never sees it. A finger that moved sends none: a tap's click is a press of its
+ * own, however soon it follows a swipe.
  */
 export function useDragClickGuard(
   row: RefObject<ComponentRef<typeof View> | null>,
@@ -15,7 +16,7 @@ export function useDragClickGuard(
     const node = row.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     const guard = (event: MouseEvent) => {
-      if (!controller.endsDrag()) return;
+      if ((event as PointerEvent).pointerType === 'touch' || !controller.endsDrag()) return;
       event.stopPropagation();
       event.preventDefault();
     };
