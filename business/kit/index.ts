@@ -1,6 +1,7 @@
 export * from './repository';
 export * from './guards';
 export * from './entity';
+export * from './latest_failure';
 export * from './loading_state';
 export * from './submitting_state';
 export * from './infinite_loading_state';

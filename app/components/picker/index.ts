@@ -23,6 +23,7 @@ export type { SearchBoxProps } from './SearchBox';
 export { SingleValuePicker } from './SingleValuePicker';
 export type {
   BasePickerOptions,
+  ChoicesLoad,
   MasterCheckboxState,
   MultipleValuePickerOptions,
   PickerChoices,

@@ -10,6 +10,12 @@ export interface PickerChoices<T> {
   loadingState?: PlaceholderLoadingState | null;
 }
 
+/** The load the choices of a form's pickers come from, and its retry, as a form section passes them on. */
+export interface ChoicesLoad {
+  loadingState: PlaceholderLoadingState | null;
+  onRetry: () => void;
+}
+
 /** What both pickers take. */
 export interface BasePickerOptions<T = unknown, V = unknown> extends PickerChoices<T> {
   /**

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import type { PlaceholderLoadingState } from 'app/components/indicators';
+import type { ChoicesLoad } from 'app/components/picker';
 import { useFormState } from 'app/form';
 import type { FormControl } from 'app/form';
 import { FormCheckbox, FormDatePicker, FormInput, FormSelect } from 'app/form/components';
@@ -57,10 +57,8 @@ function TitleAndType({ controls, disabled }: { controls: SharedControls; disabl
 const ROLL_FORWARD = () => t('message_hold_event_roll_forward');
 
 /** The rentals to choose from, the load they come from and its retry. */
-interface RentalChoices {
+interface RentalChoices extends ChoicesLoad {
   rentals: readonly Rental[];
-  loadingState: PlaceholderLoadingState | null;
-  onRetry: () => void;
 }
 
 export function CreateHoldEventForm({

@@ -5,7 +5,6 @@ import {
   catchError,
   concat,
   defer,
-  distinctUntilChanged,
   finalize,
   ignoreElements,
   map,
@@ -18,6 +17,7 @@ import { calendarEventsBloc } from 'business/blocs/calendar_events_bloc';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { bookingConfirmed$ } from 'business/events';
 import type { LoadingStateValue } from 'business/kit/loading_state';
+import { createLatestFailure } from 'business/kit/latest_failure';
 import { createLoadingState } from 'business/kit/loading_state';
 import type { CalendarEvent } from 'business/services/calendar/calendar_event_types';
 import type { FilterValues, MultiCalendarFilters } from 'business/services/filters';
@@ -71,9 +71,8 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
   const loading = createLoadingState();
   const loadingEvents = new BehaviorSubject(false);
   const refreshing = new BehaviorSubject(false);
-  const failedViewport = new BehaviorSubject<EventsViewport | null>(null);
+  const viewportFailure = createLatestFailure<EventsViewport>();
   let eventFetches = 0;
-  let latestViewportFetch = 0;
 
   const rentals$ = rentalsBloc.rentals$;
   const events$ = calendarEventsBloc.events$;
@@ -95,20 +94,15 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
       );
     });
 
-  // Only the latest fetch tells whether the days in view are shown: an older one may cover days left since.
   const fetchViewportData = (viewport: EventsViewport, reset = false): Observable<CalendarEvent[] | null> =>
-    defer(() => {
-      const fetch = ++latestViewportFetch;
-      return whileLoadingEvents(
+    viewportFailure.track(
+      viewport,
+      whileLoadingEvents(
         reset
           ? calendarEventsBloc.fetchEvents(viewport.startDate, viewport.endDate, { reset: true })
           : calendarEventsBloc.guardEvents(viewport.startDate, viewport.endDate),
-      ).pipe(
-        tap((answer) => {
-          if (fetch === latestViewportFetch) failedViewport.next(answer === null ? viewport : null);
-        }),
-      );
-    });
+      ),
+    );
 
   /** The window's own fetch: days that are only being fetched elsewhere do not count, as that fetch may fail. */
   const loadWindow = (start: number, end: number): Observable<boolean> =>
@@ -143,10 +137,7 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
     dateRange,
     loading$: loading.state$,
     loadingEvents$: loadingEvents.asObservable(),
-    eventsFailed$: failedViewport.pipe(
-      map((viewport) => viewport !== null),
-      distinctUntilChanged(),
-    ),
+    eventsFailed$: viewportFailure.failed$,
     refreshing$: refreshing.asObservable(),
     rentals$,
     events$,
@@ -169,7 +160,7 @@ export function createMultiCalendarScreenBloc(): MultiCalendarScreenBloc {
       }),
     retryEvents: () =>
       defer(() => {
-        const viewport = failedViewport.value;
+        const viewport = viewportFailure.failedFor;
         return viewport ? fetchViewportData(viewport) : EMPTY;
       }),
     applyAvailability: (values) =>

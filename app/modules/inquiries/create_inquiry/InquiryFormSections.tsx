@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { PlaceholderLoadingState } from 'app/components/indicators';
+import type { ChoicesLoad } from 'app/components/picker';
 import { FormDatePicker, FormInput, FormSelect } from 'app/form/components';
 import { Spacing } from 'app/theme';
 import { useObservable } from 'business/kit/hooks';
@@ -22,12 +22,6 @@ const sourceValue = (source: InquirySource) => source.name;
 const sourceLabel = (source: InquirySource) => source.friendlyName ?? source.name;
 const rentalValue = (rental: Rental) => rental.pkey;
 const rentalLabel = (rental: Rental) => rental.name;
-
-/** The load the choices of the sections come from, and its retry. */
-export interface ChoicesLoad {
-  loadingState: PlaceholderLoadingState | null;
-  onRetry: () => void;
-}
 
 export interface InquiryGuestFormProps extends ChoicesLoad {
   form: InquiryForm;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PlaceholderLoadingState } from 'app/components/indicators';
 import { LoadingIndicator, createLoadingPlaceholder } from 'app/components/indicators';
+import type { ChoicesLoad } from 'app/components/picker';
 import { useFormConfig } from 'app/form';
 import {
   FormContent,
@@ -48,14 +48,12 @@ const sourceValue = (source: Source) => source.name;
 const sourceLabel = (source: Source) => source.friendlyName ?? source.name;
 const numberLabel = (value: number) => String(value);
 
-interface BookingDetailsFormProps {
+/** The record edited, and the load its rentals and sources come from with its retry. */
+interface BookingDetailsFormProps extends ChoicesLoad {
   inquiry: Inquiry;
   sources: readonly Source[];
   rentals: readonly Rental[];
   account: Account | null;
-  /** The load the rentals and sources come from, and its retry. */
-  loadingState: PlaceholderLoadingState | null;
-  onRetry: () => void;
   canChangeSource: boolean;
   onSubmit: (value: BookingDetailsValue, initialValue: BookingDetailsValue) => unknown;
 }

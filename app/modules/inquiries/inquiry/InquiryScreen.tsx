@@ -1,15 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  catchError,
-  distinctUntilChanged,
-  exhaustMap,
-  filter,
-  map,
-  of,
-  startWith,
-  takeWhile,
-  tap,
-} from 'rxjs';
+import { distinctUntilChanged, exhaustMap, filter, map, startWith, takeWhile, tap } from 'rxjs';
 import { EmptyState } from 'app/components/empty_state';
 import { TabView, keepTabInParams } from 'app/components/tabs';
 import { Session } from 'app/modules/auth/session';
@@ -19,6 +9,7 @@ import { Colors } from 'app/theme';
 import { QuillorAPI } from 'business/api/quillor_api';
 import { inquiriesBloc } from 'business/blocs/inquiries_bloc';
 import { inquiryDeleted$ } from 'business/events';
+import { succeeded } from 'business/kit/error_operators';
 import { useObservable } from 'business/kit/hooks';
 import { InquiryService } from 'business/services/inquiries';
 import { UserService } from 'business/services/users/user_service';
@@ -63,8 +54,7 @@ export function InquiryScreen({ inquiryId, tabId, tabIndex, navigation }: Screen
                     : { inquiryId, contracts: answer },
                 ),
               ),
-              map(() => true),
-              catchError(() => of(false)),
+              succeeded(),
             ),
           ),
           takeWhile((answered) => !answered),

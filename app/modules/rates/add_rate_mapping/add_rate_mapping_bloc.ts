@@ -1,26 +1,14 @@
 import type { Observable } from 'rxjs';
-import {
-  BehaviorSubject,
-  combineLatest,
-  defer,
-  filter,
-  forkJoin,
-  map,
-  merge,
-  of,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { BehaviorSubject, combineLatest, defer, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
 import { ConnectionAPI } from 'business/api/connection_api';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { channelsBloc, rentalsBloc } from 'business/blocs';
 import {
   FlashMessage,
+  allSucceeded,
   createLoadingState,
   createSubmittingState,
   requestMessage,
-  succeeded,
 } from 'business/kit';
 import type { Connection } from 'business/services/channels';
 import { ConnectionService } from 'business/services/channels';
@@ -57,8 +45,8 @@ export function createAddRateMappingScreenBloc(rentalId: string) {
   // Each read reports its own failure and the others still run to their end. A listing needs all three reads.
   const load = (rental: Observable<unknown>, channels: Observable<unknown>, refresh = false) =>
     merge(
-      forkJoin([rental, channels, fetchConnections()].map((read$) => read$.pipe(succeeded()))).pipe(
-        filter((answers) => answers.every(Boolean)),
+      allSucceeded([rental, channels, fetchConnections()]).pipe(
+        filter(Boolean),
         listingsLoading.run({ refresh }),
       ),
       fetchCategories().pipe(categoriesLoading.run({ refresh })),

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import { BehaviorSubject, catchError, concat, defaultIfEmpty, forkJoin, map, of, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, catchError, concat, forkJoin, map, of, switchMap, tap } from 'rxjs';
 import { RentalRateAPI } from 'business/api/rental_rate_api';
 import { PromotionalRateUpdater, RateSplitter, groupRatesBloc, rentalsBloc } from 'business/blocs';
-import { createLoadingState, createSubmittingState, ignoreError } from 'business/kit';
+import { createLoadingState, createSubmittingState, ignoreError, succeeded } from 'business/kit';
 import type { Rate } from 'business/services/rates';
 import type { Rental } from 'business/services/rentals/rental_types';
 import { R } from 'business/services/R';
@@ -50,10 +50,8 @@ export function createEditRateScreenBloc() {
           catchError(() => of(null)),
         ),
         guardRates().pipe(
-          map(() => false),
-          defaultIfEmpty(true),
-          catchError(() => of(true)),
-          tap((missing) => ratesMissing$.next(missing)),
+          succeeded(),
+          tap((held) => ratesMissing$.next(!held)),
         ),
       ]).pipe(submitting.run());
     },

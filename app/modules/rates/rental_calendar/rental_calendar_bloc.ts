@@ -20,7 +20,7 @@ import { groupRatesStore } from 'business/blocs/group_rates_store';
 import { rentalsBloc } from 'business/blocs/rentals_bloc';
 import { SignedInUser } from 'business/blocs/signed_in_user';
 import { bookingConfirmed$ } from 'business/events';
-import { allSucceeded, requestMessage } from 'business/kit';
+import { allSucceeded, createLatestFailure, requestMessage } from 'business/kit';
 import { R } from 'business/services/R';
 import { RateService } from 'business/services/rates';
 import { CalendarEventService } from 'business/services/calendar';
@@ -65,9 +65,8 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
   const selectedCategory = new BehaviorSubject<string>(DEFAULT_CATEGORY);
   const refreshing = new BehaviorSubject(false);
   const loadsFailed = new BehaviorSubject(false);
-  const eventsFailed = new BehaviorSubject(false);
+  const eventsFailure = createLatestFailure<{ start: number; end: number }>();
   let shownRange: { start: number; end: number } | null = null;
-  let latestEventsFetch = 0;
 
   const rental$ = rentalsBloc.selectRental(rentalId);
   const channels$ = channelsBloc.channels$.pipe(
@@ -108,15 +107,9 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
   const withBlockedDates = (loads: Observable<unknown>[]) =>
     SignedInUser.user?.account ? [...loads, loadBlockedDates()] : loads;
 
-  // Only the latest fetch tells whether the days in view are shown: an older one may cover days left since.
   const fetchEvents = (start: number, end: number) => {
     shownRange = { start, end };
-    const fetch = ++latestEventsFetch;
-    return calendarEventsBloc.guardRentalEvents(rentalId, start, end).pipe(
-      tap((answer) => {
-        if (fetch === latestEventsFetch) eventsFailed.next(answer === null);
-      }),
-    );
+    return eventsFailure.track(shownRange, calendarEventsBloc.guardRentalEvents(rentalId, start, end));
   };
   const runLoads = (loads: Observable<unknown>[]) =>
     allSucceeded(loads).pipe(tap((loaded) => loadsFailed.next(!loaded)));
@@ -136,7 +129,7 @@ export function createRentalCalendarBloc(rentalId: string): RentalCalendarBloc {
     selectedCategory$: selectedCategory.pipe(distinctUntilChanged()),
     setSelectedCategory: (category) => selectedCategory.next(category),
     refreshing$: refreshing.pipe(distinctUntilChanged()),
-    loadFailed$: combineLatest([loadsFailed, eventsFailed]).pipe(
+    loadFailed$: combineLatest([loadsFailed, eventsFailure.failed$]).pipe(
       map((failures) => failures.some(Boolean)),
       distinctUntilChanged(),
     ),
